@@ -1,0 +1,1 @@
+export const appConfig = { name: 'ELNO', displayName: 'ELNO' } as const;

@@ -1,0 +1,231 @@
+import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createStore, useStore, type StoreApi } from 'zustand';
+
+import { apiPost, isSuccess, statusOf } from './apiClient';
+import { bearerHeaders } from './bearer';
+import { openRootRoute } from './navigation';
+import { readKey, removeKey, writeKey, type StorageKey } from './storage';
+import type {
+  AutomationAction,
+  AutomationCondition,
+  DeviceCardState,
+  DeviceStateMessage,
+  NotificationSection,
+  RememberMeRecord,
+  TapSceneAction,
+} from './types';
+
+export type SessionFields = {
+  isLoggedIn: boolean;
+  accessToken: string | undefined;
+  refreshToken: string | undefined;
+  username: string | undefined;
+  nickname: string | undefined;
+  profileId: unknown;
+  socketState: unknown;
+  activeHouse: string | undefined;
+  autoCon: AutomationCondition[];
+  autoAct: (AutomationAction | TapSceneAction)[];
+  autoEditId: string | null | undefined;
+  notifToken: string | undefined;
+  notification: NotificationSection[];
+  notifBadge: number;
+  isLoading: boolean | undefined;
+  spinner: boolean;
+  block: boolean;
+  blockError: Record<string, unknown>;
+  hideCard: boolean;
+  deviceMsg: DeviceStateMessage;
+  listCard: boolean;
+  deviceName: string | undefined;
+  deviceDetail: DeviceCardState;
+  tap: boolean;
+};
+
+export function initialFields(): SessionFields {
+  return {
+    isLoggedIn: false,
+    accessToken: undefined,
+    refreshToken: undefined,
+    username: undefined,
+    nickname: undefined,
+    profileId: false,
+    socketState: undefined,
+    activeHouse: undefined,
+    autoCon: [],
+    autoAct: [],
+    autoEditId: undefined,
+    notifToken: undefined,
+    notification: [],
+    notifBadge: 0,
+    isLoading: undefined,
+    spinner: false,
+    block: false,
+    blockError: {},
+    hideCard: false,
+    deviceMsg: {},
+    listCard: false,
+    deviceName: undefined,
+    deviceDetail: {},
+    tap: false,
+  };
+}
+
+/** A new value, or a function of the current one; updates apply in the order they are made. */
+export type Update<T> = T | ((current: T) => T);
+
+type Setters = {
+  [K in keyof SessionFields as `set${Capitalize<K & string>}`]: (update: Update<SessionFields[K]>) => void;
+};
+
+type Operations = {
+  storeAccessToken: (token: string) => Promise<void>;
+  getAccessToken: () => Promise<void>;
+  removeToken: () => Promise<void>;
+  rememberHandler: (username: string, password: string) => Promise<void>;
+  removeHandler: () => Promise<void>;
+  getTokens: () => Promise<void>;
+  storeTokens: (
+    username: string | undefined,
+    refreshToken: string | undefined,
+    notifToken: string | undefined,
+    nickname: string | undefined,
+  ) => Promise<void>;
+  removeTokens: () => Promise<void>;
+  logOut: () => Promise<void>;
+};
+
+export type UserState = SessionFields & Setters & Operations;
+export type UserStoreApi = StoreApi<UserState>;
+
+export type UserStoreDeps = {
+  /** Where a finished sign-out leads; the root navigator by default. */
+  openAuthStack: () => void;
+};
+
+const defaultDeps: UserStoreDeps = { openAuthStack: () => openRootRoute('AuthStack') };
+
+/** Runs the steps in order, each after the one before; the first that fails ends the run silently. */
+async function inOrder(steps: (() => Promise<unknown>)[]): Promise<void> {
+  try {
+    for (const step of steps) await step();
+  } catch {
+    // Storage errors never reach the caller.
+  }
+}
+
+function storeOrClear(key: StorageKey, value: string | undefined) {
+  return () => (typeof value === 'string' ? writeKey(key, value) : removeKey(key));
+}
+
+export function createUserStore(deps: UserStoreDeps = defaultDeps): UserStoreApi {
+  return createStore<UserState>()((set, get) => {
+    const setters = {} as Record<string, (update: unknown) => void>;
+    for (const key of Object.keys(initialFields()) as (keyof SessionFields)[]) {
+      const name = `set${key[0].toUpperCase()}${key.slice(1)}`;
+      setters[name] = (update) =>
+        set((state) => ({
+          [key]: typeof update === 'function' ? (update as (c: unknown) => unknown)(state[key]) : update,
+        }));
+    }
+
+    const operations: Operations = {
+      storeAccessToken: (token) => inOrder([() => writeKey('@accessToken', token)]),
+
+      getAccessToken: () =>
+        inOrder([
+          async () => {
+            const token = await readKey('@accessToken');
+            set({ accessToken: token ?? undefined });
+          },
+        ]),
+
+      removeToken: () => inOrder([() => removeKey('@accessToken')]),
+
+      rememberHandler: (username, password) => {
+        const record: RememberMeRecord = { username, check: true };
+        return inOrder([
+          () => writeKey('@user', JSON.stringify(record)),
+          () => writeKey('rememberedPassword', password),
+        ]);
+      },
+
+      removeHandler: () => inOrder([() => removeKey('@user'), () => removeKey('rememberedPassword')]),
+
+      getTokens: async () => {
+        const values: (string | undefined)[] = [];
+        const keys: StorageKey[] = ['@username', '@refreshToken', '@notifToken', '@nickname'];
+        try {
+          for (const key of keys) values.push((await readKey(key)) ?? undefined);
+        } catch {
+          return;
+        }
+        const [username, refreshToken, notifToken, nickname] = values;
+        set({ refreshToken, notifToken, username, nickname });
+      },
+
+      storeTokens: (username, refreshToken, notifToken, nickname) =>
+        inOrder([
+          storeOrClear('@username', username),
+          storeOrClear('@refreshToken', refreshToken),
+          storeOrClear('@notifToken', notifToken),
+          storeOrClear('@nickname', nickname),
+        ]),
+
+      removeTokens: () =>
+        inOrder([
+          () => removeKey('@refreshToken'),
+          () => removeKey('@username'),
+          () => removeKey('@notifToken'),
+          () => removeKey('@nickname'),
+        ]),
+
+      logOut: async () => {
+        set({ spinner: true });
+        const { refreshToken, username, notifToken } = get();
+        let ended: boolean;
+        try {
+          const reply = await apiPost(
+            '/user/logout',
+            { refreshToken, username, notifToken },
+            { headers: bearerHeaders(get()) },
+          );
+          ended = isSuccess(reply.body);
+        } catch (e) {
+          // 401: the backend has already ended this session, so the phone must let go of it too.
+          ended = statusOf(e) === 401;
+        }
+        if (!ended) {
+          set({ spinner: false });
+          return;
+        }
+        void get().removeToken();
+        void get().removeTokens();
+        set({ accessToken: '', refreshToken: '', username: '', nickname: '', notification: [] });
+        deps.openAuthStack();
+        set({ spinner: false, hideCard: false });
+      },
+    };
+
+    return { ...initialFields(), ...(setters as Setters), ...operations };
+  });
+}
+
+const UserStoreContext = createContext<UserStoreApi | null>(null);
+
+/** Creates the session store once and hands it to everything inside. */
+export function UserStore({ children, store }: { children: ReactNode; store?: UserStoreApi }) {
+  const [api] = useState(() => store ?? createUserStore());
+  return <UserStoreContext.Provider value={api}>{children}</UserStoreContext.Provider>;
+}
+
+export function useUserStoreApi(): UserStoreApi {
+  const api = useContext(UserStoreContext);
+  if (!api) throw new Error('useUserStore outside UserStore');
+  return api;
+}
+
+/** Read one slice: a screen re-renders only when what it selected changes. */
+export function useUserStore<T>(selector: (state: UserState) => T): T {
+  return useStore(useUserStoreApi(), selector);
+}

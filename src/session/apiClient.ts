@@ -1,0 +1,112 @@
+import { create, isAxiosError, isCancel, type AxiosRequestConfig } from 'axios';
+
+import { apiBaseUrl } from './settings';
+
+// No time-out, retry or interceptor: screens rely on long requests and handle failures themselves.
+export const apiClient = create({
+  baseURL: apiBaseUrl,
+  headers: { 'Content-Type': 'application/json' },
+});
+
+/** What went wrong with a call: an answer with a status, no answer at all, or a cancel by the caller. */
+export type Failure =
+  | { kind: 'status'; status: number; body: unknown }
+  | { kind: 'noReply' }
+  | { kind: 'cancelled' };
+
+export class ApiFailure extends Error {
+  constructor(readonly failure: Failure) {
+    super(failure.kind === 'status' ? `HTTP ${failure.status}` : failure.kind);
+    this.name = 'ApiFailure';
+  }
+}
+
+/** A 2xx reply. The body is outside input: read it with the field helpers below. */
+export type Reply = { status: number; body: unknown };
+
+export type RequestOptions = {
+  headers?: Record<string, string>;
+  params?: Record<string, string | number | boolean | null | undefined>;
+  signal?: AbortSignal;
+};
+
+/** Both spellings of a path, with and without the leading slash, reach base URL + "/" + path. */
+export function apiPath(path: string): string {
+  return path.replace(/^\/+/, '');
+}
+
+export type CancelSource = { token: AbortSignal; cancel: () => void };
+
+export function createCancelSource(): CancelSource {
+  const controller = new AbortController();
+  return { token: controller.signal, cancel: () => controller.abort() };
+}
+
+async function send(config: AxiosRequestConfig): Promise<Reply> {
+  try {
+    const res = await apiClient.request({ ...config, url: apiPath(config.url ?? '') });
+    return { status: res.status, body: res.data === '' ? undefined : res.data };
+  } catch (e) {
+    throw new ApiFailure(toFailure(e));
+  }
+}
+
+function toFailure(e: unknown): Failure {
+  if (isCancel(e)) return { kind: 'cancelled' };
+  if (isAxiosError(e)) {
+    if (e.code === 'ERR_CANCELED') return { kind: 'cancelled' };
+    if (e.response) return { kind: 'status', status: e.response.status, body: e.response.data };
+  }
+  return { kind: 'noReply' };
+}
+
+function options({ headers, params, signal }: RequestOptions = {}): AxiosRequestConfig {
+  return { headers, params, signal };
+}
+
+export function apiGet(path: string, opts?: RequestOptions): Promise<Reply> {
+  return send({ method: 'GET', url: path, ...options(opts) });
+}
+
+export function apiDelete(path: string, body?: unknown, opts?: RequestOptions): Promise<Reply> {
+  return send({ method: 'DELETE', url: path, data: body, ...options(opts) });
+}
+
+export function apiPost(path: string, body: unknown, opts?: RequestOptions): Promise<Reply> {
+  return send({ method: 'POST', url: path, data: body, ...options(opts) });
+}
+
+export function apiPut(path: string, body: unknown, opts?: RequestOptions): Promise<Reply> {
+  return send({ method: 'PUT', url: path, data: body, ...options(opts) });
+}
+
+/** The failure behind anything a call threw; a bug in the caller's own code counts as no reply. */
+export function failureOf(e: unknown): Failure {
+  return e instanceof ApiFailure ? e.failure : { kind: 'noReply' };
+}
+
+export function statusOf(e: unknown): number | undefined {
+  const f = failureOf(e);
+  return f.kind === 'status' ? f.status : undefined;
+}
+
+/** Arguments that travel as one field holding a JSON text. */
+export function wrappedJsonField(value: unknown): string {
+  return JSON.stringify(value);
+}
+
+// Reply readers: a missing field, a wrong type or a body that is not JSON gives undefined.
+
+export function field(body: unknown, key: string): unknown {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return undefined;
+  return (body as Record<string, unknown>)[key];
+}
+
+export function textField(body: unknown, key: string): string | undefined {
+  const v = field(body, key);
+  return typeof v === 'string' ? v : undefined;
+}
+
+export function isSuccess(body: unknown): boolean {
+  return field(body, 'success') === true;
+}

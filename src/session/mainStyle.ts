@@ -1,0 +1,21 @@
+export const mainStyle = {
+  scrBgcolor: { color1: '#fff', color2: '#F8F9FB' },
+  BottomMenuColor: { bkColor: '#283250', tintColor: '#45A735', bColor: '#08d4c4' },
+  btnColor: { color1: '#fff', color2: '#45A735' },
+  textColor: { color1: '#000', color2: '#45A735', color3: '#858585', color4: '#ff0000', color5: '#fff' },
+  textSize: { size1: 22, size2: 20, size3: 18, size4: 16, size5: 14, size6: 12 },
+  Roboto: {
+    fba: 'Roboto-Black',
+    fbai: 'Roboto-BlackItalic',
+    fb: 'Roboto-Bold',
+    fbi: 'Roboto-BoldItalic',
+    fi: 'Roboto-Italic',
+    fl: 'Roboto-Light',
+    fli: 'Roboto-LightItalic',
+    fm: 'Roboto-Medium',
+    fmi: 'Roboto-MediumItalic',
+    fr: 'Roboto-Regular',
+    ft: 'Roboto-Thin',
+    fti: 'Roboto-ThinItalic',
+  },
+} as const;

@@ -1,0 +1,30 @@
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+type Navigator = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+
+/**
+ * Open by name: go back to the route where it is already on the stack (closing the routes above it),
+ * else put it on top. A name the navigator does not hold goes to the navigators around it; a route
+ * inside another navigator is named through its parent: openByName(nav, 'AuthStack', { screen: 'Login' }).
+ */
+export function openByName(navigation: Navigator, name: string, params?: object): void {
+  navigation.dispatch(CommonActions.navigate({ name, params, pop: true }));
+}
+
+/** Push: always a new entry on top, even when the route is already on the stack. */
+export function pushRoute(navigation: Navigator, name: string, params?: object): void {
+  navigation.dispatch(StackActions.push(name, params));
+}
+
+/** Open by name from outside any screen, through the root. */
+export function openRootRoute(name: string, params?: object): void {
+  if (navigationRef.isReady()) openByName(navigationRef, name, params);
+}

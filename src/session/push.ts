@@ -1,0 +1,29 @@
+import {
+  getMessaging,
+  getToken,
+  onMessage,
+  requestPermission,
+  setBackgroundMessageHandler,
+} from '@react-native-firebase/messaging';
+
+import type { PushMessage } from './pushMessage';
+
+export type { PushMessage } from './pushMessage';
+
+export async function requestPushPermission(): Promise<void> {
+  await requestPermission(getMessaging());
+}
+
+export function getPushToken(): Promise<string> {
+  return getToken(getMessaging());
+}
+
+/** Every listener gets every message that arrives while the app is in the foreground. */
+export function onForegroundMessage(listener: (message: PushMessage) => void): () => void {
+  return onMessage(getMessaging(), (message) => listener(message as PushMessage));
+}
+
+/** Background pushes need a handler; the app has nothing to do with them. */
+export function installBackgroundHandler(): void {
+  setBackgroundMessageHandler(getMessaging(), async () => {});
+}
