@@ -1,0 +1,44 @@
+import { defineConfig } from '@playwright/test';
+
+import { chromiumPath } from './scripts/chromium.mjs';
+
+export const BACKEND_URL = 'http://127.0.0.1:9000';
+export const APP_URL = 'http://127.0.0.1:8099';
+
+export default defineConfig({
+  testDir: './e2e',
+  // One backend with one state: tests reset it and run one at a time.
+  workers: 1,
+  fullyParallel: false,
+  retries: 0,
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  use: {
+    baseURL: APP_URL,
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: false,
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    },
+    trace: 'retain-on-failure',
+  },
+  webServer: [
+    {
+      command: 'npx tsx dev-backend/main.ts --test-controls',
+      url: `${BACKEND_URL}/__test/requests`,
+      env: { PORT: '9000' },
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: 'node scripts/serve-dist.mjs dist',
+      url: APP_URL,
+      env: { PORT: '8099' },
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+  ],
+});

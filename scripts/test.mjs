@@ -1,0 +1,46 @@
+// Runs every check in order and ends with one line: "tests: N passed, M failed".
+// A step that is not a test runner (type-check, lint, export) adds nothing when it passes and one
+// failure when it fails, so a broken build can never end green.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const steps = [
+  { name: 'type-check', cmd: 'npx tsc --noEmit' },
+  { name: 'lint', cmd: 'npx eslint . --max-warnings 0' },
+  { name: 'jest', cmd: 'npx jest --ci --json --outputFile=test-results/jest.json', report: 'test-results/jest.json' },
+  { name: 'web export', cmd: 'npx expo export --platform web --output-dir dist' },
+  { name: 'android bundle', cmd: 'npx expo export --platform android --output-dir dist-android' },
+  { name: 'browser tests', cmd: 'npx playwright test', report: 'test-results/e2e.json' },
+];
+
+function counts(name, file) {
+  if (!existsSync(file)) return undefined;
+  const r = JSON.parse(readFileSync(file, 'utf8'));
+  if (name === 'jest') return { passed: r.numPassedTests, failed: r.numFailedTests + r.numRuntimeErrorTestSuites };
+  const s = r.stats;
+  return { passed: s.expected, failed: s.unexpected + s.flaky };
+}
+
+mkdirSync('test-results', { recursive: true });
+let passed = 0;
+let failed = 0;
+for (const step of steps) {
+  if (step.report) rmSync(step.report, { force: true });
+  console.log(`\n== ${step.name}: ${step.cmd}`);
+  const started = Date.now();
+  const run = spawnSync(step.cmd, { shell: true, stdio: 'inherit', env: { ...process.env, CI: process.env.CI ?? '1' } });
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  const c = step.report ? counts(step.name, step.report) : undefined;
+  if (c) {
+    passed += c.passed;
+    failed += c.failed;
+  }
+  if (run.status !== 0) {
+    if (!c || c.failed === 0) failed += 1;
+    console.log(`== ${step.name} failed (${seconds} s)`);
+  } else {
+    console.log(`== ${step.name} ok (${seconds} s)`);
+  }
+}
+console.log(`\ntests: ${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

@@ -1,0 +1,186 @@
+/**
+ * @jest-environment node
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { DEMO, useLocalBackend } from '../test/backend';
+import { apiPost, textField, wrappedJsonField } from './apiClient';
+import * as storage from './storage';
+import { createUserStore, initialFields } from './UserStore';
+
+const backend = useLocalBackend();
+
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  await AsyncStorage.clear();
+  for (const key of ['@accessToken', '@refreshToken', 'rememberedPassword'] as const) await storage.removeKey(key);
+});
+
+async function signedInStore() {
+  const reply = await apiPost('user/login', {
+    loginData: wrappedJsonField({ username: DEMO.phone, password: DEMO.password, notifToken: 'push-1' }),
+  });
+  const openAuthStack = jest.fn();
+  const store = createUserStore({ openAuthStack });
+  const s = store.getState();
+  const accessToken = textField(reply.body, 'accessToken')!;
+  const refreshToken = textField(reply.body, 'refreshToken')!;
+  s.setAccessToken(accessToken);
+  s.setRefreshToken(refreshToken);
+  s.setUsername(DEMO.phone);
+  s.setNickname('Демо');
+  s.setNotifToken('push-1');
+  s.setHideCard(true);
+  s.setNotification([{ date: '2027-01-01', data: [] }]);
+  await s.storeAccessToken(accessToken);
+  await s.storeTokens(DEMO.phone, refreshToken, 'push-1', 'Демо');
+  await s.rememberHandler(DEMO.phone, DEMO.password);
+  return { store, openAuthStack, accessToken };
+}
+
+const SESSION_KEYS = ['@accessToken', '@refreshToken', '@username', '@notifToken', '@nickname'] as const;
+
+async function stored() {
+  const entries = await Promise.all(SESSION_KEYS.map(async (k) => [k, await storage.readKey(k)] as const));
+  return Object.fromEntries(entries);
+}
+
+describe('logOut', () => {
+  it.each([
+    ['success true', undefined, true],
+    ['401: the session is already gone', { status: 401, body: {} }, true],
+    ['success false', { status: 200, body: { success: false } }, false],
+    ['500', { status: 500, body: { success: true } }, false],
+    ['no reply', { drop: true }, false],
+  ])('%s', async (_name, scripted, endsSession) => {
+    const { store, openAuthStack, accessToken } = await signedInStore();
+    if (scripted) await backend.script({ path: 'user/logout', ...scripted });
+    const before = await stored();
+
+    const pending = store.getState().logOut();
+    expect(store.getState().spinner).toBe(true);
+    await pending;
+    await new Promise((r) => setTimeout(r, 20)); // removals run unawaited
+
+    const s = store.getState();
+    expect(s.spinner).toBe(false);
+    const [sent] = await backend.requests('user/logout');
+    expect(sent.body).toEqual({ refreshToken: expect.any(String), username: DEMO.phone, notifToken: 'push-1' });
+    expect(sent.headers.authorization).toBe(`Bearer ${accessToken}`);
+
+    if (endsSession) {
+      expect(s).toMatchObject({ accessToken: '', refreshToken: '', username: '', nickname: '', notification: [], hideCard: false });
+      expect(await stored()).toEqual(Object.fromEntries(SESSION_KEYS.map((k) => [k, null])));
+      expect(openAuthStack).toHaveBeenCalledTimes(1);
+    } else {
+      expect(s).toMatchObject({ accessToken, username: DEMO.phone, nickname: 'Демо', hideCard: true });
+      expect(s.notification).toHaveLength(1);
+      expect(await stored()).toEqual(before);
+      expect(openAuthStack).not.toHaveBeenCalled();
+    }
+    // The remember-me record outlives every sign-out.
+    expect(await storage.readKey('@user')).toBe(JSON.stringify({ username: DEMO.phone, check: true }));
+    expect(await storage.readKey('rememberedPassword')).toBe(DEMO.password);
+    expect(s.notifToken).toBe('push-1');
+  });
+});
+
+describe('storage operations', () => {
+  function recordStorage(failOn?: string) {
+    const log: string[] = [];
+    const wrap = (op: 'readKey' | 'writeKey' | 'removeKey') => {
+      const real = storage[op] as (...a: unknown[]) => Promise<unknown>;
+      jest.spyOn(storage, op).mockImplementation(((key: string, ...rest: unknown[]) => {
+        log.push(`${op}:${key}`);
+        if (key === failOn) return Promise.reject(new Error('disk'));
+        return real(key, ...rest);
+      }) as never);
+    };
+    wrap('readKey');
+    wrap('writeKey');
+    wrap('removeKey');
+    return log;
+  }
+
+  it('getTokens reads in order and sets the four fields, unset where a key is missing', async () => {
+    await storage.writeKey('@username', '99112233');
+    await storage.writeKey('@notifToken', 'stored-push');
+    const store = createUserStore();
+    store.getState().setNotifToken('held-push');
+    store.getState().setNickname('old');
+    const log = recordStorage();
+    await store.getState().getTokens();
+    expect(log).toEqual(['readKey:@username', 'readKey:@refreshToken', 'readKey:@notifToken', 'readKey:@nickname']);
+    expect(store.getState()).toMatchObject({
+      username: '99112233',
+      refreshToken: undefined,
+      notifToken: 'stored-push',
+      nickname: undefined,
+    });
+  });
+
+  it('getTokens sets nothing when a read fails', async () => {
+    await storage.writeKey('@username', '99112233');
+    const store = createUserStore();
+    store.getState().setNotifToken('held-push');
+    recordStorage('@notifToken');
+    await store.getState().getTokens();
+    expect(store.getState()).toMatchObject({ username: undefined, notifToken: 'held-push' });
+  });
+
+  it.each([
+    [undefined, ['@username', '@refreshToken', '@notifToken', '@nickname']],
+    ['@refreshToken', ['@username', '@refreshToken']],
+  ])('storeTokens writes in order and stops at a failing step (%s)', async (failOn, reached) => {
+    const log = recordStorage(failOn);
+    await expect(createUserStore().getState().storeTokens('u', 'r', 'n', 'k')).resolves.toBeUndefined();
+    expect(log).toEqual(reached.map((k) => `writeKey:${k}`));
+  });
+
+  it.each([
+    [undefined, ['@refreshToken', '@username', '@notifToken', '@nickname']],
+    ['@notifToken', ['@refreshToken', '@username', '@notifToken']],
+  ])('removeTokens removes in order and stops at a failing step (%s)', async (failOn, reached) => {
+    const log = recordStorage(failOn);
+    await expect(createUserStore().getState().removeTokens()).resolves.toBeUndefined();
+    expect(log).toEqual(reached.map((k) => `removeKey:${k}`));
+  });
+
+  it('keeps the tokens out of the plain key-value store', async () => {
+    const s = createUserStore().getState();
+    await s.storeAccessToken('secret-a');
+    await s.storeTokens('99112233', 'secret-r', 'p', 'n');
+    const plain = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    expect(plain.map(([, v]) => v)).not.toEqual(expect.arrayContaining(['secret-a']));
+    expect(plain.map(([, v]) => v)).not.toEqual(expect.arrayContaining(['secret-r']));
+    expect(await storage.readKey('@accessToken')).toBe('secret-a');
+  });
+
+  it('getAccessToken after the key was removed leaves the token unset', async () => {
+    const store = createUserStore();
+    store.getState().setAccessToken('old');
+    await store.getState().getAccessToken();
+    expect(store.getState().accessToken).toBeUndefined();
+  });
+});
+
+describe('setters', () => {
+  it('apply update functions in the order they were made', () => {
+    const store = createUserStore();
+    const { setNotifBadge, setNotification } = store.getState();
+    setNotifBadge((n) => n + 1);
+    setNotifBadge(5);
+    setNotifBadge((n) => n * 2);
+    setNotification((list) => [{ date: 'b', data: [] }, ...list]);
+    setNotification((list) => [{ date: 'a', data: [] }, ...list]);
+    expect(store.getState().notifBadge).toBe(10);
+    expect(store.getState().notification.map((s) => s.date)).toEqual(['a', 'b']);
+  });
+
+  it('start every field at its initial value, with no badge and an empty inbox', () => {
+    const state = createUserStore().getState();
+    expect(state).toMatchObject(initialFields());
+    expect(state.notifBadge).toBe(0);
+    expect(state.notification).toEqual([]);
+  });
+});
