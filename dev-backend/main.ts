@@ -1,0 +1,18 @@
+import { buildServer } from './server';
+
+async function main(): Promise<void> {
+  const testControls = process.argv.includes('--test-controls');
+  const port = Number(process.env.PORT ?? 9000);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT must be a port number`);
+  const app = await buildServer({ testControls });
+  await app.listen({ port, host: '127.0.0.1' });
+  console.log(`dev backend on http://127.0.0.1:${port}${testControls ? ' (test controls on)' : ''}`);
+  const stop = () => void app.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((err: unknown) => {
+  console.error(err instanceof Error ? err.message : err);
+  process.exit(1);
+});

@@ -1,0 +1,234 @@
+import { EventEmitter } from 'node:events';
+
+import { WebSocket } from 'ws';
+
+import { PushHub, type PushSocket } from './push';
+import { DEMO_ACCOUNT, OTHER_ACCOUNT } from './seed';
+import { BackendState } from './state';
+import { startTestServer, type TestServer } from './testServer';
+
+type Frame = { type: string; token?: string; id?: number; message?: any };
+
+class PushClient {
+  private frames: Frame[] = [];
+  private waiting?: (frame: Frame) => void;
+  readonly closed: Promise<number>;
+
+  private constructor(private readonly ws: WebSocket) {
+    ws.on('message', (data: Buffer) => {
+      const frame = JSON.parse(data.toString()) as Frame;
+      if (this.waiting) {
+        this.waiting(frame);
+        this.waiting = undefined;
+      } else this.frames.push(frame);
+    });
+    this.closed = new Promise((resolve) => ws.on('close', (code: number) => resolve(code)));
+  }
+
+  static async open(baseUrl: string): Promise<PushClient> {
+    const ws = new WebSocket(`${baseUrl.replace('http', 'ws')}/push`);
+    await new Promise<void>((resolve, reject) => {
+      ws.on('open', () => resolve());
+      ws.on('error', reject);
+    });
+    return new PushClient(ws);
+  }
+
+  // Opens a socket, says hello and waits for the token frame.
+  static async hello(baseUrl: string, token: string | null): Promise<PushClient & { token: string }> {
+    const client = await PushClient.open(baseUrl);
+    client.send({ type: 'hello', token });
+    const frame = await client.next();
+    expect(frame).toEqual({ type: 'token', token: expect.any(String) });
+    return Object.assign(client, { token: frame.token as string });
+  }
+
+  send(frame: unknown): void {
+    this.ws.send(typeof frame === 'string' ? frame : JSON.stringify(frame));
+  }
+
+  next(timeoutMs = 1000): Promise<Frame> {
+    const queued = this.frames.shift();
+    if (queued) return Promise.resolve(queued);
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error('no frame')), timeoutMs);
+      this.waiting = (frame) => {
+        clearTimeout(timer);
+        resolve(frame);
+      };
+    });
+  }
+
+  async expectSilence(ms = 150): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    expect(this.frames).toEqual([]);
+  }
+
+  close(): Promise<number> {
+    this.ws.close();
+    return this.closed;
+  }
+}
+
+let server: TestServer;
+const clients: PushClient[] = [];
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => server.request('POST', '/__test/reset'));
+afterEach(async () => {
+  await Promise.all(clients.splice(0).map((c) => c.close()));
+});
+
+async function connect(token: string | null = null) {
+  const client = await PushClient.hello(server.baseUrl, token);
+  clients.push(client);
+  return client;
+}
+const push = (body: Record<string, unknown>) => server.request('POST', '/__test/push', body);
+const tokens = async () => (await server.request('GET', '/__test/push/tokens')).body.tokens;
+
+describe('push channel', () => {
+  it('issues a url-safe token for a null or unknown one, and shows whether it is connected', async () => {
+    const client = await connect(null);
+    expect(client.token).toMatch(/^[A-Za-z0-9_-]{20,}$/);
+    const stranger = await connect('never-issued');
+    expect(stranger.token).not.toBe('never-issued');
+    expect(await tokens()).toEqual([
+      { token: client.token, connected: true },
+      { token: stranger.token, connected: true },
+    ]);
+    await client.close();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect((await tokens())[0]).toEqual({ token: client.token, connected: false });
+  });
+
+  it('delivers notice and device-state messages with ids increasing per token', async () => {
+    const first = await connect();
+    const second = await connect();
+    const state = JSON.stringify({ _id: 'dev1', status: 'active' });
+    expect((await push({ token: first.token, notification: { title: 'Т', body: 'Б' } })).body).toEqual({ delivered: 1 });
+    await push({ token: first.token, data: { data: state } });
+    await push({ token: second.token, data: { data: state } });
+
+    expect(await first.next()).toEqual({
+      type: 'message',
+      id: 1,
+      message: { messageId: expect.any(String), notification: { title: 'Т', body: 'Б' } },
+    });
+    expect(await first.next()).toEqual({ type: 'message', id: 2, message: { messageId: expect.any(String), data: { data: state } } });
+    expect(await second.next()).toMatchObject({ id: 1, message: { data: { data: state } } });
+  });
+
+  it('sends unacknowledged messages again, with the same ids, on the next connection of the token', async () => {
+    const client = await connect();
+    for (const title of ['a', 'b', 'c']) await push({ token: client.token, notification: { title, body: '' } });
+    const sent = [await client.next(), await client.next(), await client.next()];
+    client.send({ type: 'ack', id: 2 });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await client.close();
+
+    const again = await connect(client.token);
+    expect(again.token).toBe(client.token);
+    expect(await again.next()).toEqual(sent[0]);
+    expect(await again.next()).toEqual(sent[2]);
+    await again.expectSilence();
+  });
+
+  it('queues messages for a known token while it is away', async () => {
+    const client = await connect();
+    await client.close();
+    expect((await push({ token: client.token, notification: { title: 't', body: 'b' } })).body).toEqual({ delivered: 1 });
+    const back = await connect(client.token);
+    expect(await back.next()).toMatchObject({ id: 1, message: { notification: { title: 't' } } });
+  });
+
+  it('keeps one connection per token: a new one closes the old', async () => {
+    const old = await connect();
+    const replacement = await connect(old.token);
+    expect(await old.closed).toBe(4000);
+    await push({ token: old.token, notification: { title: 't', body: 'b' } });
+    expect(await replacement.next()).toMatchObject({ id: 1 });
+    expect(await tokens()).toEqual([{ token: old.token, connected: true }]);
+  });
+
+  it('sends a raw text unparsed as the message of the frame', async () => {
+    const client = await connect();
+    await push({ token: client.token, raw: '{"data": not json' });
+    expect(await client.next()).toEqual({ type: 'message', id: 1, message: '{"data": not json' });
+  });
+
+  it('sends to every connected token when none is named', async () => {
+    const [a, b] = [await connect(), await connect()];
+    const away = await connect();
+    await away.close();
+    expect((await push({ notification: { title: 't', body: 'b' } })).body).toEqual({ delivered: 2 });
+    expect(await a.next()).toMatchObject({ id: 1 });
+    expect(await b.next()).toMatchObject({ id: 1 });
+  });
+
+  it.each([
+    ['an unknown token', { token: 'nobody', notification: { title: 't', body: 'b' } }, 404],
+    ['no message', {}, 400],
+    ['a data value that is not text', { data: { data: { on: true } } }, 400],
+    ['a notification without body', { notification: { title: 't' } }, 400],
+  ])('the push control refuses %s', async (_case, body, status) => {
+    await connect();
+    expect((await push(body)).status).toBe(status);
+  });
+
+  it.each([
+    ['not JSON', 'hello'],
+    ['not a hello', { type: 'ack', id: 1 }],
+    ['a hello with a numeric token', { type: 'hello', token: 7 }],
+  ])('closes a socket whose first frame is %s', async (_case, frame) => {
+    const client = await PushClient.open(server.baseUrl);
+    client.send(frame);
+    expect(await client.closed).toBe(1008);
+  });
+
+  it('forgets tokens and closes sockets on reset', async () => {
+    const client = await connect();
+    await server.request('POST', '/__test/reset');
+    await client.closed;
+    expect(await tokens()).toEqual([]);
+    expect((await connect(client.token)).token).not.toBe(client.token);
+  });
+});
+
+describe('sendToUser', () => {
+  class FakeSocket extends EventEmitter implements PushSocket {
+    readyState = 1;
+    sent: { type: string; message?: unknown }[] = [];
+    send(text: string) {
+      this.sent.push(JSON.parse(text));
+    }
+    close() {
+      this.readyState = 3;
+      this.emit('close');
+    }
+  }
+
+  function hello(hub: PushHub) {
+    const socket = new FakeSocket();
+    hub.connect(socket);
+    socket.emit('message', Buffer.from(JSON.stringify({ type: 'hello', token: null })));
+    return { socket, token: (socket.sent[0] as unknown as { token: string }).token };
+  }
+
+  it('reaches the push tokens of that user’s live sessions only, once each', () => {
+    const state = new BackendState();
+    const hub = new PushHub();
+    const mine = hello(hub);
+    const theirs = hello(hub);
+    state.startSession(DEMO_ACCOUNT.phone, mine.token);
+    state.startSession(DEMO_ACCOUNT.phone, mine.token);
+    state.startSession(OTHER_ACCOUNT.phone, theirs.token);
+    state.endSession(state.startSession(DEMO_ACCOUNT.phone, theirs.token).accessToken);
+
+    expect(hub.sendToUser(state, DEMO_ACCOUNT.phone, { data: { data: '{}' } })).toBe(1);
+    expect(mine.socket.sent.filter((f) => f.type === 'message')).toHaveLength(1);
+    expect(theirs.socket.sent.filter((f) => f.type === 'message')).toHaveLength(0);
+  });
+});

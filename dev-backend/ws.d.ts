@@ -1,0 +1,12 @@
+// `ws` arrives as a dependency of @fastify/websocket, without a type package;
+// this declares the part of its client that the backend tests use.
+declare module 'ws' {
+  import { EventEmitter } from 'node:events';
+
+  export class WebSocket extends EventEmitter {
+    constructor(url: string);
+    readonly readyState: number;
+    send(data: string): void;
+    close(code?: number, reason?: string): void;
+  }
+}
