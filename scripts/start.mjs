@@ -1,6 +1,10 @@
 // One command for development: the local backend and the app in the browser, stopped together.
 import { spawn } from 'node:child_process';
 
+import { ensureDeps } from './ensureDeps.mjs';
+
+ensureDeps();
+
 const children = [
   spawn('npx', ['tsx', 'dev-backend/main.ts'], { stdio: 'inherit', env: process.env }),
   spawn('npx', ['expo', 'start', '--web'], { stdio: 'inherit', env: process.env }),

@@ -4,6 +4,10 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
+import { ensureDeps } from './ensureDeps.mjs';
+
+ensureDeps();
+
 const steps = [
   { name: 'type-check', cmd: 'npx tsc --noEmit' },
   { name: 'lint', cmd: 'npx eslint . --max-warnings 0' },

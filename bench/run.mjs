@@ -1,0 +1,61 @@
+// Figures for the web build: bundle size (raw and gzip) and the time from navigation to the first
+// screen in headless Chromium, median of several cold loads. Not a timed test: it only prints.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from '@playwright/test';
+
+import { chromiumPath } from '../scripts/chromium.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const PORT = 8199;
+const FIRST_SCREEN = '[data-testid="splash"], [data-testid^="placeholder-"]';
+
+if (!existsSync('dist/index.html') || process.argv.includes('--export')) {
+  const r = spawnSync('npx expo export --platform web --output-dir dist', { shell: true, stdio: 'inherit' });
+  if (r.status !== 0) process.exit(1);
+}
+
+const jsDir = 'dist/_expo/static/js/web';
+const bundles = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
+let raw = 0;
+let gz = 0;
+for (const f of bundles) {
+  const bytes = readFileSync(join(jsDir, f));
+  raw += statSync(join(jsDir, f)).size;
+  gz += gzipSync(bytes, { level: 9 }).length;
+}
+const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
+console.log(`web bundle: ${bundles.length} file(s), raw ${kb(raw)}, gzip ${kb(gz)} (gzip/raw ${(gz / raw).toFixed(3)})`);
+
+const server = spawn('node', ['scripts/serve-dist.mjs', 'dist'], { env: { ...process.env, PORT: String(PORT) }, stdio: 'ignore' });
+await new Promise((r) => setTimeout(r, 500));
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
+const times = [];
+try {
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.goto(`http://127.0.0.1:${PORT}/`, { waitUntil: 'commit' });
+    const ms = await page.waitForFunction(
+      (sel) => (document.querySelector(sel) ? performance.now() : false),
+      FIRST_SCREEN,
+      { polling: 'raf', timeout: 30_000 },
+    );
+    times.push(await ms.jsonValue());
+    await context.close();
+  }
+} finally {
+  await browser.close();
+  server.kill();
+}
+times.sort((a, b) => a - b);
+const median = times[Math.floor(times.length / 2)];
+console.log(
+  `first screen: median ${median.toFixed(0)} ms over ${RUNS} cold loads (min ${times[0].toFixed(0)}, max ${times.at(-1).toFixed(0)}, max/median ${(times.at(-1) / median).toFixed(2)})`,
+);
