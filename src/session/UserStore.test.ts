@@ -3,12 +3,12 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { DEMO, useLocalBackend } from '../test/backend';
+import { DEMO, startLocalBackend } from '../test/backend';
 import { apiPost, textField, wrappedJsonField } from './apiClient';
 import * as storage from './storage';
 import { createUserStore, initialFields } from './UserStore';
 
-const backend = useLocalBackend();
+const backend = startLocalBackend();
 
 beforeEach(async () => {
   jest.restoreAllMocks();
@@ -88,8 +88,9 @@ describe('logOut', () => {
 describe('storage operations', () => {
   function recordStorage(failOn?: string) {
     const log: string[] = [];
-    const wrap = (op: 'readKey' | 'writeKey' | 'removeKey') => {
-      const real = storage[op] as (...a: unknown[]) => Promise<unknown>;
+    const originals = { readKey: storage.readKey, writeKey: storage.writeKey, removeKey: storage.removeKey };
+    const wrap = (op: keyof typeof originals) => {
+      const real = originals[op] as (...a: unknown[]) => Promise<unknown>;
       jest.spyOn(storage, op).mockImplementation(((key: string, ...rest: unknown[]) => {
         log.push(`${op}:${key}`);
         if (key === failOn) return Promise.reject(new Error('disk'));

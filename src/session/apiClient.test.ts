@@ -1,12 +1,12 @@
 /**
  * @jest-environment node
  */
-import { useLocalBackend, DEMO } from '../test/backend';
+import { startLocalBackend, DEMO } from '../test/backend';
 import { apiPost, createCancelSource, failureOf, isSuccess, textField, wrappedJsonField } from './apiClient';
 import { authorisedApi } from './authorisedApi';
 import { createUserStore } from './UserStore';
 
-const backend = useLocalBackend();
+const backend = startLocalBackend();
 
 function loginBody(username = DEMO.phone, password = DEMO.password) {
   return { loginData: wrappedJsonField({ username, password, notifToken: 'push-1' }) };

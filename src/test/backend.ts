@@ -8,7 +8,7 @@ import { apiClient } from '../session/apiClient';
  * Starts the local backend in this process and points the app's client at it, so contract tests
  * talk to the same server the app runs against.
  */
-export function useLocalBackend() {
+export function startLocalBackend() {
   const ref: { app?: FastifyInstance; url: string } = { url: '' };
   const previous = apiClient.defaults.baseURL;
 

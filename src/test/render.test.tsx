@@ -29,10 +29,10 @@ describe('opening routes', () => {
     fireEvent.press(screen.getByText('push'));
     await screen.findByTestId('route-Next');
     act(() => navigation.dispatch({ type: 'PUSH', payload: { name: 'Next', params: { a: 3 } } }));
-    expect(navigation.getRootState().routes.map((r) => r.name)).toEqual(['Screen', 'Next', 'Next']);
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Screen', 'Next', 'Next']);
 
     // Back on the first route, open by name to "Screen" closes everything above it.
     act(() => openByName(navigation, 'Screen'));
-    expect(navigation.getRootState().routes.map((r) => r.name)).toEqual(['Screen']);
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Screen']);
   });
 });
