@@ -3,7 +3,7 @@ import { AppRegistry, LogBox } from 'react-native';
 
 import { installBackgroundHandler } from '../session/push';
 import { appConfig } from './appConfig';
-import AppRoot from './AppRoot';
+import HeadlessCheck from './HeadlessCheck';
 
 installBackgroundHandler();
 
@@ -12,12 +12,6 @@ LogBox.ignoreLogs([
   'Sending `onAnimatedValueUpdate` with no listeners registered',
   'new NativeEventEmitter',
 ]);
-
-/** The platform starts the app headless to hand over a background push: then no screen, no restore. */
-function HeadlessCheck({ isHeadless }: { isHeadless?: boolean }) {
-  if (isHeadless) return null;
-  return <AppRoot />;
-}
 
 AppRegistry.registerComponent(appConfig.name, () => HeadlessCheck);
 // Expo's own entry ("main") serves the web page and development tools.

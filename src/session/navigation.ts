@@ -16,7 +16,7 @@ type Navigator = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
  * inside another navigator is named through its parent: openByName(nav, 'AuthStack', { screen: 'Login' }).
  */
 export function openByName(navigation: Navigator, name: string, params?: object): void {
-  navigation.dispatch(CommonActions.navigate({ name, params, pop: true }));
+  navigation.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
 /** Push: always a new entry on top, even when the route is already on the stack. */

@@ -1,0 +1,31 @@
+import { act } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderScreen } from '../test/render';
+import { useFocusLoad, type LoadContext } from './useFocusLoad';
+
+describe('useFocusLoad', () => {
+  it.each([
+    [false, false],
+    [true, true],
+  ])('abort %p: leaving the screen marks the load stale, aborted %p', async (abort, aborted) => {
+    const loads: LoadContext[] = [];
+    function Screen() {
+      useFocusLoad((ctx) => loads.push(ctx), { abort });
+      return <Text>screen</Text>;
+    }
+    const { navigation } = renderScreen(Screen, { otherRoutes: ['Other'] });
+    expect(loads).toHaveLength(1);
+    expect(loads[0].isStale()).toBe(false);
+    expect(Boolean(loads[0].signal)).toBe(abort);
+
+    act(() => navigation.navigate('Other'));
+    expect(loads[0].isStale()).toBe(true);
+    expect(loads[0].signal?.aborted ?? false).toBe(aborted);
+
+    // Coming back loads afresh, with a mark of its own.
+    act(() => navigation.goBack());
+    expect(loads).toHaveLength(2);
+    expect(loads[1].isStale()).toBe(false);
+  });
+});
