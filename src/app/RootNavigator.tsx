@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import AuthStack, { type AuthStackParamList } from './AuthStack';
+import BottomTab from './BottomTab';
 import RoutePlaceholder from './RoutePlaceholder';
 
 export type RootStackParamList = {
@@ -22,7 +23,7 @@ export default function RootNavigator() {
       <Stack.Screen name="Splash" component={RoutePlaceholder} />
       <Stack.Screen name="Intro" component={RoutePlaceholder} />
       <Stack.Screen name="AuthStack" component={AuthStack} />
-      <Stack.Screen name="BottomTab" component={RoutePlaceholder} />
+      <Stack.Screen name="BottomTab" component={BottomTab} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,69 @@
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../test/render';
+import BottomTab, { badgeOf } from './BottomTab';
+
+function renderTabs(colorMode: 'light' | 'dark' = 'light') {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const utils = renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <BottomTab />
+    </NavigationContainer>,
+    { colorMode },
+  );
+  return { ...utils, navigation };
+}
+
+describe('BottomTab', () => {
+  it('opens on Home under the four tab labels', async () => {
+    renderTabs();
+    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    for (const label of ['Нүүр', 'Автомат', 'Мэдэгдэл', 'Профайл']) expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  it('shows the notice count on the notification tab, and nothing at 0', async () => {
+    const { store } = renderTabs();
+    await screen.findByTestId('placeholder-Home');
+    const badge = () => screen.queryByText('1');
+    expect(badge()).toBeNull();
+    act(() => store.getState().setNotifBadge(1));
+    expect(badge()).toBeTruthy();
+    act(() => store.getState().setNotifBadge(0));
+    expect(badge()).toBeNull();
+  });
+
+  it.each([
+    ['RoomDevices', 'HomeStack', { data: { name: 'Гал тогоо' } }, 'Гал тогоо'],
+    ['ShareDetail', 'HomeStack', { user: '88001122' }, '88001122'],
+    ['GroupList', 'AutoStack', { name: 'Оройн багц' }, 'Оройн багц'],
+    ['CardDetail', 'HomeStack', undefined, 'Мэдээлэл'],
+  ])('%s shows its title', async (route, tab, params, title) => {
+    const { navigation } = renderTabs();
+    await screen.findByTestId('placeholder-Home');
+    act(() => navigation.navigate(tab, { screen: route, params }));
+    expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
+    expect(screen.UNSAFE_getAllByProps({ title }).length).toBeGreaterThan(0);
+  });
+
+  it.each(['RoomDevices', 'ShareDetail', 'Chart'])('%s opened without its parameter has an empty title', async (route) => {
+    const { navigation } = renderTabs('dark');
+    await screen.findByTestId('placeholder-Home');
+    act(() => navigation.navigate('HomeStack', { screen: route }));
+    expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
+    expect(screen.UNSAFE_getAllByProps({ title: '' }).length).toBeGreaterThan(0);
+  });
+});
+
+describe('badgeOf', () => {
+  it.each([
+    [0, undefined],
+    [undefined, undefined],
+    [null, undefined],
+    [Number.NaN, undefined],
+    [1, 1],
+    [12, 12],
+  ])('%p gives %p', (count, shown) => {
+    expect(badgeOf(count)).toBe(shown);
+  });
+});

@@ -1,0 +1,149 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import Bt1 from '../Components/Images/bt1';
+import Bt2 from '../Components/Images/bt2';
+import Bt4 from '../Components/Images/bt4';
+import Bt5 from '../Components/Images/bt5';
+import Bt1Dark from '../Components/Images/Dark/bt1Dark';
+import Bt2Dark from '../Components/Images/Dark/bt2Dark';
+import Bt4Dark from '../Components/Images/Dark/bt4Dark';
+import Bt5Dark from '../Components/Images/Dark/bt5Dark';
+import type { PictureProps } from '../Components/Images/PictureProps';
+import { useIsDark } from '../session/colorMode';
+import { mainStyle } from '../session/mainStyle';
+import { useUserStore } from '../session/UserStore';
+import RoutePlaceholder from './RoutePlaceholder';
+import { shadowOf, tabStacks, titleOf, type RouteDecl, type StackDecl, type TabName, type TabRoute } from './routes';
+
+/** The screens built so far; every other route shows its name until its screen is added here. */
+export const tabScreens: Partial<Record<TabRoute, ComponentType<object>>> = {};
+
+function screenOf(name: TabRoute): ComponentType<object> {
+  return tabScreens[name] ?? RoutePlaceholder;
+}
+
+const tabIcons: Record<TabName, { light: ComponentType<PictureProps>; dark: ComponentType<PictureProps> }> = {
+  HomeStack: { light: Bt1, dark: Bt1Dark },
+  AutoStack: { light: Bt2, dark: Bt2Dark },
+  notifi: { light: Bt4, dark: Bt4Dark },
+  Pro: { light: Bt5, dark: Bt5Dark },
+};
+
+function TabIcon({ tab, dark, width = 20, height = 20 }: { tab: TabName; dark: boolean; width?: number; height?: number }) {
+  const Icon = dark ? tabIcons[tab].dark : tabIcons[tab].light;
+  return <Icon width={width} height={height} />;
+}
+
+/** The hidden-at-zero rule of the notice badge: nothing for 0, unset or anything not a count. */
+export function badgeOf(count: unknown): number | undefined {
+  return typeof count === 'number' && Number.isFinite(count) && count !== 0 ? count : undefined;
+}
+
+function routeOptions(stack: StackDecl, route: RouteDecl, dark: boolean) {
+  return ({ route: current }: { route: { params?: object } }): NativeStackNavigationOptions => {
+    if (!route.title) return { headerShown: false };
+    const title = titleOf(route.title, current.params);
+    const icon = route.titleIcon;
+    return {
+      title,
+      headerShadowVisible: shadowOf(stack, route),
+      ...(icon && {
+        headerTitle: () => (
+          <View style={styles.titleRow}>
+            <TabIcon tab={icon.tab} dark={dark} width={icon.width} height={icon.height} />
+            <Text style={[styles.title, styles.titleAfterIcon, { color: dark ? '#fff' : '#000' }]}>{title}</Text>
+          </View>
+        ),
+      }),
+    };
+  };
+}
+
+function createTabStack(stack: StackDecl) {
+  const Stack = createNativeStackNavigator();
+  function TabStack() {
+    const dark = useIsDark();
+    return (
+      <Stack.Navigator
+        initialRouteName={stack.routes[0].name}
+        screenOptions={{
+          animation: 'fade',
+          gestureEnabled: false,
+          headerTitleAlign: 'left',
+          headerStyle: { backgroundColor: dark ? '#2f2f2f' : '#fff' },
+          headerTintColor: dark ? '#fff' : '#000',
+          headerTitleStyle: styles.title,
+        }}
+      >
+        {stack.routes.map((route) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={screenOf(route.name as TabRoute)}
+            options={routeOptions(stack, route, dark)}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  TabStack.displayName = stack.tab;
+  return TabStack;
+}
+
+const stackComponents = tabStacks.map((stack) => ({ stack, component: createTabStack(stack) }));
+
+const Tab = createBottomTabNavigator();
+
+export default function BottomTab() {
+  const dark = useIsDark();
+  const notifBadge = useUserStore((s) => s.notifBadge);
+  return (
+    <Tab.Navigator
+      initialRouteName="HomeStack"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: '#45A735',
+        tabBarInactiveTintColor: dark ? '#fff' : '#000',
+        tabBarStyle: [styles.bar, dark ? styles.barDark : styles.barLight],
+        tabBarLabelStyle: styles.label,
+      }}
+    >
+      {stackComponents.map(({ stack, component }) => (
+        <Tab.Screen
+          key={stack.tab}
+          name={stack.tab}
+          component={component}
+          options={{
+            tabBarLabel: stack.label,
+            tabBarButtonTestID: `tab-${stack.tab}`,
+            tabBarIcon: () => <TabIcon tab={stack.tab} dark={dark} />,
+            ...(stack.tab === 'notifi' && {
+              tabBarBadge: badgeOf(notifBadge),
+              tabBarBadgeStyle: styles.badge,
+            }),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { borderTopWidth: 1 },
+  barLight: { backgroundColor: '#fff', borderTopColor: '#dedede' },
+  barDark: { backgroundColor: '#2f2f2f', borderTopColor: '#585858' },
+  label: { fontFamily: mainStyle.Roboto.fr, fontSize: mainStyle.textSize.size6 },
+  title: { fontFamily: mainStyle.Roboto.fm, fontSize: mainStyle.textSize.size4 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  titleAfterIcon: { marginLeft: 8 },
+  badge: {
+    backgroundColor: '#ff4d4d',
+    borderWidth: 1,
+    borderColor: '#ff4d4d',
+    color: '#FFF',
+    fontSize: 12,
+  },
+});
