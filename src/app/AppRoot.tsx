@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ColorModeProvider } from '../session/colorMode';
 import { loadFonts } from '../session/fonts';
 import { navigationRef } from '../session/navigation';
+import { ToastHost } from '../session/ui/toast';
 import { checkForAppUpdate } from '../session/updates';
 import { UserStore } from '../session/UserStore';
 import OfflineNotice from './OfflineNotice';
@@ -37,6 +38,7 @@ export default function AppRoot() {
             <UserStore>
               <OfflineNotice />
               <RootNavigator />
+              <ToastHost />
             </UserStore>
           </MenuProvider>
         </ColorModeProvider>

@@ -1,0 +1,36 @@
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+
+import { useIsDark } from '../colorMode';
+import { palette } from '../palette';
+
+type Props = {
+  visible: boolean;
+  boxColor?: string;
+  backdropColor?: string;
+};
+
+/** Blocks its screen while a request runs; it closes only when the screen clears its busy flag. */
+export default function BusyModal({ visible, boxColor, backdropColor }: Props) {
+  const dark = useIsDark();
+  const box = boxColor ?? (dark ? '#2f2f2f' : '#fff');
+  const backdrop = backdropColor ?? (dark ? '#000' : palette['warmGray.50']);
+
+  return (
+    // The back button must not close it either: the request it waits for still runs.
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => {}} statusBarTranslucent>
+      <View style={styles.cover} testID="busy-modal">
+        <View style={[StyleSheet.absoluteFill, styles.backdrop, { backgroundColor: backdrop }]} />
+        <View style={[styles.box, { backgroundColor: box }]}>
+          <ActivityIndicator size="large" color="#58C945" />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The screen stays faintly visible behind the spinner.
+  backdrop: { opacity: 0.6 },
+  box: { width: 60, height: 60, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+});
