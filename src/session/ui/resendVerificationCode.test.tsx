@@ -1,0 +1,69 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { fakeHttp, type FakeReply } from '../../test/fakeHttp';
+import { fakeTimersPerTest, shownToasts } from '../../test/toasts';
+import { ResendVerificationCode } from './resendVerificationCode';
+import { showToast, ToastHost } from './toast';
+
+const http = fakeHttp();
+
+fakeTimersPerTest();
+
+function renderResend() {
+  const onResent = jest.fn();
+  render(
+    <View>
+      <ResendVerificationCode phoneNumber="88001122" type="changePhone" onResent={onResent} />
+      <ToastHost />
+    </View>,
+  );
+  return onResent;
+}
+
+const press = async () => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('resend-code'));
+  });
+};
+
+describe('ResendVerificationCode', () => {
+  it('sends the number and type of its host once; further presses do nothing', async () => {
+    renderResend();
+    expect(screen.getByText('Дахин код илгээх')).toBeTruthy();
+    await press();
+    await press();
+    expect(http.sent).toEqual([{ method: 'POST', path: 'user/sendsms', body: { phoneNumber: '88001122', type: 'changePhone' } }]);
+    expect(screen.getByTestId('resend-code')).toBeDisabled();
+  });
+
+  it.each<[string, FakeReply, boolean, string[]]>([
+    ['a success', { status: 200, body: { success: true } }, true, ['Дахин код явууллаа!']],
+    ['a reply without success', { status: 200, body: { success: false } }, true, []],
+    ['a body that is not JSON', { status: 200, body: '<html>' }, true, []],
+    ['a refusal', { status: 400, body: { success: false } }, false, ['Алдаа гарлаа!']],
+    ['no reply', 'noReply', false, ['Алдаа гарлаа!']],
+  ])('on %s: the host ring restarts or not, and its toast', async (_case, reply, restarts, shown) => {
+    http.answer(reply);
+    const onResent = renderResend();
+    await press();
+    expect(onResent).toHaveBeenCalledTimes(restarts ? 1 : 0);
+    expect(shownToasts()).toEqual(shown);
+    expect(screen.getByTestId('resend-code')).toBeDisabled();
+  });
+
+  it('shows its success toast even while another toast with the same id is up; its failure toast not', async () => {
+    renderResend();
+    act(() => showToast({ text: 'Таны оруулсан код буруу байна!', kind: 'error' }));
+    await press();
+    expect(shownToasts()).toEqual(['Таны оруулсан код буруу байна!', 'Дахин код явууллаа!']);
+  });
+
+  it('drops its failure toast while another toast with the same id is up', async () => {
+    http.answer('noReply');
+    renderResend();
+    act(() => showToast({ text: 'Амжилттай!', kind: 'success' }));
+    await press();
+    expect(shownToasts()).toEqual(['Амжилттай!']);
+  });
+});

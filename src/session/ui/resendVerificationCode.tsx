@@ -1,0 +1,71 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+
+import Refresh from '../../Components/Images/refresh';
+import { apiPost, isSuccess } from '../apiClient';
+import { mainStyle } from '../mainStyle';
+import { showToast } from './toast';
+
+export type SmsType = 'signUp' | 'forgotPassword' | 'changePhone';
+
+type Props = {
+  phoneNumber: string;
+  type: SmsType;
+  /** Called on every reply to the resend, whatever its `success`: the host restarts its ring. */
+  onResent: () => void;
+};
+
+/** One resend of the SMS code in the life of its screen; the first press uses it up. */
+export function ResendVerificationCode({ phoneNumber, type, onResent }: Props) {
+  const { width, height } = useWindowDimensions();
+  const [used, setUsed] = useState(false);
+  // a second tap can land before the disabled state renders
+  const usedRef = useRef(false);
+
+  const resend = async () => {
+    if (usedRef.current) return;
+    usedRef.current = true;
+    setUsed(true);
+    let body: unknown;
+    try {
+      body = (await apiPost('user/sendsms', { phoneNumber, type })).body;
+    } catch {
+      showToast({ text: 'Алдаа гарлаа!', kind: 'error' });
+      return;
+    }
+    onResent();
+    // The user asked for this one, so it shows even over another toast of the same id.
+    if (isSuccess(body)) showToast({ text: 'Дахин код явууллаа!', kind: 'success', force: true });
+  };
+
+  return (
+    <Pressable
+      onPress={() => void resend()}
+      disabled={used}
+      accessibilityRole="button"
+      testID="resend-code"
+      style={[styles.button, { width: width * 0.85, height: height * 0.06 }]}
+    >
+      <Refresh width={18} height={18} />
+      <Text style={styles.label}>Дахин код илгээх</Text>
+    </Pressable>
+  );
+}
+
+export default ResendVerificationCode;
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 100,
+  },
+  label: {
+    marginLeft: 8,
+    fontSize: mainStyle.textSize.size4,
+    fontFamily: mainStyle.Roboto.fr,
+    color: mainStyle.textColor.color1,
+  },
+});
