@@ -1,13 +1,13 @@
 import { expect, seedStorage, test } from './fixtures';
 
-test('the app starts on the splash route', async ({ page }) => {
+test('the app starts on the splash screen', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Splash')).toBeVisible();
+  await expect(page.getByTestId('splash')).toBeVisible();
 });
 
 test('offline, the notice covers the screen and takes touches; online again it goes', async ({ page, context }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Splash')).toBeVisible();
+  await expect(page.getByTestId('splash')).toBeVisible();
 
   await context.setOffline(true);
   const notice = page.getByTestId('offline-notice');
@@ -32,7 +32,7 @@ for (const [stored, look] of [
   test(`a stored colour mode of ${stored ?? 'nothing'} starts the ${look} look`, async ({ page }) => {
     if (stored) await seedStorage(page, { '@color-mode': stored });
     await page.goto('/');
-    const screen = page.getByTestId('placeholder-Splash');
+    const screen = page.getByTestId('splash');
     await expect(screen).toBeVisible();
     await expect(screen).toHaveCSS('background-color', look === 'dark' ? 'rgb(0, 0, 0)' : 'rgb(255, 255, 255)');
   });

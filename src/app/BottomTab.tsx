@@ -50,6 +50,8 @@ function routeOptions(stack: StackDecl, route: RouteDecl, dark: boolean) {
     return {
       title,
       headerShadowVisible: shadowOf(stack, route),
+      // The first route of a tab has nothing of its own to go back to; below it lies only the root stack.
+      ...(route === stack.routes[0] && { headerBackVisible: false, headerLeft: () => null }),
       ...(icon && {
         headerTitle: () => (
           <View style={styles.titleRow}>
@@ -135,7 +137,7 @@ const styles = StyleSheet.create({
   bar: { borderTopWidth: 1 },
   barLight: { backgroundColor: '#fff', borderTopColor: '#dedede' },
   barDark: { backgroundColor: '#2f2f2f', borderTopColor: '#585858' },
-  label: { fontFamily: mainStyle.Roboto.fr, fontSize: mainStyle.textSize.size6 },
+  label: { fontFamily: mainStyle.Roboto.fr },
   title: { fontFamily: mainStyle.Roboto.fm, fontSize: mainStyle.textSize.size4 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   titleAfterIcon: { marginLeft: 8 },

@@ -1,9 +1,14 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigationContainerRefWithCurrent, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { BackHandler, type NativeEventSubscription } from 'react-native';
 
+import Intro from '../auth/Intro';
+import Splash from '../auth/Splash';
+import { navigationRef } from '../session/navigation';
 import AuthStack, { type AuthStackParamList } from './AuthStack';
 import BottomTab from './BottomTab';
-import RoutePlaceholder from './RoutePlaceholder';
+import { firstRoutes } from './routes';
 
 export type RootStackParamList = {
   Splash: undefined;
@@ -12,16 +17,48 @@ export type RootStackParamList = {
   BottomTab: undefined;
 };
 
+/** Where hardware back leaves the app: below them lie only the splash logo or sign-in while signed in. */
+export const exitRoutes: ReadonlySet<string> = new Set(['Login', ...firstRoutes]);
+
+/**
+ * While the focused route is one of `exitRoutes`, hardware back leaves the app. The handler is added
+ * when such a route gains focus, after the navigation host's own, so it is asked first.
+ */
+export function useBackLeavesApp(ref: NavigationContainerRefWithCurrent<ParamListBase>) {
+  useEffect(() => {
+    let handler: NativeEventSubscription | undefined;
+    const follow = () => {
+      const name = ref.isReady() ? ref.getCurrentRoute()?.name : undefined;
+      const leaves = name !== undefined && exitRoutes.has(name);
+      if (leaves && !handler) {
+        handler = BackHandler.addEventListener('hardwareBackPress', () => {
+          BackHandler.exitApp();
+          return true;
+        });
+      } else if (!leaves && handler) {
+        handler.remove();
+        handler = undefined;
+      }
+    };
+    const stop = ref.addListener('state', follow);
+    return () => {
+      stop();
+      handler?.remove();
+    };
+  }, [ref]);
+}
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export default function RootNavigator() {
+  useBackLeavesApp(navigationRef);
   return (
     <Stack.Navigator
       initialRouteName="Splash"
       screenOptions={{ headerShown: false, animation: 'fade', gestureEnabled: false }}
     >
-      <Stack.Screen name="Splash" component={RoutePlaceholder} />
-      <Stack.Screen name="Intro" component={RoutePlaceholder} />
+      <Stack.Screen name="Splash" component={Splash} />
+      <Stack.Screen name="Intro" component={Intro} />
       <Stack.Screen name="AuthStack" component={AuthStack} />
       <Stack.Screen name="BottomTab" component={BottomTab} />
     </Stack.Navigator>

@@ -1,0 +1,67 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { RootStackParamList } from '../app/RootNavigator';
+import Logo from '../Components/Images/logo';
+import LogoWhite from '../Components/Images/Dark/logoWhite';
+import { useIsDark } from '../session/colorMode';
+import { openByName } from '../session/navigation';
+import { getPushToken, onForegroundMessage, requestPushPermission } from '../session/push';
+import { useUserStore, useUserStoreApi } from '../session/UserStore';
+import { createRestoreTrigger, restoreSession, storeNotifToken } from './restoreSession';
+
+// The logo's drawing is 320 × 100.
+const LOGO_RATIO = 100 / 320;
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
+
+/** The logo while the push token comes and the last session is tried; stays beneath every other route. */
+export default function Splash({ navigation }: Props) {
+  const dark = useIsDark();
+  const { width } = useWindowDimensions();
+  const store = useUserStoreApi();
+  const notifToken = useUserStore((s) => s.notifToken);
+  const [trigger] = useState(() =>
+    createRestoreTrigger(() => {
+      void restoreSession({ store, open: (route) => openByName(navigation, route), onMessage: onForegroundMessage });
+    }),
+  );
+
+  useEffect(() => {
+    const askForToken = async () => {
+      try {
+        await requestPushPermission();
+      } catch {
+        // Without permission the token is still asked for.
+      }
+      try {
+        const token = await getPushToken();
+        if (!token) return;
+        store.getState().setNotifToken(token);
+        void storeNotifToken(token);
+      } catch {
+        // No token: the wait of the trigger runs out and the restore goes ahead without one.
+      }
+    };
+    void askForToken();
+    trigger.asked();
+  }, [store, trigger]);
+
+  useEffect(() => trigger.tokenChanged(notifToken), [notifToken, trigger]);
+
+  const logoWidth = width * 0.8;
+  const LogoPicture = dark ? LogoWhite : Logo;
+  return (
+    <View style={[styles.screen, dark ? styles.dark : styles.light]} testID="splash">
+      <StatusBar barStyle={dark ? 'light-content' : 'dark-content'} backgroundColor={dark ? '#000' : '#fff'} />
+      <LogoPicture width={logoWidth} height={logoWidth * LOGO_RATIO} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  light: { backgroundColor: '#fff' },
+  dark: { backgroundColor: '#000' },
+});

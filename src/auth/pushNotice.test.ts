@@ -1,0 +1,50 @@
+import { createUserStore } from '../session/UserStore';
+import { noticeDate, prependPushNotification } from './pushNotice';
+
+describe('noticeDate', () => {
+  it.each([
+    ['16:30 UTC is already the next day in UTC+8', '2027-03-14T16:30:00Z', '2027-03-15'],
+    ['15:59 UTC is still the same day', '2027-03-14T15:59:59Z', '2027-03-14'],
+    ['16:00 UTC turns the day', '2027-03-14T16:00:00Z', '2027-03-15'],
+    ['the last evening of a year', '2027-12-31T18:00:00Z', '2028-01-01'],
+  ])('%s', (_case, utc, date) => {
+    expect(noticeDate(Date.parse(utc))).toBe(date);
+  });
+});
+
+describe('prependPushNotification', () => {
+  const at = Date.parse('2027-03-14T16:30:00Z');
+
+  function setUp() {
+    const store = createUserStore({ openAuthStack: () => {} });
+    store.getState().setNotification([{ date: '2027-03-10', data: [{ _id: 'a1', title: 'Old', body: 'x', time: '09:00', notifType: 'info' }] }]);
+    return { store, listener: prependPushNotification(store, () => at) };
+  }
+
+  it('puts each notice as its own section at the top, dated in UTC+8, and raises the badge', () => {
+    const { store, listener } = setUp();
+    listener({ notification: { title: 'Хаалга', body: 'Нээгдлээ' } });
+    listener({ notification: { title: 'Утаа', body: 'Илэрлээ' } });
+    const { notification, notifBadge } = store.getState();
+    expect(notification).toEqual([
+      { date: '2027-03-15', data: [{ title: 'Утаа', body: 'Илэрлээ', time: 'Now', _id: '' }] },
+      { date: '2027-03-15', data: [{ title: 'Хаалга', body: 'Нээгдлээ', time: 'Now', _id: '' }] },
+      { date: '2027-03-10', data: [{ _id: 'a1', title: 'Old', body: 'x', time: '09:00', notifType: 'info' }] },
+    ]);
+    expect(notifBadge).toBe(2);
+  });
+
+  it('leaves a data message to Home', () => {
+    const { store, listener } = setUp();
+    const before = store.getState().notification;
+    listener({ data: { data: '{"_id":"d1"}' } });
+    expect(store.getState().notification).toBe(before);
+    expect(store.getState().notifBadge).toBe(0);
+  });
+
+  it('reads a notice without a title or body as empty texts', () => {
+    const { store, listener } = setUp();
+    listener({ notification: {} });
+    expect(store.getState().notification[0].data).toEqual([{ title: '', body: '', time: 'Now', _id: '' }]);
+  });
+});

@@ -1,0 +1,30 @@
+import type { PushMessage } from '../session/pushMessage';
+import type { NotificationSection } from '../session/types';
+import type { UserState } from '../session/UserStore';
+
+const EIGHT_HOURS_MS = 28_800_000;
+
+/** The inbox date of a notice pushed at this moment: the day in UTC+8, as "YYYY-MM-DD". */
+export function noticeDate(nowMs: number): string {
+  return new Date(nowMs + EIGHT_HOURS_MS).toISOString().slice(0, 10);
+}
+
+type NoticeStore = { getState: () => Pick<UserState, 'setNotification' | 'setNotifBadge'> };
+
+/**
+ * The foreground listener of a restored session: a notice becomes its own section at the top of the
+ * inbox and raises the badge; data messages belong to Home and are left alone.
+ */
+export function prependPushNotification(store: NoticeStore, now: () => number = Date.now) {
+  return (message: PushMessage): void => {
+    const notice = message.notification;
+    if (!notice) return;
+    const section: NotificationSection = {
+      date: noticeDate(now()),
+      data: [{ title: notice.title ?? '', body: notice.body ?? '', time: 'Now', _id: '' }],
+    };
+    const { setNotification, setNotifBadge } = store.getState();
+    setNotification((sections) => [section, ...sections]);
+    setNotifBadge((count) => count + 1);
+  };
+}

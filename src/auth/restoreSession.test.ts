@@ -1,0 +1,250 @@
+/**
+ * @jest-environment node
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { apiPost, textField, wrappedJsonField } from '../session/apiClient';
+import type { PushMessage } from '../session/pushMessage';
+import * as storage from '../session/storage';
+import { createUserStore } from '../session/UserStore';
+import { DEMO, startLocalBackend } from '../test/backend';
+import { createRestoreTrigger, restoreSession, routeWithoutSession, TOKEN_WAIT_MS, type StartRoute } from './restoreSession';
+
+const backend = startLocalBackend();
+
+const SESSION_KEYS = ['@username', '@refreshToken', '@notifToken', '@nickname'] as const;
+
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  await AsyncStorage.clear();
+  for (const key of ['@accessToken', '@refreshToken', 'rememberedPassword'] as const) await storage.removeKey(key);
+});
+
+async function signIn() {
+  const reply = await apiPost('user/login', {
+    loginData: wrappedJsonField({ username: DEMO.phone, password: DEMO.password, notifToken: 'push-1' }),
+  });
+  return { accessToken: textField(reply.body, 'accessToken')!, refreshToken: textField(reply.body, 'refreshToken')! };
+}
+
+/** What an earlier run of the app left in storage. */
+async function seed(values: Partial<Record<storage.StorageKey, string>>) {
+  for (const [key, value] of Object.entries(values)) await storage.writeKey(key as storage.StorageKey, value);
+}
+
+async function storedSession(accessToken: string, refreshToken = 'refresh-1') {
+  await seed({
+    '@accessToken': accessToken,
+    '@user': JSON.stringify({ username: DEMO.phone, check: true }),
+    '@username': DEMO.phone,
+    '@refreshToken': refreshToken,
+    '@notifToken': 'push-stored',
+    '@nickname': 'Демо',
+    '@welcome': 'true',
+  });
+}
+
+function harness() {
+  const store = createUserStore({ openAuthStack: () => {} });
+  const opened: StartRoute[] = [];
+  const timers: { run: () => void; ms: number }[] = [];
+  const listeners: ((m: PushMessage) => void)[] = [];
+  const deps = {
+    store,
+    open: (route: StartRoute) => opened.push(route),
+    onMessage: (listener: (m: PushMessage) => void) => listeners.push(listener),
+    setTimer: (run: () => void, ms: number) => timers.push({ run, ms }),
+  };
+  const runTimers = () => timers.splice(0).forEach((t) => t.run());
+  return { store, opened, timers, listeners, deps, runTimers };
+}
+
+const readAll = async () => {
+  const keys = ['@accessToken', '@user', ...SESSION_KEYS] as const;
+  return Object.fromEntries(await Promise.all(keys.map(async (k) => [k, await storage.readKey(k)])));
+};
+
+// Removal runs without being waited for; give it a moment.
+const settle = () => new Promise((r) => setTimeout(r, 20));
+
+describe('restoreSession', () => {
+  it('restores a session the backend accepts: stored token, stored values, the notice listener, then the tabs', async () => {
+    const { accessToken, refreshToken } = await signIn();
+    await storedSession(accessToken, refreshToken);
+    const h = harness();
+
+    expect(await restoreSession(h.deps)).toBe('restored');
+
+    const [sent] = await backend.requests('user/session');
+    expect(sent.body).toEqual({ username: DEMO.phone, accessToken });
+    expect(sent.headers.authorization).toBe(`Bearer ${accessToken}`);
+    expect(h.store.getState()).toMatchObject({
+      accessToken,
+      refreshToken,
+      username: DEMO.phone,
+      notifToken: 'push-stored',
+      nickname: 'Демо',
+    });
+    expect(h.opened).toEqual(['BottomTab']);
+    expect(h.timers).toEqual([]);
+
+    expect(h.listeners).toHaveLength(1);
+    h.listeners[0]({ notification: { title: 'Т', body: 'Б' } });
+    expect(h.store.getState().notifBadge).toBe(1);
+  });
+
+  it('takes any success status as restored', async () => {
+    const { accessToken } = await signIn();
+    await storedSession(accessToken);
+    await backend.script({ path: 'user/session', status: 204 });
+    const h = harness();
+    expect(await restoreSession(h.deps)).toBe('restored');
+    expect(h.opened).toEqual(['BottomTab']);
+  });
+
+  it('on a refusal forgets the stored session values but keeps the token and the remember-me record', async () => {
+    const { accessToken } = await signIn();
+    await storedSession(accessToken);
+    await backend.control('POST', '/__test/revoke', { username: DEMO.phone });
+    const h = harness();
+
+    expect(await restoreSession(h.deps)).toBe('refused');
+    await settle();
+
+    expect(await readAll()).toEqual({
+      '@accessToken': accessToken,
+      '@user': JSON.stringify({ username: DEMO.phone, check: true }),
+      '@username': null,
+      '@refreshToken': null,
+      '@notifToken': null,
+      '@nickname': null,
+    });
+    expect(h.listeners).toHaveLength(0);
+    expect(h.store.getState().accessToken).toBeUndefined();
+    expect(h.timers.map((t) => t.ms)).toEqual([1500]);
+    expect(h.opened).toEqual([]);
+    h.runTimers();
+    expect(h.opened).toEqual(['AuthStack']);
+  });
+
+  it('keeps everything stored when no reply comes', async () => {
+    const { accessToken } = await signIn();
+    await storedSession(accessToken);
+    const before = await readAll();
+    await backend.script({ path: 'user/session', drop: true });
+    const h = harness();
+
+    expect(await restoreSession(h.deps)).toBe('unreachable');
+    await settle();
+    expect(await readAll()).toEqual(before);
+    h.runTimers();
+    expect(h.opened).toEqual(['AuthStack']);
+  });
+
+  it.each([
+    ['no stored access token', { '@user': JSON.stringify({ username: DEMO.phone, check: true }) }],
+    ['no remember-me record', { '@accessToken': 'tok' }],
+    ['a remember-me record that is no JSON', { '@accessToken': 'tok', '@user': '{username' }],
+    ['a remember-me record without a phone number', { '@accessToken': 'tok', '@user': '{"check":true}' }],
+  ])('with %s sends nothing and takes the failure path', async (_case, values) => {
+    await seed({ ...values, '@refreshToken': 'r', '@notifToken': 'p', '@welcome': 'true' });
+    const h = harness();
+
+    expect(await restoreSession(h.deps)).toBe('refused');
+    await settle();
+    expect(await backend.requests('user/session')).toEqual([]);
+    expect(await storage.readKey('@refreshToken')).toBeNull();
+    expect(await storage.readKey('@notifToken')).toBeNull();
+    h.runTimers();
+    expect(h.opened).toEqual(['AuthStack']);
+  });
+
+  it('takes the failure path when storage cannot be read', async () => {
+    jest.spyOn(storage, 'readKey').mockRejectedValueOnce(new Error('disk'));
+    const h = harness();
+    expect(await restoreSession(h.deps)).toBe('refused');
+    expect(await backend.requests('user/session')).toEqual([]);
+  });
+});
+
+describe('routeWithoutSession', () => {
+  it.each([
+    ['absent', 'Intro', null, 'true'],
+    ['"true"', 'AuthStack', 'true', 'true'],
+    ['a JSON object', 'AuthStack', '{"seen":1}', '{"seen":1}'],
+    ['"false"', 'Intro', 'false', 'true'],
+    ['"0"', 'Intro', '0', 'true'],
+    ['the JSON empty text', 'Intro', '""', 'true'],
+    ['"null"', 'Intro', 'null', 'true'],
+    ['no JSON', 'AuthStack', 'yes please', 'yes please'],
+  ])('"@welcome" %s opens %s after 1500 ms', async (_case, route, welcome, after) => {
+    if (welcome !== null) await storage.writeKey('@welcome', welcome);
+    const h = harness();
+    await routeWithoutSession(h.deps);
+    expect(await storage.readKey('@welcome')).toBe(after);
+    expect(h.opened).toEqual([]);
+    expect(h.timers.map((t) => t.ms)).toEqual([1500]);
+    h.runTimers();
+    expect(h.opened).toEqual([route]);
+  });
+
+  it('an unreadable "@welcome" counts as seen', async () => {
+    jest.spyOn(storage, 'readKey').mockRejectedValueOnce(new Error('disk'));
+    const h = harness();
+    await routeWithoutSession(h.deps);
+    h.runTimers();
+    expect(h.opened).toEqual(['AuthStack']);
+  });
+
+  it('opens the introduction even when the mark cannot be written', async () => {
+    jest.spyOn(storage, 'writeKey').mockRejectedValueOnce(new Error('disk full'));
+    const h = harness();
+    await routeWithoutSession(h.deps);
+    h.runTimers();
+    expect(h.opened).toEqual(['Intro']);
+  });
+});
+
+describe('createRestoreTrigger', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('runs on the first non-empty token only, whatever tokens follow', () => {
+    const run = jest.fn();
+    const trigger = createRestoreTrigger(run);
+    trigger.asked();
+    for (const t of ['', undefined, 'tok-1', 'tok-2', 'tok-1']) trigger.tokenChanged(t);
+    jest.advanceTimersByTime(TOKEN_WAIT_MS);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('a token that comes after the wait ran out starts nothing more', () => {
+    const run = jest.fn();
+    const trigger = createRestoreTrigger(run);
+    trigger.asked();
+    jest.advanceTimersByTime(TOKEN_WAIT_MS);
+    trigger.tokenChanged('late');
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for the token no longer than 10 seconds after asking', () => {
+    const run = jest.fn();
+    const trigger = createRestoreTrigger(run);
+    trigger.asked();
+    trigger.tokenChanged('');
+    jest.advanceTimersByTime(TOKEN_WAIT_MS - 1);
+    expect(run).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(TOKEN_WAIT_MS).toBe(10_000);
+  });
+
+  it('does not wait when the token comes in time', () => {
+    const run = jest.fn();
+    const trigger = createRestoreTrigger(run);
+    trigger.asked();
+    jest.advanceTimersByTime(300);
+    trigger.tokenChanged('tok');
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+});
