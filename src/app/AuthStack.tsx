@@ -2,6 +2,9 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import CodeStep from '../auth/CodeStep';
+import PasswordStep from '../auth/PasswordStep';
+import PhoneStep from '../auth/PhoneStep';
 import BackArrow from '../Components/Images/backArrow';
 import BackArrowDark from '../Components/Images/Dark/backArrowDark';
 import { useIsDark } from '../session/colorMode';
@@ -23,12 +26,12 @@ type AuthRoute = keyof AuthStackParamList;
 /** The screens behind the sign-in stack; a route without a screen yet shows its name. */
 export const authScreens: Record<AuthRoute, ComponentType<object>> = {
   Login: RoutePlaceholder,
-  SignUp: RoutePlaceholder,
-  Verify: RoutePlaceholder,
-  Password: RoutePlaceholder,
-  Forgot: RoutePlaceholder,
-  ForgotVerify: RoutePlaceholder,
-  ForgotPass: RoutePlaceholder,
+  SignUp: PhoneStep,
+  Verify: CodeStep,
+  Password: PasswordStep,
+  Forgot: PhoneStep,
+  ForgotVerify: CodeStep,
+  ForgotPass: PasswordStep,
 };
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();

@@ -1,0 +1,148 @@
+import type { Page } from '@playwright/test';
+
+import { BACKEND_URL } from '../playwright.config';
+import { backend, DEMO, expect, seedStorage, test } from './fixtures';
+
+const NEW_PHONE = '95001122';
+const NEW_PASSWORD = 'fresh5678.';
+
+// The introduction has been seen, so the app starts on sign-in.
+async function openLogin(page: Page, look: 'light' | 'dark' = 'light') {
+  await seedStorage(page, { '@welcome': 'true', '@color-mode': look });
+  await page.goto('/');
+  await expect(page.getByText('Нууц үг мартсан')).toBeVisible();
+}
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
+
+async function typePhone(page: Page, phone: string) {
+  await visible(page, 'phone-input').fill(phone);
+  await visible(page, 'phone-submit').click();
+}
+
+async function typeCode(page: Page, code: string) {
+  await visible(page, 'code-input').fill(code);
+  await visible(page, 'code-submit').click();
+}
+
+async function typeNewPassword(page: Page, password: string) {
+  await visible(page, 'password-input').fill(password);
+  await visible(page, 'passwordConfirmation-input').fill(password);
+  await visible(page, 'password-submit').click();
+}
+
+async function signIn(page: Page, phone: string, password: string) {
+  await page.getByPlaceholder('Утасны дугаар').locator('visible=true').fill(phone);
+  await page.getByPlaceholder('Нууц үг').locator('visible=true').fill(password);
+  await page.getByText('Нэвтрэх', { exact: true }).click();
+}
+
+test('sign-up: number, code from the SMS, password twice, success, then sign-in with the new account', async ({ page }) => {
+  await openLogin(page);
+  await page.getByText('Бүртгүүлэх', { exact: true }).click();
+  await expect(visible(page, 'phone-step')).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/signup-phone.png' });
+  await typePhone(page, NEW_PHONE);
+
+  await expect(visible(page, 'code-step')).toBeVisible();
+  await expect(visible(page, 'code-sent-to')).toContainText('(+976-95****22) дугаарлуу баталгаажуулах кодыг илгээлээ.');
+  const [sent] = await backend.requests('user/sendsms');
+  expect(sent.body).toEqual({ phoneNumber: NEW_PHONE, type: 'signUp' });
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/signup-code.png' });
+  const code = await backend.smsCode(NEW_PHONE, 'signUp');
+  await typeCode(page, String(code));
+  await expect(page.getByTestId('toast').filter({ hasText: 'Амжилттай!' })).toBeVisible();
+  expect((await backend.requests('user/authsms'))[0].body).toEqual({ phoneNumber: NEW_PHONE, message: code, type: 'signUp' });
+
+  await expect(visible(page, 'password-step')).toBeVisible();
+  await visible(page, 'password-input').fill('Abc1');
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/signup-password.png' });
+  await typeNewPassword(page, NEW_PASSWORD);
+  await expect(visible(page, 'password-spinner')).toBeVisible();
+  await expect(visible(page, 'password-success')).toBeVisible();
+  await page.screenshot({ path: '/tmp/signup-success.png' });
+  expect((await backend.requests('user/signup'))[0]).toMatchObject({
+    method: 'POST',
+    body: { phoneNumber: NEW_PHONE, password: NEW_PASSWORD },
+  });
+
+  await expect(page.getByText('Нууц үг мартсан')).toBeVisible();
+  await expect(page.getByTestId('password-step')).toHaveCount(0);
+  await signIn(page, NEW_PHONE, NEW_PASSWORD);
+  await expect(page.getByText('Нүүр').locator('visible=true').first()).toBeVisible();
+});
+
+test('reset: the old password is refused afterwards and the new one signs in', async ({ page }) => {
+  await openLogin(page);
+  await page.getByText('Нууц үг мартсан').click();
+  await expect(visible(page, 'phone-step')).toContainText('Нууц үг сэргээх');
+  await typePhone(page, DEMO.phone);
+  await expect(visible(page, 'code-step')).toBeVisible();
+  await typeCode(page, String(await backend.smsCode(DEMO.phone, 'forgotPassword')));
+  await expect(visible(page, 'password-step')).toContainText('Нууц үг сэргээх');
+  await typeNewPassword(page, NEW_PASSWORD);
+  expect((await backend.requests('user/forgotpassword'))[0]).toMatchObject({ method: 'PUT' });
+
+  await expect(page.getByText('Нууц үг мартсан')).toBeVisible();
+  await signIn(page, DEMO.phone, DEMO.password);
+  await expect(page.getByTestId('toast').filter({ hasText: 'Таны оруулсан нэр эсвэл нууц үг буруу байна!' })).toBeVisible();
+  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 5000 });
+  await page.getByPlaceholder('Нууц үг').locator('visible=true').fill(NEW_PASSWORD);
+  await page.getByText('Нэвтрэх', { exact: true }).click();
+  await expect(page.getByText('Нүүр').locator('visible=true').first()).toBeVisible();
+});
+
+test('a wrong code shows its text and stays in the field (dark look)', async ({ page }) => {
+  await openLogin(page, 'dark');
+  await page.getByText('Бүртгүүлэх', { exact: true }).click();
+  await typePhone(page, NEW_PHONE);
+  const code = await backend.smsCode(NEW_PHONE, 'signUp');
+  const wrong = String(code === 99999 ? 99998 : code + 1);
+  await typeCode(page, wrong);
+  await expect(page.getByTestId('toast').filter({ hasText: 'Таны оруулсан код буруу байна!' })).toBeVisible();
+  await expect(visible(page, 'code-input')).toHaveValue(wrong);
+  await expect(visible(page, 'code-step')).toBeVisible();
+  await page.screenshot({ path: '/tmp/signup-code-dark.png' });
+});
+
+for (const [link, phone, text] of [
+  ['Бүртгүүлэх', DEMO.phone, 'Энэ утас бүртгэлтэй байна!'],
+  ['Нууц үг мартсан', NEW_PHONE, 'Энэ дугаар бүртгэлгүй байна!'],
+] as const) {
+  test(`${link} with ${phone} is refused with "${text}"`, async ({ page }) => {
+    await openLogin(page);
+    await page.getByText(link, { exact: true }).click();
+    await typePhone(page, phone);
+    await expect(page.getByTestId('toast').filter({ hasText: text })).toBeVisible();
+    await expect(visible(page, 'phone-input')).toHaveValue(phone);
+  });
+}
+
+test('the back arrow on the reset password step returns straight to sign-in (dark look)', async ({ page }) => {
+  await openLogin(page, 'dark');
+  await page.getByText('Нууц үг мартсан').click();
+  await typePhone(page, DEMO.phone);
+  await typeCode(page, String(await backend.smsCode(DEMO.phone, 'forgotPassword')));
+  await expect(visible(page, 'password-step')).toBeVisible();
+  await visible(page, 'password-input').fill('abc');
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/signup-password-dark.png' });
+  await visible(page, 'auth-back').click();
+  await expect(page.getByText('Нууц үг мартсан')).toBeVisible();
+  for (const step of ['phone-step', 'code-step', 'password-step']) await expect(page.getByTestId(step)).toHaveCount(0);
+});
+
+test('a direct reset for a number that passed no code check is refused', async () => {
+  const res = await fetch(`${BACKEND_URL}/user/forgotpassword`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phoneNumber: DEMO.phone, password: NEW_PASSWORD }),
+  });
+  expect(res.status).toBe(400);
+  expect(await res.json()).toMatchObject({ success: false });
+  await expect(backend.login(DEMO.phone, DEMO.password)).resolves.toMatchObject({ username: DEMO.phone });
+  await expect(backend.login(DEMO.phone, NEW_PASSWORD)).rejects.toThrow();
+});

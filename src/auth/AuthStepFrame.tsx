@@ -1,0 +1,121 @@
+import type { ReactNode } from 'react';
+import { useController, type FieldValues, type UseControllerProps } from 'react-hook-form';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import BgImage from '../Components/Images/bgImage';
+import { useIsDark } from '../session/colorMode';
+import { mainStyle } from '../session/mainStyle';
+
+type Props = {
+  title: string;
+  /** Space under the title; a tenth of the screen width unless the step says otherwise. */
+  titleGap?: number;
+  testID?: string;
+  children: ReactNode;
+};
+
+/** The frame the sign-up and reset steps share: background picture, green title, centred form. */
+export function AuthStepFrame({ title, titleGap, testID, children }: Props) {
+  const dark = useIsDark();
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={[styles.screen, dark && styles.screenDark]} testID={testID}>
+      <View pointerEvents="none" style={[styles.background, { left: -width / 5 }]}>
+        <BgImage width={width} height={height * 0.85} />
+      </View>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={[styles.title, { marginBottom: titleGap ?? width / 10 }]} testID="step-title">
+          {title}
+        </Text>
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The rounded row that holds a field of a step, 85 % of the screen width wide. */
+export function StepFieldRow({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
+  const dark = useIsDark();
+  const { width } = useWindowDimensions();
+  return <View style={[styles.field, dark && styles.fieldDark, { width: width * 0.85 }, style]}>{children}</View>;
+}
+
+/** A step's text input: no automatic capitals or corrections, grey placeholder, text in the look's colour. */
+export function StepTextInput({ style, ...props }: TextInputProps) {
+  const dark = useIsDark();
+  return (
+    <TextInput
+      placeholderTextColor="#999"
+      autoCapitalize="none"
+      autoCorrect={false}
+      {...props}
+      style={[styles.input, dark && styles.inputDark, style]}
+    />
+  );
+}
+
+type StepFormInputProps<T extends FieldValues> = Pick<UseControllerProps<T>, 'control' | 'name' | 'rules'> &
+  Omit<TextInputProps, 'value' | 'defaultValue' | 'onChangeText' | 'onBlur'> & {
+    /** Runs after the form has taken the new text. */
+    onChanged?: () => void;
+  };
+
+/** A step's text input bound to one field of its form. */
+export function StepFormInput<T extends FieldValues>({ control, name, rules, onChanged, ...input }: StepFormInputProps<T>) {
+  const { field } = useController({ control, name, rules });
+  return (
+    <StepTextInput
+      {...input}
+      value={field.value}
+      onChangeText={(text) => {
+        field.onChange(text);
+        onChanged?.();
+      }}
+      onBlur={field.onBlur}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: mainStyle.scrBgcolor.color1, overflow: 'hidden' },
+  screenDark: { backgroundColor: '#000' },
+  background: { position: 'absolute', top: 0 },
+  content: { alignItems: 'center', paddingTop: 20, paddingBottom: 40 },
+  title: {
+    textAlign: 'center',
+    fontSize: mainStyle.textSize.size1,
+    fontFamily: mainStyle.Roboto.fm,
+    color: '#45A735',
+  },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    borderRadius: 25,
+    paddingHorizontal: 16,
+    backgroundColor: '#fff',
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.08)',
+  },
+  fieldDark: { backgroundColor: '#2f2f2f' },
+  input: {
+    flex: 1,
+    height: '100%',
+    marginLeft: 8,
+    fontSize: mainStyle.textSize.size4,
+    fontFamily: mainStyle.Roboto.fr,
+    color: mainStyle.textColor.color1,
+    // the rounded row is the frame; a browser's focus ring would draw a square inside it
+    outlineWidth: 0,
+  },
+  inputDark: { color: mainStyle.textColor.color5 },
+});

@@ -1,0 +1,119 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { AuthStackParamList } from '../app/AuthStack';
+import IconPhoneDark from '../Components/Images/Dark/IconPhoneDark';
+import IconPhone from '../Components/Images/IconPhone';
+import { apiPost, isSuccess } from '../session/apiClient';
+import { useIsDark } from '../session/colorMode';
+import { mainStyle } from '../session/mainStyle';
+import { openByName } from '../session/navigation';
+import CountdownRing from '../session/ui/CountdownRing';
+import PrimaryButton from '../session/ui/PrimaryButton';
+import { ResendVerificationCode } from '../session/ui/resendVerificationCode';
+import { showToast } from '../session/ui/toast';
+import { AuthStepFrame, StepFieldRow, StepFormInput } from './AuthStepFrame';
+import { codeAsNumber } from './codeAsNumber';
+import { maskedPhone } from './phonePattern';
+
+type CodeRoute = 'Verify' | 'ForgotVerify';
+
+const purposes = {
+  Verify: { title: 'Бүртгүүлэх', type: 'signUp', next: 'Password', disabledColors: ['#e4e4e4'] },
+  ForgotVerify: { title: 'Нууц үг сэргээх', type: 'forgotPassword', next: 'ForgotPass', disabledColors: undefined },
+} as const;
+
+const CODE_LENGTH = 5;
+// Never shown: a short code only keeps the button disabled.
+const CODE_MESSAGE = 'Баталгаажуулах кодоо оруулна уу!';
+
+/** The SMS code step of sign-up (`Verify`) and of reset (`ForgotVerify`), with its 60 s entry window. */
+export default function CodeStep() {
+  const route = useRoute<RouteProp<AuthStackParamList, CodeRoute>>();
+  const purpose = purposes[route.name];
+  const { phone } = route.params;
+  const navigation = useNavigation();
+  const dark = useIsDark();
+  const { width, height } = useWindowDimensions();
+  const [windowOpen, setWindowOpen] = useState(true);
+  const [ringKey, setRingKey] = useState(0);
+  const {
+    control,
+    getValues,
+    formState: { errors },
+  } = useForm({ mode: 'onChange', defaultValues: { code: '' } });
+  const code = useWatch({ control, name: 'code' });
+
+  // No busy state: every press sends a check of its own.
+  const check = async () => {
+    try {
+      const reply = await apiPost('user/authsms', {
+        phoneNumber: phone,
+        message: codeAsNumber(getValues('code')),
+        type: purpose.type,
+      });
+      if (isSuccess(reply.body)) {
+        showToast({ text: 'Амжилттай!', kind: 'success' });
+        openByName(navigation, purpose.next, { phone });
+      } else {
+        showToast({ text: 'Алдаа гарлаа!', kind: 'error' });
+      }
+    } catch {
+      showToast({ text: 'Таны оруулсан код буруу байна!', kind: 'error' });
+    }
+  };
+
+  const restartRing = () => {
+    setRingKey((key) => key + 1);
+    setWindowOpen(true);
+  };
+
+  const textStyle = [styles.text, dark && styles.textDark];
+  return (
+    <AuthStepFrame title={purpose.title} testID="code-step">
+      <Text style={[textStyle, styles.prompt]}>Баталгаажуулах код оо оруулна уу!</Text>
+      <StepFieldRow>
+        <StepFormInput
+          control={control}
+          name="code"
+          rules={{
+            required: CODE_MESSAGE,
+            minLength: { value: CODE_LENGTH, message: CODE_MESSAGE },
+            maxLength: { value: CODE_LENGTH, message: CODE_MESSAGE },
+          }}
+          placeholder="Код"
+          keyboardType="numeric"
+          maxLength={CODE_LENGTH}
+          testID="code-input"
+        />
+      </StepFieldRow>
+      <View style={{ height: height * 0.04 }} />
+      <PrimaryButton
+        label="Үргэлжлүүлэх"
+        onPress={() => void check()}
+        disabled={code === '' || !!errors.code || !windowOpen}
+        disabledColors={purpose.disabledColors}
+        testID="code-submit"
+      />
+      <Text style={[textStyle, styles.sentTo, { width: width * 0.6 }]} testID="code-sent-to">
+        {'Таны '}
+        {dark ? <IconPhoneDark width={12} height={12} /> : <IconPhone width={12} height={12} />}
+        {` (${maskedPhone(phone)}) дугаарлуу баталгаажуулах кодыг илгээлээ.`}
+      </Text>
+      <View style={styles.ring}>
+        <CountdownRing isPlaying restartKey={ringKey} onComplete={() => setWindowOpen(false)} />
+      </View>
+      <ResendVerificationCode phoneNumber={phone} type={purpose.type} onResent={restartRing} />
+    </AuthStepFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontFamily: mainStyle.Roboto.fr, color: mainStyle.textColor.color1 },
+  textDark: { color: mainStyle.textColor.color5 },
+  prompt: { textAlign: 'center', fontSize: mainStyle.textSize.size5, marginBottom: 16 },
+  sentTo: { marginTop: 24, textAlign: 'center', fontSize: mainStyle.textSize.size6 },
+  ring: { marginVertical: 24 },
+});

@@ -1,0 +1,207 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import type { AuthStackParamList } from '../app/AuthStack';
+import IconEyeDark from '../Components/Images/Dark/IconEyeDark';
+import IconPassDark from '../Components/Images/Dark/IconPassDark';
+import EyeOffDark from '../Components/Images/Dark/eyeOffDark';
+import EyeOff from '../Components/Images/eyeOff';
+import IconEye from '../Components/Images/IconEye';
+import IconPass from '../Components/Images/IconPass';
+import Success from '../Components/Images/success';
+import { apiPost, apiPut, isSuccess } from '../session/apiClient';
+import { useIsDark } from '../session/colorMode';
+import { mainStyle } from '../session/mainStyle';
+import { openByName } from '../session/navigation';
+import PasswordRuleChecklist, {
+  isValidPassword,
+  PASSWORD_MAX,
+  PASSWORD_RULES_MESSAGE,
+} from '../session/ui/passwordRuleChecklist';
+import PrimaryButton from '../session/ui/PrimaryButton';
+import { AuthStepFrame, StepFieldRow, StepFormInput } from './AuthStepFrame';
+
+type PasswordRoute = 'Password' | 'ForgotPass';
+
+const purposes = {
+  Password: {
+    title: 'Бүртгүүлэх',
+    send: (body: object) => apiPost('user/signup', body),
+    failure: 'Таны оруулсан дугаар бүртгэлтэй байна!',
+    shrinkTitleGap: true,
+  },
+  ForgotPass: {
+    title: 'Нууц үг сэргээх',
+    send: (body: object) => apiPut('user/forgotpassword', body),
+    failure: 'Алдаа гарлаа!',
+    shrinkTitleGap: false,
+  },
+} as const;
+
+const MISMATCH = 'Нууц үг адил байх ёстой';
+
+type Fields = { password: string; passwordConfirmation: string };
+
+function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const subs = [
+      Keyboard.addListener('keyboardDidShow', () => setShown(true)),
+      Keyboard.addListener('keyboardDidHide', () => setShown(false)),
+    ];
+    return () => subs.forEach((s) => s.remove());
+  }, []);
+  return shown;
+}
+
+/** The last step of sign-up (`Password`) and of reset (`ForgotPass`): the new password, twice. */
+export default function PasswordStep() {
+  const route = useRoute<RouteProp<AuthStackParamList, PasswordRoute>>();
+  const purpose = purposes[route.name];
+  const { phone } = route.params;
+  const navigation = useNavigation();
+  const dark = useIsDark();
+  const { width, height } = useWindowDimensions();
+  const keyboardShown = useKeyboardShown();
+  const [hidden, setHidden] = useState({ password: true, passwordConfirmation: true });
+  const [modalOpen, setModalOpen] = useState(false);
+  const [successShown, setSuccessShown] = useState(false);
+  const [failure, setFailure] = useState<string | undefined>();
+  const {
+    control,
+    trigger,
+    getValues,
+    formState: { errors },
+  } = useForm<Fields>({ mode: 'onChange', defaultValues: { password: '', passwordConfirmation: '' } });
+  const [password, confirmation] = useWatch({ control, name: ['password', 'passwordConfirmation'] });
+
+  // Replies and the success timers may come after the step has closed; they then change nothing here.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const ifMounted = (update: () => void) => () => {
+    if (mounted.current) update();
+  };
+
+  const save = async () => {
+    setSuccessShown(false);
+    setModalOpen(true);
+    let body: unknown;
+    try {
+      body = (await purpose.send({ phoneNumber: phone, password: getValues('password') })).body;
+    } catch {
+      ifMounted(() => {
+        setFailure(purpose.failure);
+        setModalOpen(false);
+      })();
+      return;
+    }
+    if (!isSuccess(body)) {
+      ifMounted(() => {
+        setModalOpen(false);
+        setFailure('Алдаа гарлаа!');
+      })();
+      return;
+    }
+    // Not cancelled when the step closes: the way back to sign-in always happens.
+    setTimeout(ifMounted(() => setSuccessShown(true)), 1000);
+    setTimeout(ifMounted(() => setModalOpen(false)), 2000);
+    setTimeout(() => openByName(navigation, 'Login'), 2100);
+  };
+
+  const redLine = errors.passwordConfirmation?.message ?? failure;
+  const titleGap = purpose.shrinkTitleGap && keyboardShown ? width / 100 : width / 10;
+  const canSave = password !== '' && confirmation !== '' && !errors.password && !errors.passwordConfirmation;
+
+  const field = (name: keyof Fields, placeholder: string) => (
+    <StepFieldRow style={styles.field}>
+      {dark ? <IconPassDark width={22} height={22} /> : <IconPass width={22} height={22} />}
+      <StepFormInput
+        control={control}
+        name={name}
+        rules={
+          name === 'password'
+            ? { required: 'Нууц үгээ оруулна уу!', validate: (v) => isValidPassword(v) || PASSWORD_RULES_MESSAGE }
+            : { validate: (v, all) => v === all.password || MISMATCH }
+        }
+        // each field's rule reads the other, so both are checked on every change
+        onChanged={() => void trigger(['password', 'passwordConfirmation'])}
+        placeholder={placeholder}
+        secureTextEntry={hidden[name]}
+        maxLength={PASSWORD_MAX}
+        testID={`${name}-input`}
+      />
+      <Pressable
+        onPress={() => setHidden((h) => ({ ...h, [name]: !h[name] }))}
+        accessibilityRole="button"
+        testID={`${name}-eye`}
+        hitSlop={8}
+      >
+        {hidden[name]
+          ? dark ? <IconEyeDark width={22} height={22} /> : <IconEye width={22} height={22} />
+          : dark ? <EyeOffDark width={22} height={22} /> : <EyeOff width={22} height={22} />}
+      </Pressable>
+    </StepFieldRow>
+  );
+
+  return (
+    <AuthStepFrame title={purpose.title} titleGap={titleGap} testID="password-step">
+      <Text style={styles.redLine} testID="password-red-line">
+        {redLine ?? ''}
+      </Text>
+      {field('password', 'Нууц үг')}
+      {field('passwordConfirmation', 'Нууц үг давтах')}
+      <View style={{ width: width * 0.85 }}>
+        <PasswordRuleChecklist password={password} />
+      </View>
+      <View style={{ height: keyboardShown ? 10 : 50 }} testID="password-rules-gap" />
+      <PrimaryButton label="Хадгалах" onPress={() => void save()} disabled={!canSave} testID="password-submit" />
+      <Modal visible={modalOpen} transparent animationType="fade" onRequestClose={() => setModalOpen(false)}>
+        <Pressable style={styles.backdrop} onPress={() => setModalOpen(false)} testID="password-result-backdrop">
+          <View
+            style={[styles.result, { width: width * 0.85, height: height * 0.45 }]}
+            onStartShouldSetResponder={() => true}
+            testID="password-result"
+          >
+            {successShown ? (
+              <View testID="password-success">
+                <Success width={160} height={160} />
+              </View>
+            ) : (
+              <ActivityIndicator size={160} color="#45A735" testID="password-spinner" />
+            )}
+          </View>
+        </Pressable>
+      </Modal>
+    </AuthStepFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  redLine: {
+    minHeight: 18,
+    marginBottom: 8,
+    textAlign: 'center',
+    fontSize: mainStyle.textSize.size6,
+    fontFamily: mainStyle.Roboto.fr,
+    color: mainStyle.textColor.color4,
+  },
+  field: { marginBottom: 14 },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.3)' },
+  result: { alignItems: 'center', justifyContent: 'center', borderRadius: 10, backgroundColor: '#FFF' },
+});
