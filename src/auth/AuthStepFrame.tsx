@@ -114,7 +114,9 @@ const styles = StyleSheet.create({
     fontSize: mainStyle.textSize.size4,
     fontFamily: mainStyle.Roboto.fr,
     color: mainStyle.textColor.color1,
-    // the rounded row is the frame; a browser's focus ring would draw a square inside it
+    // the rounded row is the frame; a browser's focus ring would draw a square inside it (a solid
+    // style, since a browser draws its own "auto" ring whatever the width)
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   inputDark: { color: mainStyle.textColor.color5 },
