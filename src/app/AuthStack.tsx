@@ -3,13 +3,13 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import CodeStep from '../auth/CodeStep';
+import Login from '../auth/Login';
 import PasswordStep from '../auth/PasswordStep';
 import PhoneStep from '../auth/PhoneStep';
 import BackArrow from '../Components/Images/backArrow';
 import BackArrowDark from '../Components/Images/Dark/backArrowDark';
 import { useIsDark } from '../session/colorMode';
 import { openByName } from '../session/navigation';
-import RoutePlaceholder from './RoutePlaceholder';
 
 export type AuthStackParamList = {
   Login: undefined;
@@ -25,7 +25,7 @@ type AuthRoute = keyof AuthStackParamList;
 
 /** The screens behind the sign-in stack; a route without a screen yet shows its name. */
 export const authScreens: Record<AuthRoute, ComponentType<object>> = {
-  Login: RoutePlaceholder,
+  Login: Login,
   SignUp: PhoneStep,
   Verify: CodeStep,
   Password: PasswordStep,

@@ -1,0 +1,304 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { palette } from '../session/palette';
+import { readKey, writeKey } from '../session/storage';
+import { ToastHost } from '../session/ui/toast';
+import { createUserStore, type UserState, type UserStoreApi } from '../session/UserStore';
+import { fakeHttp, type FakeReply } from '../test/fakeHttp';
+import { renderWithProviders } from '../test/render';
+import Login from './Login';
+
+jest.mock('../session/push', () => ({
+  getPushToken: jest.fn(),
+  requestPushPermission: jest.fn(async () => {}),
+}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const push = require('../session/push') as { getPushToken: jest.Mock; requestPushPermission: jest.Mock };
+
+const http = fakeHttp();
+
+const REPLY = {
+  username: '99112233',
+  accessToken: 'access-1',
+  refreshToken: 'refresh-1',
+  profileId: 'profile-demo',
+  nickname: 'Демо',
+};
+
+function Stand({ route }: { route: { name: string } }) {
+  return <Text testID={`route-${route.name}`}>{route.name}</Text>;
+}
+
+/** Login inside a sign-in stack inside the root stack, as in the app. */
+function renderLogin({ notifToken = 'push-1', store = createUserStore({ openAuthStack: () => {} }) } = {}) {
+  store.getState().setNotifToken(notifToken);
+  const Root = createNativeStackNavigator<ParamListBase>();
+  const Auth = createNativeStackNavigator<ParamListBase>();
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const AuthScreens = () => (
+    <Auth.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Auth.Screen name="Login" component={Login} />
+      <Auth.Screen name="SignUp" component={Stand} />
+      <Auth.Screen name="Forgot" component={Stand} />
+    </Auth.Navigator>
+  );
+  renderWithProviders(
+    <>
+      <NavigationContainer ref={navigation}>
+        <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Root.Screen name="AuthStack" component={AuthScreens} />
+          <Root.Screen name="BottomTab" component={Stand} />
+        </Root.Navigator>
+      </NavigationContainer>
+      <ToastHost />
+    </>,
+    { store },
+  );
+  return { store, navigation };
+}
+
+async function settle() {
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+}
+
+async function fill(phone: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('login-phone'), phone);
+  fireEvent.changeText(screen.getByTestId('login-password'), password);
+  await settle();
+}
+
+async function press() {
+  fireEvent.press(screen.getByTestId('login-submit'));
+  await settle();
+}
+
+const field = (testID: string) => screen.getByTestId(testID).props.value as string;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('expo-secure-store').__values as Map<string, string>).clear();
+  push.getPushToken.mockReset().mockReturnValue(new Promise(() => {}));
+});
+afterEach(async () => {
+  // Toasts outlive a test; let them go so the next one starts with none.
+  await act(async () => {
+    await jest.runAllTimersAsync();
+  });
+  jest.useRealTimers();
+});
+
+describe('the sign-in button', () => {
+  it.each([
+    ['', '', false],
+    ['99112233', '', false],
+    ['', 'secret', false],
+    ['99112233', 'secret', true],
+  ])('phone %p and password %p: enabled %p', async (phone, password, enabled) => {
+    renderLogin();
+    await settle();
+    await fill(phone, password);
+    expect(screen.getByTestId('login-submit')).toHaveProp('accessibilityState', { disabled: !enabled });
+    await press();
+    expect(http.sent).toHaveLength(enabled ? 1 : 0);
+  });
+
+  it('sends what was typed, even a short number, with the push token inside loginData', async () => {
+    renderLogin();
+    await settle();
+    await fill('9911', 'pa ss');
+    await press();
+    expect(http.sent).toEqual([
+      { method: 'POST', path: 'user/login', body: { loginData: JSON.stringify({ username: '9911', password: 'pa ss', notifToken: 'push-1' }) } },
+    ]);
+  });
+
+  it('does nothing without a push token; the token asked for by that press serves the next', async () => {
+    push.getPushToken.mockResolvedValue('push-2');
+    const { store } = renderLogin({ notifToken: '' });
+    await settle();
+    await fill('99112233', 'secret');
+    await press();
+    expect(http.sent).toHaveLength(0);
+    expect(screen.queryByTestId('busy-modal')).toBeNull();
+    expect(store.getState().notifToken).toBe('push-2');
+
+    await press();
+    expect(JSON.parse((http.sent[0].body as { loginData: string }).loginData)).toMatchObject({ notifToken: 'push-2' });
+  });
+});
+
+describe('a successful sign-in', () => {
+  const steps = [
+    'setIsLoggedIn',
+    'setUsername',
+    'setAccessToken',
+    'setRefreshToken',
+    'setProfileId',
+    'storeAccessToken',
+    'storeTokens',
+    'rememberHandler',
+    'removeHandler',
+  ] as const;
+
+  /** Records the calls of the steps; the storage steps never finish, so nothing may wait for them. */
+  function recordSteps(store: UserStoreApi, calls: unknown[][], onCall: () => void) {
+    const original = store.getState();
+    const wrapped: Partial<UserState> = {};
+    for (const name of steps) {
+      const step = ((...args: unknown[]) => {
+        onCall();
+        calls.push([name, ...args]);
+        if (name.startsWith('set')) return (original[name] as (...a: unknown[]) => void)(...args);
+        return new Promise(() => {});
+      }) as never;
+      wrapped[name] = step;
+    }
+    store.setState(wrapped);
+  }
+
+  it.each([
+    [true, ['rememberHandler', '99112233', 'secret']],
+    [false, ['removeHandler']],
+  ])('with remember %p writes in order, then opens BottomTab without waiting for storage', async (remember, last) => {
+    http.answer({ status: 200, body: REPLY });
+    const store = createUserStore({ openAuthStack: () => {} });
+    const calls: unknown[][] = [];
+    const { navigation } = renderLogin({ store });
+    await settle();
+    const routeWhenCalled: string[] = [];
+    recordSteps(store, calls, () => routeWhenCalled.push(navigation.getCurrentRoute()?.name ?? ''));
+    await fill('99112233', 'secret');
+    if (remember) fireEvent.press(screen.getByTestId('login-remember'));
+    await press();
+
+    expect(calls).toEqual([
+      ['setIsLoggedIn', true],
+      ['setUsername', '99112233'],
+      ['setAccessToken', 'access-1'],
+      ['setRefreshToken', 'refresh-1'],
+      ['setProfileId', 'profile-demo'],
+      ['storeAccessToken', 'access-1'],
+      ['storeTokens', '99112233', 'refresh-1', 'push-1', 'Демо'],
+      last,
+    ]);
+    expect(new Set(routeWhenCalled)).toEqual(new Set(['Login']));
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['AuthStack', 'BottomTab']);
+    expect(store.getState().nickname).toBeUndefined();
+    expect(screen.queryByTestId('busy-modal')).toBeNull();
+  });
+
+  it.each([
+    [true, JSON.stringify({ username: '99112233', check: true }), 'secret'],
+    [false, null, null],
+  ])('with remember %p leaves "@user" %p and the password %p', async (remember, record, password) => {
+    await writeKey('@user', JSON.stringify({ username: '88001122', check: true }));
+    await writeKey('rememberedPassword', 'older');
+    http.answer({ status: 200, body: REPLY });
+    renderLogin();
+    await settle();
+    await fill('99112233', 'secret');
+    // The earlier record ticked the box.
+    if (!remember) fireEvent.press(screen.getByTestId('login-remember'));
+    await press();
+    expect(await readKey('@user')).toBe(record);
+    expect(await readKey('rememberedPassword')).toBe(password);
+    expect(await readKey('@accessToken')).toBe('access-1');
+    expect(await readKey('@nickname')).toBe('Демо');
+  });
+});
+
+describe('a refused sign-in', () => {
+  it.each<[string, FakeReply, string, number]>([
+    ['400', { status: 400, body: { message: 'wrong password' } }, 'Таны оруулсан нэр эсвэл нууц үг буруу байна!', 3000],
+    ['404', { status: 404 }, 'Бүртгэлгүй утасны дугаар байна!', 3000],
+    ['500', { status: 500 }, 'Холболтын алдаа!', 2000],
+    ['no reply', 'noReply', 'Холболтын алдаа!', 2000],
+    ['a success without a token', { status: 200, body: { username: '99112233' } }, 'Холболтын алдаа!', 2000],
+  ])('%s: one red toast for its time, the spinner closes, the form stays', async (_, reply, text, duration) => {
+    const held = http.hold();
+    const { navigation } = renderLogin();
+    await settle();
+    await fill('99112233', 'secret');
+    await press();
+    expect(screen.getByTestId('busy-modal')).toBeTruthy();
+
+    await act(async () => held.release(reply));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(duration - 1);
+    });
+    expect(screen.getAllByTestId('toast')).toHaveLength(1);
+    expect(screen.getByTestId('toast')).toHaveStyle({ backgroundColor: palette['red.500'] });
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('busy-modal')).toBeNull();
+    expect([field('login-phone'), field('login-password')]).toEqual(['99112233', 'secret']);
+    expect(navigation.getCurrentRoute()?.name).toBe('Login');
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+});
+
+describe('the form on focus', () => {
+  it('fills from the remember-me record on showing and again on coming back, replacing what was typed', async () => {
+    await writeKey('@user', JSON.stringify({ username: '99112233', check: true }));
+    await writeKey('rememberedPassword', 'secret');
+    const { navigation } = renderLogin();
+    await settle();
+    expect([field('login-phone'), field('login-password')]).toEqual(['99112233', 'secret']);
+    expect(screen.getByTestId('login-remember')).toHaveProp('accessibilityState', { checked: true });
+
+    await fill('11', 'typed');
+    fireEvent.press(screen.getByTestId('login-signup'));
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('SignUp');
+    act(() => navigation.goBack());
+    await settle();
+    expect([field('login-phone'), field('login-password')]).toEqual(['99112233', 'secret']);
+  });
+
+  it('empties the form when nothing is remembered', async () => {
+    const { navigation } = renderLogin();
+    await settle();
+    await fill('99112233', 'typed');
+    fireEvent.press(screen.getByTestId('login-remember'));
+    fireEvent.press(screen.getByTestId('login-forgot'));
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('Forgot');
+    act(() => navigation.goBack());
+    await settle();
+    expect([field('login-phone'), field('login-password')]).toEqual(['', '']);
+    expect(screen.getByTestId('login-remember')).toHaveProp('accessibilityState', { checked: false });
+  });
+
+  it('changes nothing when the record cannot be read', async () => {
+    const { navigation } = renderLogin();
+    await settle();
+    await fill('99112233', 'typed');
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk')).mockRejectedValueOnce(new Error('disk'));
+    fireEvent.press(screen.getByTestId('login-signup'));
+    await settle();
+    act(() => navigation.goBack());
+    await settle();
+    expect([field('login-phone'), field('login-password')]).toEqual(['99112233', 'typed']);
+  });
+});
+
+describe('the password field', () => {
+  it('shows dots until the eye is pressed', async () => {
+    renderLogin();
+    await settle();
+    expect(screen.getByTestId('login-password')).toHaveProp('secureTextEntry', true);
+    fireEvent.press(screen.getByTestId('login-eye'));
+    expect(screen.getByTestId('login-password')).toHaveProp('secureTextEntry', false);
+  });
+});

@@ -1,0 +1,246 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
+import { Pressable, ScrollView, StatusBar, StyleSheet, Text, useWindowDimensions, View, type TextInputProps } from 'react-native';
+
+import BgImage from '../Components/Images/bgImage';
+import Check from '../Components/Images/check';
+import Checked from '../Components/Images/checked';
+import IconEyeDark from '../Components/Images/Dark/IconEyeDark';
+import IconPassDark from '../Components/Images/Dark/IconPassDark';
+import IconUserDark from '../Components/Images/Dark/IconUserDark';
+import EyeOffDark from '../Components/Images/Dark/eyeOffDark';
+import LogoWhite from '../Components/Images/Dark/logoWhite';
+import EyeOff from '../Components/Images/eyeOff';
+import IconEye from '../Components/Images/IconEye';
+import IconPass from '../Components/Images/IconPass';
+import IconUser from '../Components/Images/IconUser';
+import Logo from '../Components/Images/logo';
+import { apiPost, failureOf, field, textField, wrappedJsonField } from '../session/apiClient';
+import { useIsDark } from '../session/colorMode';
+import { mainStyle } from '../session/mainStyle';
+import { openByName, pushRoute } from '../session/navigation';
+import { getPushToken, requestPushPermission } from '../session/push';
+import { readKey } from '../session/storage';
+import BusyModal from '../session/ui/BusyModal';
+import PrimaryButton from '../session/ui/PrimaryButton';
+import { showToast } from '../session/ui/toast';
+import { useUserStoreApi } from '../session/UserStore';
+import { StepFieldRow, StepTextInput } from './AuthStepFrame';
+
+const PHONE_LENGTH = 8;
+// The logo's drawing is 320 × 100.
+const LOGO_RATIO = 100 / 320;
+// The background picture is drawn 375 × 600.
+const BG_RATIO = 375 / 600;
+
+type Form = { phone: string; password: string };
+
+/** The remembered form, null when nothing is remembered; throws when storage cannot be read. */
+async function readRemembered(): Promise<Form | null> {
+  const record = await readKey('@user');
+  if (record === null) return null;
+  const username: unknown = field(JSON.parse(record), 'username');
+  if (typeof username !== 'string') throw new Error('unreadable remember-me record');
+  return { phone: username, password: (await readKey('rememberedPassword')) ?? '' };
+}
+
+function refusalToast(e: unknown) {
+  const failure = failureOf(e);
+  const status = failure.kind === 'status' ? failure.status : undefined;
+  if (status === 400) showToast({ text: 'Таны оруулсан нэр эсвэл нууц үг буруу байна!', kind: 'error', duration: 3000 });
+  else if (status === 404) showToast({ text: 'Бүртгэлгүй утасны дугаар байна!', kind: 'error', duration: 3000 });
+  else showToast({ text: 'Холболтын алдаа!', kind: 'error' });
+}
+
+type FormInputProps = Pick<TextInputProps, 'placeholder' | 'keyboardType' | 'maxLength' | 'secureTextEntry'> & {
+  control: Control<Form>;
+  name: keyof Form;
+};
+
+function FormInput({ control, name, ...props }: FormInputProps) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field: { value, onChange, onBlur } }) => (
+        <StepTextInput value={value} onChangeText={onChange} onBlur={onBlur} {...props} style={styles.input} testID={`login-${name}`} />
+      )}
+    />
+  );
+}
+
+/** Sign-in with the phone number and password; the way to sign-up and to a password reset. */
+export default function Login() {
+  const navigation = useNavigation();
+  const dark = useIsDark();
+  const { width, height } = useWindowDimensions();
+  const store = useUserStoreApi();
+  const [busy, setBusy] = useState(false);
+  const [hidden, setHidden] = useState(true);
+  const [remember, setRemember] = useState(false);
+  const { control, getValues, setValue } = useForm<Form>({ defaultValues: { phone: '', password: '' } });
+  const [phone, password] = useWatch({ control, name: ['phone', 'password'] });
+
+  const refill = useCallback(async () => {
+    let remembered: Form | null;
+    try {
+      remembered = await readRemembered();
+    } catch {
+      return;
+    }
+    setValue('phone', remembered?.phone ?? '');
+    setValue('password', remembered?.password ?? '');
+    setRemember(remembered !== null);
+  }, [setValue]);
+
+  // On every focus and blur: what was typed gives way to the remembered form, or to an empty one.
+  useEffect(() => {
+    const onFocusChange = () => {
+      void refill();
+      requestPushPermission().catch(() => {});
+    };
+    const offFocus = navigation.addListener('focus', onFocusChange);
+    const offBlur = navigation.addListener('blur', onFocusChange);
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, refill]);
+
+  const signIn = async () => {
+    const { notifToken } = store.getState();
+    // Serves the next press: this one goes on with the token held now.
+    getPushToken().then(
+      (token) => store.getState().setNotifToken(token),
+      () => {},
+    );
+    const form = getValues();
+    if (!form.phone || !form.password || !notifToken) return;
+
+    setBusy(true);
+    let body: unknown;
+    try {
+      const loginData = wrappedJsonField({ username: form.phone, password: form.password, notifToken });
+      body = (await apiPost('user/login', { loginData })).body;
+    } catch (e) {
+      setBusy(false);
+      refusalToast(e);
+      return;
+    }
+    const accessToken = textField(body, 'accessToken');
+    if (!accessToken) {
+      // A success without a token cannot start a session.
+      setBusy(false);
+      showToast({ text: 'Холболтын алдаа!', kind: 'error' });
+      return;
+    }
+    const username = textField(body, 'username');
+    const refreshToken = textField(body, 'refreshToken');
+
+    const s = store.getState();
+    s.setIsLoggedIn(true);
+    s.setUsername(username);
+    s.setAccessToken(accessToken);
+    s.setRefreshToken(refreshToken);
+    s.setProfileId(field(body, 'profileId'));
+    // Started in order, not awaited: the home screen need not wait for storage.
+    void s.storeAccessToken(accessToken);
+    void s.storeTokens(username, refreshToken, store.getState().notifToken, textField(body, 'nickname'));
+    void (remember ? s.rememberHandler(form.phone, form.password) : s.removeHandler());
+    setBusy(false);
+    // BottomTab is a root route: the push passes up from the sign-in stack.
+    pushRoute(navigation, 'BottomTab');
+  };
+
+  const logoWidth = width * 0.8;
+  // The picture covers the whole screen, cut at the sides where the screen is narrower.
+  const bgWidth = Math.max(width, height * BG_RATIO);
+  const LogoPicture = dark ? LogoWhite : Logo;
+  const UserIcon = dark ? IconUserDark : IconUser;
+  const PassIcon = dark ? IconPassDark : IconPass;
+  const EyeIcon = hidden ? (dark ? IconEyeDark : IconEye) : dark ? EyeOffDark : EyeOff;
+
+  return (
+    <View style={[styles.screen, dark && styles.screenDark]} testID="login">
+      <StatusBar barStyle={dark ? 'light-content' : 'dark-content'} backgroundColor={dark ? '#000' : '#fff'} />
+      <View pointerEvents="none" style={[styles.background, { left: (width - bgWidth) / 2 }]}>
+        <BgImage width={bgWidth} height={bgWidth / BG_RATIO} />
+      </View>
+      <ScrollView contentContainerStyle={[styles.content, { minHeight: height }]} keyboardShouldPersistTaps="handled">
+        <LogoPicture width={logoWidth} height={logoWidth * LOGO_RATIO} />
+        <View style={{ height: height * 0.06 }} />
+
+        <StepFieldRow style={styles.field}>
+          <UserIcon width={24} height={24} />
+          <FormInput control={control} name="phone" placeholder="Утасны дугаар" keyboardType="numeric" maxLength={PHONE_LENGTH} />
+        </StepFieldRow>
+
+        <StepFieldRow style={styles.field}>
+          <PassIcon width={24} height={24} />
+          <FormInput control={control} name="password" placeholder="Нууц үг" secureTextEntry={hidden} />
+          <Pressable
+            onPress={() => setHidden((h) => !h)}
+            accessibilityRole="button"
+            accessibilityLabel={hidden ? 'show password' : 'hide password'}
+            hitSlop={8}
+            testID="login-eye"
+          >
+            <EyeIcon width={24} height={24} />
+          </Pressable>
+        </StepFieldRow>
+
+        <View style={[styles.row, { width: width * 0.85 }]}>
+          <Pressable
+            onPress={() => setRemember((r) => !r)}
+            style={styles.remember}
+            accessibilityRole="checkbox"
+            aria-checked={remember}
+            testID="login-remember"
+          >
+            {remember ? <Checked width={23} height={23} /> : <Check width={23} height={23} />}
+            <Text style={[styles.text, styles.rememberText, dark && styles.textDark]}>Сануулах</Text>
+          </Pressable>
+          <Pressable onPress={() => openByName(navigation, 'Forgot')} accessibilityRole="link" testID="login-forgot">
+            <Text style={[styles.text, dark && styles.textDark]}>Нууц үг мартсан</Text>
+          </Pressable>
+        </View>
+
+        <PrimaryButton label="Нэвтрэх" onPress={() => void signIn()} disabled={phone === '' || password === ''} testID="login-submit" />
+        <View style={{ height: height * 0.02 }} />
+        <Pressable
+          onPress={() => openByName(navigation, 'SignUp')}
+          accessibilityRole="button"
+          style={[styles.signUp, dark && styles.signUpDark, { width: width * 0.85, height: height * 0.06 }]}
+          testID="login-signup"
+        >
+          <Text style={[styles.signUpText, dark && styles.textDark]}>Бүртгүүлэх</Text>
+        </Pressable>
+      </ScrollView>
+      <BusyModal visible={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: mainStyle.scrBgcolor.color1, overflow: 'hidden' },
+  screenDark: { backgroundColor: '#000' },
+  background: { position: 'absolute', top: 0 },
+  content: { alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
+  field: { marginBottom: 16 },
+  input: { marginRight: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 28, paddingHorizontal: 4 },
+  remember: { flexDirection: 'row', alignItems: 'center' },
+  rememberText: { marginLeft: 8 },
+  text: { fontSize: mainStyle.textSize.size5, fontFamily: mainStyle.Roboto.fr, color: mainStyle.textColor.color1 },
+  textDark: { color: mainStyle.textColor.color5 },
+  signUp: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 10,
+    backgroundColor: '#fff',
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.18)',
+  },
+  signUpDark: { backgroundColor: '#000', borderWidth: 1, borderColor: '#45A735', boxShadow: 'none' },
+  signUpText: { fontSize: mainStyle.textSize.size4, fontFamily: mainStyle.Roboto.fr, color: mainStyle.textColor.color1 },
+});
