@@ -1,5 +1,6 @@
 import { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 import IntroFrame from './introFrame';
+import { usePictureId } from './usePictureId';
 import type { PictureProps } from './PictureProps';
 
 function Cloud() {
@@ -15,8 +16,9 @@ function Cloud() {
 
 // A smiling house waving hello.
 export default function Intro1(props: PictureProps) {
+  const gid = usePictureId('intro1');
   return (
-    <IntroFrame {...props} id="intro1">
+    <IntroFrame {...props} id={gid}>
       <Circle cx={238} cy={78} r={40} fill="#FFD35C" opacity={0.35} />
       <Circle cx={238} cy={78} r={27} fill="#FFD35C" />
       <Cloud />
@@ -29,8 +31,8 @@ export default function Intro1(props: PictureProps) {
       <Rect x={82} y={198} width={136} height={134} rx={16} fill="#fff" />
       <Path
         d="M64 214 L150 144 L236 214 Z"
-        fill="url(#intro1Green)"
-        stroke="url(#intro1Green)"
+        fill={`url(#${gid}Green)`}
+        stroke={`url(#${gid}Green)`}
         strokeWidth={22}
         strokeLinejoin="round"
       />

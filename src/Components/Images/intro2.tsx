@@ -1,11 +1,13 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 import IntroFrame from './introFrame';
+import { usePictureId } from './usePictureId';
 import type { PictureProps } from './PictureProps';
 
 // A phone switching a lamp and a socket, with a globe for "from anywhere".
 export default function Intro2(props: PictureProps) {
+  const gid = usePictureId('intro2');
   return (
-    <IntroFrame {...props} id="intro2">
+    <IntroFrame {...props} id={gid}>
       <Circle cx={150} cy={212} r={112} fill="#fff" opacity={0.55} />
       <Circle cx={246} cy={82} r={26} stroke="#45A735" strokeWidth={3} opacity={0.5} />
       <Path
@@ -15,7 +17,7 @@ export default function Intro2(props: PictureProps) {
         opacity={0.5}
       />
       <Path d="M60 0 V118" stroke="#1f1f1f" strokeWidth={3} />
-      <Path d="M34 152 L50 118 H70 L86 152 Z" fill="url(#intro2Green)" stroke="url(#intro2Green)" strokeWidth={6} strokeLinejoin="round" />
+      <Path d="M34 152 L50 118 H70 L86 152 Z" fill={`url(#${gid}Green)`} stroke={`url(#${gid}Green)`} strokeWidth={6} strokeLinejoin="round" />
       <Path d="M49 155 A11 11 0 0 0 71 155 Z" fill="#FFD35C" />
       <Path
         d="M60 178 V192 M40 172 L32 182 M80 172 L88 182"
@@ -38,7 +40,7 @@ export default function Intro2(props: PictureProps) {
       <Rect x={104} y={108} width={92} height={176} rx={18} fill="#1f1f1f" />
       <Rect x={111} y={122} width={78} height={148} rx={11} fill="#fff" />
       <Rect x={136} y={113} width={28} height={4} rx={2} fill="#555" />
-      <Circle cx={150} cy={176} r={24} fill="url(#intro2Green)" />
+      <Circle cx={150} cy={176} r={24} fill={`url(#${gid}Green)`} />
       <Path
         d="M143.5 168.1 A11 11 0 1 0 156.5 168.1 M150 163 V176"
         stroke="#fff"

@@ -1,12 +1,14 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 import IntroFrame from './introFrame';
+import { usePictureId } from './usePictureId';
 import type { PictureProps } from './PictureProps';
 import { sparkle } from './sparkle';
 
 // An envelope with a speech bubble: help comes by e-mail.
 export default function Intro3(props: PictureProps) {
+  const gid = usePictureId('intro3');
   return (
-    <IntroFrame {...props} id="intro3">
+    <IntroFrame {...props} id={gid}>
       <Circle cx={150} cy={230} r={118} fill="#fff" opacity={0.55} />
       <Rect x={52} y={204} width={176} height={120} rx={14} fill="#297F1B" opacity={0.12} transform="translate(4 8)" />
       <Rect x={52} y={204} width={176} height={120} rx={14} fill="#fff" />
@@ -14,7 +16,7 @@ export default function Intro3(props: PictureProps) {
       <Path d="M60 212 L140 272 L220 212" stroke="#45A735" strokeWidth={7} strokeLinecap="round" strokeLinejoin="round" />
       <Path
         d="M172 92 H238 A22 22 0 0 1 260 114 V142 A22 22 0 0 1 238 164 H196 L170 186 L176 164 H172 A22 22 0 0 1 150 142 V114 A22 22 0 0 1 172 92 Z"
-        fill="url(#intro3Green)"
+        fill={`url(#${gid}Green)`}
       />
       <Circle cx={180} cy={128} r={7} fill="#fff" />
       <Circle cx={205} cy={128} r={7} fill="#fff" />

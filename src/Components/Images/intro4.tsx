@@ -1,17 +1,19 @@
 import { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 import IntroFrame from './introFrame';
+import { usePictureId } from './usePictureId';
 import type { PictureProps } from './PictureProps';
 
 // A finished house with a check mark, under a burst of confetti.
 export default function Intro4(props: PictureProps) {
+  const gid = usePictureId('intro4');
   return (
-    <IntroFrame {...props} id="intro4">
+    <IntroFrame {...props} id={gid}>
       <Circle cx={150} cy={236} r={118} fill="#fff" opacity={0.55} />
       <Ellipse cx={150} cy={334} rx={104} ry={11} fill="#297F1B" opacity={0.15} />
       <Path
         d="M150 140 L234 208 V318 H66 V208 Z"
-        fill="url(#intro4Green)"
-        stroke="url(#intro4Green)"
+        fill={`url(#${gid}Green)`}
+        stroke={`url(#${gid}Green)`}
         strokeWidth={18}
         strokeLinejoin="round"
       />

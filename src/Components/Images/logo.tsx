@@ -1,18 +1,20 @@
 import Svg, { Defs, Path } from 'react-native-svg';
 import BrandGreen from './brandGreen';
+import { usePictureId } from './usePictureId';
 import type { InkedPictureProps } from './PictureProps';
 
 // The mark (a house holding a leaf) sits in the left 100 × 100; the wordmark follows.
 export default function Logo({ width = 256, height = 80, ink = '#1f1f1f' }: InkedPictureProps) {
+  const gid = usePictureId('elnoLogoGreen');
   return (
     <Svg width={width} height={height} viewBox="0 0 320 100" fill="none">
       <Defs>
-        <BrandGreen id="elnoLogoGreen" />
+        <BrandGreen id={gid} />
       </Defs>
       <Path
         d="M50 14 L86 43 V84 H14 V43 Z"
-        fill="url(#elnoLogoGreen)"
-        stroke="url(#elnoLogoGreen)"
+        fill={`url(#${gid})`}
+        stroke={`url(#${gid})`}
         strokeWidth={8}
         strokeLinejoin="round"
       />
