@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { fakeHttp, type FakeReply } from '../test/fakeHttp';
 import { renderScreen } from '../test/render';
 import { fakeTimersPerTest, shownToasts, withToasts } from '../test/toasts';
+import { isToastVisible } from '../session/ui/toast';
 import CodeStep from './CodeStep';
 
 const http = fakeHttp();
@@ -145,6 +146,16 @@ it('has no busy state: each press sends a check of its own', async () => {
   expect(button()).toBeEnabled();
   await press('code-submit');
   expect(held.count).toBe(2);
+});
+
+it('a check answered after the user left the flow opens nothing and shows nothing', async () => {
+  const held = http.hold();
+  renderStep();
+  await typeCode('12345');
+  await press('code-submit');
+  screen.unmount();
+  await act(async () => held.release({ status: 200, body: { success: true } }));
+  expect(isToastVisible('test-toast')).toBe(false);
 });
 
 it('tells where the code went, with the middle of the number masked', () => {

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -46,6 +46,15 @@ export default function CodeStep() {
   } = useForm({ mode: 'onChange', defaultValues: { code: '' } });
   const code = useWatch({ control, name: 'code' });
 
+  // A check answered after the user left the flow must not open its next step over sign-in.
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
   // No busy state: every press sends a check of its own.
   const check = async () => {
     try {
@@ -54,6 +63,7 @@ export default function CodeStep() {
         message: codeAsNumber(getValues('code')),
         type: purpose.type,
       });
+      if (!mounted.current) return;
       if (isSuccess(reply.body)) {
         showToast({ text: 'Амжилттай!', kind: 'success' });
         openByName(navigation, purpose.next, { phone });
@@ -61,7 +71,7 @@ export default function CodeStep() {
         showToast({ text: 'Алдаа гарлаа!', kind: 'error' });
       }
     } catch {
-      showToast({ text: 'Таны оруулсан код буруу байна!', kind: 'error' });
+      if (mounted.current) showToast({ text: 'Таны оруулсан код буруу байна!', kind: 'error' });
     }
   };
 

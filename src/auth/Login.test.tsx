@@ -222,6 +222,9 @@ describe('a refused sign-in', () => {
     ['500', { status: 500 }, 'Холболтын алдаа!', 2000],
     ['no reply', 'noReply', 'Холболтын алдаа!', 2000],
     ['a success without a token', { status: 200, body: { username: '99112233' } }, 'Холболтын алдаа!', 2000],
+    ['a success without a refresh token', { status: 200, body: { ...REPLY, refreshToken: undefined } }, 'Холболтын алдаа!', 2000],
+    ['a success with a number for the user name', { status: 200, body: { ...REPLY, username: 99112233 } }, 'Холболтын алдаа!', 2000],
+    ['a body that is no JSON', { status: 200, body: '<html></html>' }, 'Холболтын алдаа!', 2000],
   ])('%s: one red toast for its time, the spinner closes, the form stays', async (_, reply, text, duration) => {
     const held = http.hold();
     const { navigation } = renderLogin();

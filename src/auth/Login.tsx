@@ -129,14 +129,14 @@ export default function Login() {
       return;
     }
     const accessToken = textField(body, 'accessToken');
-    if (!accessToken) {
-      // A success without a token cannot start a session.
+    const username = textField(body, 'username');
+    const refreshToken = textField(body, 'refreshToken');
+    if (!accessToken || username === undefined || refreshToken === undefined) {
+      // A reply without the session's texts cannot start one: the next sign-out or restore needs them.
       setBusy(false);
       showToast({ text: 'Холболтын алдаа!', kind: 'error' });
       return;
     }
-    const username = textField(body, 'username');
-    const refreshToken = textField(body, 'refreshToken');
 
     const s = store.getState();
     s.setIsLoggedIn(true);
