@@ -111,6 +111,8 @@ export default function BottomTab() {
         tabBarInactiveTintColor: dark ? '#fff' : '#000',
         tabBarStyle: [styles.bar, dark ? styles.barDark : styles.barLight],
         tabBarLabelStyle: styles.label,
+        // Icons stay above their labels on wide screens too.
+        tabBarLabelPosition: 'below-icon',
       }}
     >
       {stackComponents.map(({ stack, component }) => (

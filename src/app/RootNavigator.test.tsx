@@ -45,8 +45,8 @@ describe('hardware back', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('leaves the app from sign-in and from the first route of each tab, and only there', () => {
-    expect([...exitRoutes]).toEqual(['Login', 'Home', 'Automate', 'notification', 'Profile']);
+  it('leaves the app from the introduction, sign-in and the first route of each tab, and only there', () => {
+    expect([...exitRoutes]).toEqual(['Intro', 'Login', 'Home', 'Automate', 'notification', 'Profile']);
     const ref = renderStack(['Splash', 'Login', 'Home', 'CardDetail']);
     // The navigation host's own handler, which would pop to the route below.
     const host = handlers.length;

@@ -17,8 +17,11 @@ export type RootStackParamList = {
   BottomTab: undefined;
 };
 
-/** Where hardware back leaves the app: below them lie only the splash logo or sign-in while signed in. */
-export const exitRoutes: ReadonlySet<string> = new Set(['Login', ...firstRoutes]);
+/**
+ * Where hardware back leaves the app: below them lie only the splash logo (whose restore has run)
+ * or sign-in while signed in.
+ */
+export const exitRoutes: ReadonlySet<string> = new Set(['Intro', 'Login', ...firstRoutes]);
 
 /**
  * While the focused route is one of `exitRoutes`, hardware back leaves the app. The handler is added

@@ -36,3 +36,18 @@ describe('opening routes', () => {
     expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Screen']);
   });
 });
+
+describe('sign-out opens AuthStack by name', () => {
+  it.each([
+    ['after a sign-in, the tabs above it close', ['Splash', 'AuthStack', 'BottomTab'], ['Splash', 'AuthStack']],
+    ['after a restored session, it goes on top', ['Splash', 'BottomTab'], ['Splash', 'BottomTab', 'AuthStack']],
+  ])('%s', (_case, before, after) => {
+    function Start() {
+      return <Text>start</Text>;
+    }
+    const { navigation } = renderScreen(Start, { name: 'Splash', otherRoutes: ['Intro', 'AuthStack', 'BottomTab'] });
+    for (const name of before.slice(1)) act(() => pushRoute(navigation, name));
+    act(() => openByName(navigation, 'AuthStack'));
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(after);
+  });
+});
