@@ -1,0 +1,16 @@
+import { Alert } from 'react-native';
+
+export type AlertButton = { text: string; onPress?: () => void };
+
+/**
+ * The platform's modal alert: a title, a message (none shown when empty) and the buttons in order;
+ * without buttons it has one "OK". Returns at once; a button's action runs when it is pressed.
+ */
+export function alertDialog(title: string, message = '', buttons?: readonly AlertButton[]): void {
+  Alert.alert(title, message === '' ? undefined : message, buttons ? [...buttons] : undefined);
+}
+
+/** Where the dialogs appear; the system draws them here, so there is nothing to render. */
+export function AlertDialogHost() {
+  return null;
+}
