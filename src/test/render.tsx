@@ -5,6 +5,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { ColorModeProvider, type ColorMode } from '../session/colorMode';
+import { ToastHost } from '../session/ui/toast';
 import { createUserStore, UserStore, type UserStoreApi } from '../session/UserStore';
 
 type Options = {
@@ -28,28 +29,36 @@ function OtherRoute({ route }: { route: { name: string; params?: object } }) {
 
 /**
  * Renders one screen as the first route of a stack. Every name in `otherRoutes` is a stand-in that
- * shows `route-<name>` and its params, so a test can see where the screen navigated.
+ * shows `route-<name>` and its params, so a test can see where the screen navigated. With `header`
+ * the stack draws its headers, for screens that put buttons there; with `toastHost` the toasts
+ * show above the stack, as the app root has them, so they outlive the screen that raised them.
  */
-export function renderScreen(
-  Screen: ComponentType<object>,
+export function renderScreen<P extends object>(
+  // Any screen: the stack hands it the navigation and route props it is typed for.
+  Screen: ComponentType<P>,
   {
     name = 'Screen',
     params,
     otherRoutes = [],
+    header = false,
+    toastHost = false,
     ...options
-  }: Options & { name?: string; params?: object; otherRoutes?: string[] } = {},
+  }: Options & { name?: string; params?: object; otherRoutes?: string[]; header?: boolean; toastHost?: boolean } = {},
 ) {
   const Stack = createNativeStackNavigator<ParamListBase>();
   const navigation = createNavigationContainerRef<ParamListBase>();
   const utils = renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name={name} component={Screen} initialParams={params} />
-        {otherRoutes.map((other) => (
-          <Stack.Screen key={other} name={other} component={OtherRoute} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: header, animation: 'none' }}>
+          <Stack.Screen name={name} component={Screen as ComponentType<object>} initialParams={params} />
+          {otherRoutes.map((other) => (
+            <Stack.Screen key={other} name={other} component={OtherRoute} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      {toastHost && <ToastHost />}
+    </>,
     options,
   );
   return { ...utils, navigation };

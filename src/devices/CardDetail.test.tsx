@@ -1,0 +1,152 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { DeviceCardState } from '../session/types';
+import { recordAlerts } from '../test/alerts';
+import { fakeHttp, type FakeReply } from '../test/fakeHttp';
+import { renderScreen } from '../test/render';
+import { fakeTimersPerTest, shownToasts, withToasts } from '../test/toasts';
+import CardDetail from './CardDetail';
+
+const http = fakeHttp();
+const alerts = recordAlerts();
+
+const thCard: DeviceCardState = {
+  id: 'dev-th',
+  deviceType: 'th',
+  title: 'Зочны мэдрэгч',
+  room: 'Зочны өрөө',
+  status: 'active',
+  isOriginal: true,
+  origin: null,
+  notifEnabled: true,
+  wifiSignal: 1,
+  temp: 21.5,
+  humi: 40,
+};
+
+const OTHER_ROUTES = ['DeviceEdit', 'Chart', 'ChartZlan', 'LoraSmtcChart', 'BridgeDevices', 'BridgeScan'];
+
+function open(datas: DeviceCardState = thCard) {
+  return renderScreen(withToasts(CardDetail), { name: 'CardDetail', params: { datas }, otherRoutes: OTHER_ROUTES, header: true });
+}
+
+const text = (testID: string) => screen.getByTestId(testID).props.children;
+const notifSwitch = () => screen.getByTestId('detail-notifications');
+const routeShown = (name: string) => screen.getByTestId(`route-${name}`).props.children;
+
+describe('CardDetail on open', () => {
+  it('publishes the device and its name, and keeps the record it opened with when its params change', () => {
+    const { store, navigation } = open();
+    expect(store.getState().deviceName).toBe('Зочны мэдрэгч');
+    expect(store.getState().deviceDetail).toBe(thCard);
+    expect(text('detail-name-text')).toBe('Зочны мэдрэгч');
+
+    act(() => navigation.setParams({ datas: { ...thCard, title: 'Өөр', room: 'Гал тогоо' } }));
+    expect(screen.getByTestId('detail-room').props.children).toBe('Зочны өрөө');
+    expect(store.getState().deviceName).toBe('Зочны мэдрэгч');
+  });
+
+  it('shows the readings of a th card, its kind, signal and sharing', () => {
+    open();
+    expect(screen.getByText('Утга')).toBeTruthy();
+    expect(screen.getByText('21.5°C')).toBeTruthy();
+    expect(screen.getByText('40%')).toBeTruthy();
+    expect(text('detail-kind')).toBe('Мэдрэгч');
+    expect(text('detail-shared')).toBe('---');
+    expect(screen.getByTestId('detail-signal-wifiFull')).toBeTruthy();
+  });
+
+  it('follows a rename typed elsewhere in the name row', () => {
+    const { store } = open();
+    act(() => store.getState().setDeviceName('Шинэ нэр'));
+    expect(text('detail-name-text')).toBe('Шинэ нэр');
+  });
+});
+
+describe('CardDetail navigation', () => {
+  it.each<[string, string | null, object]>([
+    ['th', 'Chart', { id: 'd', name: 'Нэр' }],
+    ['Contact', 'Chart', { id: 'd', name: 'Нэр' }],
+    ['lgt', 'ChartZlan', { id: 'd', name: 'Нэр', deviceType: 'lgt' }],
+    ['smtc', 'LoraSmtcChart', { id: 'd', name: 'Нэр' }],
+    ['Water', null, {}],
+    ['RGB', null, {}],
+  ])('a %s device: the chart button opens %p', (deviceType, chart, params) => {
+    open({ ...thCard, id: 'd', title: 'Нэр', deviceType });
+    if (!chart) {
+      expect(screen.queryByTestId('chart-button')).toBeNull();
+      return;
+    }
+    fireEvent.press(screen.getByTestId('chart-button'));
+    expect(routeShown(chart)).toBe(`${chart} ${JSON.stringify(params)}`);
+  });
+
+  it('the name row opens the rename with the record', () => {
+    open();
+    fireEvent.press(screen.getByTestId('detail-name'));
+    expect(routeShown('DeviceEdit')).toContain('"id":"dev-th"');
+  });
+
+  it.each([
+    ['detail-count', 'BridgeDevices'],
+    ['detail-add-device', 'BridgeScan'],
+  ])('a bridge: %s opens %s with its id', (control, target) => {
+    open({ ...thCard, id: 'br-1', deviceType: 'zbridge', subDeviceCount: 3 });
+    expect(screen.queryByText('Утга')).toBeNull();
+    fireEvent.press(screen.getByTestId(control));
+    expect(routeShown(target)).toBe(`${target} {"id":"br-1"}`);
+  });
+});
+
+describe('CardDetail notification switch', () => {
+  fakeTimersPerTest();
+
+  it('turning off asks "Унтраах уу?" first; "Үгүй" sends nothing and keeps it on', async () => {
+    open();
+    fireEvent(notifSwitch(), 'valueChange', false);
+    expect(alerts.last()).toMatchObject({ title: 'Унтраах уу?', message: undefined });
+    await alerts.press('Үгүй');
+    expect(http.sent).toEqual([]);
+    expect(notifSwitch().props.value).toBe(true);
+  });
+
+  it('"Тийм" sends the flag off and the switch follows the reply', async () => {
+    open();
+    fireEvent(notifSwitch(), 'valueChange', false);
+    await alerts.press('Тийм');
+    expect(http.sent).toEqual([{ method: 'PUT', path: 'user/device_notif', body: { _id: 'dev-th', notifEnabled: false } }]);
+    await waitFor(() => expect(notifSwitch().props.value).toBe(false));
+  });
+
+  it.each([null, false])('notifications %p are switched on without a question', async (notifEnabled) => {
+    open({ ...thCard, notifEnabled });
+    expect(notifSwitch().props.value).toBe(false);
+    fireEvent(notifSwitch(), 'valueChange', true);
+    expect(alerts.shown).toEqual([]);
+    expect(http.sent[0].body).toEqual({ _id: 'dev-th', notifEnabled: true });
+    await waitFor(() => expect(notifSwitch().props.value).toBe(true));
+  });
+
+  it.each<[string, FakeReply]>([
+    ['success false', { status: 200, body: { success: false } }],
+    ['no success field', { status: 200, body: {} }],
+    ['a 500', { status: 500, body: { success: true } }],
+    ['no reply', 'noReply'],
+  ])('%s: "Алдаа гарлаа!" and the switch stays', async (_, reply) => {
+    http.answer(reply);
+    open({ ...thCard, notifEnabled: null });
+    fireEvent(notifSwitch(), 'valueChange', true);
+    await waitFor(() => expect(shownToasts()).toEqual(['Алдаа гарлаа!']));
+    expect(notifSwitch().props.value).toBe(false);
+    expect(notifSwitch().props.disabled).toBe(false);
+  });
+
+  it('is disabled while its request runs', async () => {
+    const held = http.hold();
+    open({ ...thCard, notifEnabled: null });
+    fireEvent(notifSwitch(), 'valueChange', true);
+    expect(notifSwitch().props.disabled).toBe(true);
+    await act(async () => held.release({ status: 200, body: { success: true } }));
+    expect(notifSwitch().props.disabled).toBe(false);
+  });
+});

@@ -1,0 +1,72 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { DeviceCardState } from '../session/types';
+import { fakeHttp, type FakeReply } from '../test/fakeHttp';
+import { renderScreen } from '../test/render';
+import { fakeTimersPerTest, shownToasts } from '../test/toasts';
+import DeviceEdit from './DeviceEdit';
+
+const http = fakeHttp();
+fakeTimersPerTest();
+
+const device: DeviceCardState = { id: 'dev-th', deviceType: 'th', title: 'Хуучин', status: 'active' };
+
+/** The rename on top of the detail page it was opened from, as the app stacks them. */
+function open(name: string | undefined) {
+  const utils = renderScreen(DeviceEdit, { name: 'DeviceEdit', params: { data: device }, otherRoutes: ['CardDetail'], toastHost: true });
+  act(() => {
+    utils.store.getState().setDeviceName(name);
+    utils.navigation.reset({
+      index: 1,
+      routes: [
+        { name: 'CardDetail', key: 'detail-1', params: { datas: device } },
+        { name: 'DeviceEdit', params: { data: device } },
+      ],
+    });
+  });
+  return utils;
+}
+
+const input = () => screen.getByTestId('device-name-input');
+const save = () => fireEvent.press(screen.getByTestId('device-name-save'));
+const routes = (utils: ReturnType<typeof open>) => utils.navigation.getRootState()?.routes.map((r) => r.key);
+
+describe('DeviceEdit', () => {
+  it('writes every keystroke into the session device name', () => {
+    const { store } = open('');
+    fireEvent.changeText(input(), 'Г');
+    expect(store.getState().deviceName).toBe('Г');
+    fireEvent.changeText(input(), 'Га');
+    expect(store.getState().deviceName).toBe('Га');
+    expect(input().props.value).toBe('Га');
+  });
+
+  it.each([undefined, ''])('refuses an empty name (%p) with "Нэр оруулна уу!" and sends nothing', (name) => {
+    open(name);
+    save();
+    expect(shownToasts()).toEqual(['Нэр оруулна уу!']);
+    expect(http.sent).toEqual([]);
+  });
+
+  it('saves the name, even one of spaces, and returns to the detail page below', async () => {
+    const utils = open('   ');
+    save();
+    await waitFor(() => expect(routes(utils)).toEqual(['detail-1']));
+    expect(http.sent).toEqual([{ method: 'PUT', path: 'user/devicelabel', body: { _id: 'dev-th', for: '   ' } }]);
+    expect(shownToasts()).toEqual(['Амжилттай!']);
+    expect(utils.store.getState().deviceName).toBe('   ');
+  });
+
+  it.each<[string, FakeReply]>([
+    ['a 500', { status: 500 }],
+    ['a 401', { status: 401 }],
+    ['no reply', 'noReply'],
+  ])('%s: "Алдаа гарлаа!", the screen stays and keeps the text', async (_, reply) => {
+    http.answer(reply);
+    const utils = open('Шинэ');
+    save();
+    await waitFor(() => expect(shownToasts()).toEqual(['Алдаа гарлаа!']));
+    expect(routes(utils)).toHaveLength(2);
+    expect(input().props.value).toBe('Шинэ');
+  });
+});
