@@ -2,8 +2,11 @@ import { defineConfig } from '@playwright/test';
 
 import { chromiumPath } from './scripts/chromium.mjs';
 
-export const BACKEND_URL = 'http://127.0.0.1:9000';
-export const APP_URL = 'http://127.0.0.1:8099';
+// Several checkouts may run their browser tests at once, each on its own pair of ports.
+const backendPort = process.env.E2E_BACKEND_PORT ?? '9000';
+const appPort = process.env.E2E_APP_PORT ?? '8099';
+export const BACKEND_URL = `http://127.0.0.1:${backendPort}`;
+export const APP_URL = `http://127.0.0.1:${appPort}`;
 
 export default defineConfig({
   testDir: './e2e',
@@ -29,14 +32,14 @@ export default defineConfig({
     {
       command: 'npx tsx dev-backend/main.ts --test-controls',
       url: `${BACKEND_URL}/__test/requests`,
-      env: { PORT: '9000' },
+      env: { PORT: backendPort },
       reuseExistingServer: false,
       timeout: 60_000,
     },
     {
       command: 'node scripts/serve-dist.mjs dist',
       url: APP_URL,
-      env: { PORT: '8099' },
+      env: { PORT: appPort },
       reuseExistingServer: false,
       timeout: 30_000,
     },

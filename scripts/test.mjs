@@ -8,11 +8,18 @@ import { ensureDeps } from './ensureDeps.mjs';
 
 ensureDeps();
 
+// The web build talks to the backend the browser tests start, on this checkout's port.
+const backendPort = process.env.E2E_BACKEND_PORT ?? '9000';
+const buildEnv = {
+  EXPO_PUBLIC_API_URL: `http://127.0.0.1:${backendPort}`,
+  EXPO_PUBLIC_PUSH_URL: `ws://127.0.0.1:${backendPort}/push`,
+};
+
 const steps = [
   { name: 'type-check', cmd: 'npx tsc --noEmit' },
   { name: 'lint', cmd: 'npx eslint . --max-warnings 0' },
   { name: 'jest', cmd: 'npx jest --ci --json --outputFile=test-results/jest.json', report: 'test-results/jest.json' },
-  { name: 'web export', cmd: 'npx expo export --platform web --output-dir dist' },
+  { name: 'web export', cmd: 'npx expo export --platform web --output-dir dist', env: buildEnv },
   { name: 'android bundle', cmd: 'npx expo export --platform android --output-dir dist-android' },
   { name: 'browser tests', cmd: 'npx playwright test', report: 'test-results/e2e.json' },
 ];
@@ -32,7 +39,7 @@ for (const step of steps) {
   if (step.report) rmSync(step.report, { force: true });
   console.log(`\n== ${step.name}: ${step.cmd}`);
   const started = Date.now();
-  const run = spawnSync(step.cmd, { shell: true, stdio: 'inherit', env: { ...process.env, CI: process.env.CI ?? '1' } });
+  const run = spawnSync(step.cmd, { shell: true, stdio: 'inherit', env: { ...process.env, CI: process.env.CI ?? '1', ...step.env } });
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   const c = step.report ? counts(step.name, step.report) : undefined;
   if (c) {
