@@ -8,7 +8,7 @@ import PasswordStep from '../auth/PasswordStep';
 import PhoneStep from '../auth/PhoneStep';
 import BackArrow from '../Components/Images/backArrow';
 import BackArrowDark from '../Components/Images/Dark/backArrowDark';
-import { useIsDark } from '../session/colorMode';
+import { defineColors, useColors } from '../session/colors';
 import { openByName } from '../session/navigation';
 
 export type AuthStackParamList = {
@@ -34,24 +34,27 @@ export const authScreens: Record<AuthRoute, ComponentType<object>> = {
   ForgotPass: PasswordStep,
 };
 
+const useBackArrow = defineColors({ light: { Arrow: BackArrow }, dark: { Arrow: BackArrowDark } });
+
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 export default function AuthStack() {
-  const dark = useIsDark();
+  const colors = useColors();
+  const { Arrow } = useBackArrow();
   const stepOptions = ({ navigation }: { navigation: Parameters<typeof openByName>[0] }): NativeStackNavigationOptions => ({
     title: '',
     headerShadowVisible: false,
-    headerStyle: { backgroundColor: dark ? '#000' : '#fff' },
+    headerStyle: { backgroundColor: colors.screen },
     headerBackVisible: false,
     headerLeft: () => (
       <Pressable
         onPress={() => openByName(navigation, 'Login')}
         style={styles.back}
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel="Буцах"
         testID="auth-back"
       >
-        {dark ? <BackArrowDark width={20} height={20} /> : <BackArrow width={20} height={20} />}
+        <Arrow width={20} height={20} />
       </Pressable>
     ),
   });

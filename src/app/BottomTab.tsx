@@ -11,8 +11,7 @@ import Bt1Dark from '../Components/Images/Dark/bt1Dark';
 import Bt2Dark from '../Components/Images/Dark/bt2Dark';
 import Bt4Dark from '../Components/Images/Dark/bt4Dark';
 import Bt5Dark from '../Components/Images/Dark/bt5Dark';
-import type { PictureProps } from '../Components/Images/PictureProps';
-import { useIsDark } from '../session/colorMode';
+import { defineColors } from '../session/colors';
 import { mainStyle } from '../session/mainStyle';
 import { useUserStore } from '../session/UserStore';
 import RoutePlaceholder from './RoutePlaceholder';
@@ -25,16 +24,34 @@ function screenOf(name: TabRoute): ComponentType<object> {
   return tabScreens[name] ?? RoutePlaceholder;
 }
 
-const tabIcons: Record<TabName, { light: ComponentType<PictureProps>; dark: ComponentType<PictureProps> }> = {
-  HomeStack: { light: Bt1, dark: Bt1Dark },
-  AutoStack: { light: Bt2, dark: Bt2Dark },
-  notifi: { light: Bt4, dark: Bt4Dark },
-  Pro: { light: Bt5, dark: Bt5Dark },
-};
+const useTabLook = defineColors({
+  light: {
+    icons: { HomeStack: Bt1, AutoStack: Bt2, notifi: Bt4, Pro: Bt5 },
+    header: '#fff',
+    ink: '#000',
+    bar: { backgroundColor: '#fff', borderTopColor: '#dedede' },
+  },
+  dark: {
+    icons: { HomeStack: Bt1Dark, AutoStack: Bt2Dark, notifi: Bt4Dark, Pro: Bt5Dark },
+    header: '#2f2f2f',
+    ink: '#fff',
+    bar: { backgroundColor: '#2f2f2f', borderTopColor: '#585858' },
+  },
+});
 
-function TabIcon({ tab, dark, width = 20, height = 20 }: { tab: TabName; dark: boolean; width?: number; height?: number }) {
-  const Icon = dark ? tabIcons[tab].dark : tabIcons[tab].light;
+function TabIcon({ tab, width = 20, height = 20 }: { tab: TabName; width?: number; height?: number }) {
+  const Icon = useTabLook().icons[tab];
   return <Icon width={width} height={height} />;
+}
+
+function TitleWithIcon({ title, icon }: { title: string; icon: NonNullable<RouteDecl['titleIcon']> }) {
+  const { ink } = useTabLook();
+  return (
+    <View style={styles.titleRow}>
+      <TabIcon tab={icon.tab} width={icon.width} height={icon.height} />
+      <Text style={[styles.title, styles.titleAfterIcon, { color: ink }]}>{title}</Text>
+    </View>
+  );
 }
 
 /** The hidden-at-zero rule of the notice badge: nothing for 0, unset or anything not a count. */
@@ -42,7 +59,7 @@ export function badgeOf(count: unknown): number | undefined {
   return typeof count === 'number' && Number.isFinite(count) && count !== 0 ? count : undefined;
 }
 
-function routeOptions(stack: StackDecl, route: RouteDecl, dark: boolean) {
+function routeOptions(stack: StackDecl, route: RouteDecl) {
   return ({ route: current }: { route: { params?: object } }): NativeStackNavigationOptions => {
     if (!route.title) return { headerShown: false };
     const title = titleOf(route.title, current.params);
@@ -52,14 +69,7 @@ function routeOptions(stack: StackDecl, route: RouteDecl, dark: boolean) {
       headerShadowVisible: shadowOf(stack, route),
       // The first route of a tab has nothing of its own to go back to; below it lies only the root stack.
       ...(route === stack.routes[0] && { headerBackVisible: false, headerLeft: () => null }),
-      ...(icon && {
-        headerTitle: () => (
-          <View style={styles.titleRow}>
-            <TabIcon tab={icon.tab} dark={dark} width={icon.width} height={icon.height} />
-            <Text style={[styles.title, styles.titleAfterIcon, { color: dark ? '#fff' : '#000' }]}>{title}</Text>
-          </View>
-        ),
-      }),
+      ...(icon && { headerTitle: () => <TitleWithIcon title={title} icon={icon} /> }),
     };
   };
 }
@@ -67,7 +77,7 @@ function routeOptions(stack: StackDecl, route: RouteDecl, dark: boolean) {
 function createTabStack(stack: StackDecl) {
   const Stack = createNativeStackNavigator();
   function TabStack() {
-    const dark = useIsDark();
+    const look = useTabLook();
     return (
       <Stack.Navigator
         initialRouteName={stack.routes[0].name}
@@ -75,8 +85,8 @@ function createTabStack(stack: StackDecl) {
           animation: 'fade',
           gestureEnabled: false,
           headerTitleAlign: 'left',
-          headerStyle: { backgroundColor: dark ? '#2f2f2f' : '#fff' },
-          headerTintColor: dark ? '#fff' : '#000',
+          headerStyle: { backgroundColor: look.header },
+          headerTintColor: look.ink,
           headerTitleStyle: styles.title,
         }}
       >
@@ -85,7 +95,7 @@ function createTabStack(stack: StackDecl) {
             key={route.name}
             name={route.name}
             component={screenOf(route.name as TabRoute)}
-            options={routeOptions(stack, route, dark)}
+            options={routeOptions(stack, route)}
           />
         ))}
       </Stack.Navigator>
@@ -100,7 +110,7 @@ const stackComponents = tabStacks.map((stack) => ({ stack, component: createTabS
 const Tab = createBottomTabNavigator();
 
 export default function BottomTab() {
-  const dark = useIsDark();
+  const look = useTabLook();
   const notifBadge = useUserStore((s) => s.notifBadge);
   return (
     <Tab.Navigator
@@ -108,8 +118,8 @@ export default function BottomTab() {
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: '#45A735',
-        tabBarInactiveTintColor: dark ? '#fff' : '#000',
-        tabBarStyle: [styles.bar, dark ? styles.barDark : styles.barLight],
+        tabBarInactiveTintColor: look.ink,
+        tabBarStyle: [styles.bar, look.bar],
         tabBarLabelStyle: styles.label,
         // Icons stay above their labels on wide screens too.
         tabBarLabelPosition: 'below-icon',
@@ -123,7 +133,7 @@ export default function BottomTab() {
           options={{
             tabBarLabel: stack.label,
             tabBarButtonTestID: `tab-${stack.tab}`,
-            tabBarIcon: () => <TabIcon tab={stack.tab} dark={dark} />,
+            tabBarIcon: () => <TabIcon tab={stack.tab} />,
             ...(stack.tab === 'notifi' && {
               tabBarBadge: badgeOf(notifBadge),
               tabBarBadgeStyle: styles.badge,
@@ -137,8 +147,6 @@ export default function BottomTab() {
 
 const styles = StyleSheet.create({
   bar: { borderTopWidth: 1 },
-  barLight: { backgroundColor: '#fff', borderTopColor: '#dedede' },
-  barDark: { backgroundColor: '#2f2f2f', borderTopColor: '#585858' },
   label: { fontFamily: mainStyle.Roboto.fr },
   title: { fontFamily: mainStyle.Roboto.fm, fontSize: mainStyle.textSize.size4 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },

@@ -1,23 +1,21 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useIsDark } from '../session/colorMode';
+import { useColors } from '../session/colors';
 import { mainStyle } from '../session/mainStyle';
 
 /** Stands for a screen that is not built yet: shows the route's name. */
 export default function RoutePlaceholder() {
   const route = useRoute();
-  const dark = useIsDark();
+  const colors = useColors();
   return (
-    <View style={[styles.screen, dark && styles.screenDark]} testID={`placeholder-${route.name}`}>
-      <Text style={[styles.text, dark && styles.textDark]}>{route.name}</Text>
+    <View style={[styles.screen, { backgroundColor: colors.screen }]} testID={`placeholder-${route.name}`}>
+      <Text style={[styles.text, { color: colors.text }]}>{route.name}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: mainStyle.scrBgcolor.color1 },
-  screenDark: { backgroundColor: '#000' },
-  text: { fontFamily: mainStyle.Roboto.fm, fontSize: mainStyle.textSize.size4, color: mainStyle.textColor.color1 },
-  textDark: { color: '#fff' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { fontFamily: mainStyle.Roboto.fm, fontSize: mainStyle.textSize.size4 },
 });

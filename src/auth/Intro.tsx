@@ -21,7 +21,7 @@ import Intro4 from '../Components/Images/intro4';
 import IntroSmall from '../Components/Images/introSmall';
 import LeftArrow from '../Components/Images/leftArrow';
 import type { PictureProps } from '../Components/Images/PictureProps';
-import { useIsDark } from '../session/colorMode';
+import { useColors } from '../session/colors';
 import { mainStyle } from '../session/mainStyle';
 import { openByName } from '../session/navigation';
 import { supportEmail } from '../session/settings';
@@ -59,7 +59,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Intro'>;
 
 /** Four slides on the first run; the last button leads to sign-in. Stores and sends nothing. */
 export default function Intro({ navigation }: Props) {
-  const dark = useIsDark();
+  const colors = useColors();
   const { width, height } = useWindowDimensions();
   const list = useRef<FlatList<Slide>>(null);
   const [current, setCurrent] = useState(0);
@@ -98,9 +98,9 @@ export default function Intro({ navigation }: Props) {
     }
   };
 
-  const ink = dark ? '#fff' : '#000';
+  const ink = colors.text;
   return (
-    <View style={[styles.screen, { backgroundColor: dark ? '#000' : '#fff' }]} testID="intro">
+    <View style={[styles.screen, { backgroundColor: colors.screen }]} testID="intro">
       <FlatList
         ref={list}
         data={slides}
@@ -119,7 +119,11 @@ export default function Intro({ navigation }: Props) {
         renderItem={({ item }) => <SlideView slide={item} width={width} height={height} ink={ink} />}
       />
       {current > 0 && (
-        <Pressable style={[styles.button, styles.back]} onPress={() => goTo(current - 1)} accessibilityRole="button" testID="intro-back">
+        <Pressable style={[styles.button, styles.back]} onPress={() => goTo(current - 1)}
+          accessibilityRole="button"
+          accessibilityLabel="Өмнөх"
+          testID="intro-back"
+        >
           <LeftArrow width={15} height={15} />
         </Pressable>
       )}
@@ -128,6 +132,7 @@ export default function Intro({ navigation }: Props) {
         style={[styles.button, styles.next]}
         onPress={onNext}
         accessibilityRole="button"
+        accessibilityLabel={current >= LAST ? 'Эхлэх' : 'Дараах'}
         testID={current >= LAST ? 'intro-finish' : 'intro-next'}
       >
         <IconArrow width={15} height={15} />

@@ -2,16 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { useIsDark } from '../session/colorMode';
+import { useColorMode } from '../session/colorMode';
 import { openByName, pushRoute } from '../session/navigation';
 import { renderScreen } from './render';
 
 function Probe() {
   const navigation = useNavigation();
-  const dark = useIsDark();
+  const { colorMode } = useColorMode();
   return (
     <>
-      <Text>{dark ? 'dark' : 'light'}</Text>
+      <Text>{colorMode}</Text>
       <Pressable onPress={() => openByName(navigation, 'Next', { a: 1 })}>
         <Text>open</Text>
       </Pressable>
