@@ -13,6 +13,7 @@ import Voltage from '../Components/Images/voltage';
 import WifiFull from '../Components/Images/wifiFull';
 import WifiLow from '../Components/Images/wifiLow';
 import WifiMid from '../Components/Images/wifiMid';
+import { isFailure } from '../session/apiClient';
 import { useAuthorisedApi } from '../session/authorisedApi';
 import { defineColors } from '../session/colors';
 import { mainStyle } from '../session/mainStyle';
@@ -22,7 +23,7 @@ import { confirmAction } from '../session/ui/confirmAction';
 import FlatButton from '../session/ui/FlatButton';
 import { showToast } from '../session/ui/toast';
 import { useUserStore } from '../session/UserStore';
-import { isFailure, setDeviceNotifications } from './api';
+import { setDeviceNotifications } from './api';
 import { chartRoute, detailRows, type DetailRow, type DetailValue, type ReadingMark, type SignalPicture } from './detailRows';
 import { patchDevice, useDeviceState } from './liveDeviceStub';
 

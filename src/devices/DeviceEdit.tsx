@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { isFailure } from '../session/apiClient';
 import { useAuthorisedApi } from '../session/authorisedApi';
 import { defineColors } from '../session/colors';
 import { mainStyle } from '../session/mainStyle';
@@ -9,7 +10,7 @@ import type { DeviceCardState } from '../session/types';
 import FlatButton from '../session/ui/FlatButton';
 import { showToast } from '../session/ui/toast';
 import { useUserStore } from '../session/UserStore';
-import { isFailure, renameDevice } from './api';
+import { renameDevice } from './api';
 
 type Props = NativeStackScreenProps<Record<string, { data: DeviceCardState }>, string>;
 

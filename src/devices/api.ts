@@ -1,4 +1,4 @@
-import { failureOf, isSuccess, type Failure, type Reply } from '../session/apiClient';
+import { callApi, isSuccess, type Failure } from '../session/apiClient';
 import type { AuthorisedApi } from '../session/authorisedApi';
 
 // The device detail, rename and colour-light calls.
@@ -9,37 +9,25 @@ export type Done = { success: boolean };
 /** A write whose reply is not read: any 2xx counts. */
 export type Sent = { sent: true };
 
-async function call<T>(send: Promise<Reply>, read: (body: unknown) => T): Promise<T | Failure> {
-  try {
-    return read((await send).body);
-  } catch (e) {
-    return failureOf(e);
-  }
-}
-
-export function isFailure(value: unknown): value is Failure {
-  return typeof value === 'object' && value !== null && 'kind' in value;
-}
-
 const done = (body: unknown): Done => ({ success: isSuccess(body) });
 const sent = (): Sent => ({ sent: true });
 
 export function setDeviceNotifications(api: AuthorisedApi, id: string, notifEnabled: boolean): Promise<Done | Failure> {
-  return call(api.put('user/device_notif', { _id: id, notifEnabled }), done);
+  return callApi(() => api.put('user/device_notif', { _id: id, notifEnabled }), done);
 }
 
 export function renameDevice(api: AuthorisedApi, id: string, name: string): Promise<Sent | Failure> {
-  return call(api.put('user/devicelabel', { _id: id, for: name }), sent);
+  return callApi(() => api.put('user/devicelabel', { _id: id, for: name }), sent);
 }
 
 export function switchRgbLight(api: AuthorisedApi, id: string, command: 0 | 1): Promise<Sent | Failure> {
-  return call(api.post('/user/rgb_switch', { _id: id, command }), sent);
+  return callApi(() => api.post('/user/rgb_switch', { _id: id, command }), sent);
 }
 
 export function saveRgbDimmer(api: AuthorisedApi, id: string, dimmer: number): Promise<Sent | Failure> {
-  return call(api.put('/user/rgb', { _id: id, dimmer }), sent);
+  return callApi(() => api.put('/user/rgb', { _id: id, dimmer }), sent);
 }
 
 export function saveRgbColour(api: AuthorisedApi, id: string, hue: number, sat: number): Promise<Sent | Failure> {
-  return call(api.post('/user/rgb', { hue, sat, _id: id }), sent);
+  return callApi(() => api.post('/user/rgb', { hue, sat, _id: id }), sent);
 }
