@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { AuthStackParamList } from '../app/AuthStack';
+import type { AuthStackParamList } from '../shell/AuthStack';
 import IconPhoneDark from '../Components/Images/Dark/IconPhoneDark';
 import IconPhone from '../Components/Images/IconPhone';
 import { apiPost, isSuccess } from '../session/apiClient';

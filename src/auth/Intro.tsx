@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
 
-import type { RootStackParamList } from '../app/RootNavigator';
+import type { RootStackParamList } from '../shell/RootNavigator';
 import IconArrow from '../Components/Images/IconArrow';
 import Intro1 from '../Components/Images/intro1';
 import Intro2 from '../Components/Images/intro2';

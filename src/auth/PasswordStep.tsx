@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import type { AuthStackParamList } from '../app/AuthStack';
+import type { AuthStackParamList } from '../shell/AuthStack';
 import IconEyeDark from '../Components/Images/Dark/IconEyeDark';
 import IconPassDark from '../Components/Images/Dark/IconPassDark';
 import EyeOffDark from '../Components/Images/Dark/eyeOffDark';

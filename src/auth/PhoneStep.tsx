@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { AuthStackParamList } from '../app/AuthStack';
+import type { AuthStackParamList } from '../shell/AuthStack';
 import FlagMn from '../Components/Images/flagMn';
 import { apiPost, isSuccess, statusOf } from '../session/apiClient';
 import { useIsDark } from '../session/colorMode';

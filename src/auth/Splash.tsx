@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { RootStackParamList } from '../app/RootNavigator';
+import type { RootStackParamList } from '../shell/RootNavigator';
 import Logo from '../Components/Images/logo';
 import LogoWhite from '../Components/Images/Dark/logoWhite';
 import { useIsDark } from '../session/colorMode';
