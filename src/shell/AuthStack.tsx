@@ -1,40 +1,14 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import CodeStep from '../auth/CodeStep';
-import Login from '../auth/Login';
-import PasswordStep from '../auth/PasswordStep';
-import PhoneStep from '../auth/PhoneStep';
+import { authScreens } from '../auth/screens';
 import BackArrow from '../Components/Images/backArrow';
 import BackArrowDark from '../Components/Images/Dark/backArrowDark';
 import { useIsDark } from '../session/colorMode';
 import { openByName } from '../session/navigation';
+import type { AuthStackParams } from '../session/routeParams';
 
-export type AuthStackParamList = {
-  Login: undefined;
-  SignUp: undefined;
-  Verify: { phone: string };
-  Password: { phone: string };
-  Forgot: undefined;
-  ForgotVerify: { phone: string };
-  ForgotPass: { phone: string };
-};
-
-type AuthRoute = keyof AuthStackParamList;
-
-/** The screens behind the sign-in stack; a route without a screen yet shows its name. */
-export const authScreens: Record<AuthRoute, ComponentType<object>> = {
-  Login: Login,
-  SignUp: PhoneStep,
-  Verify: CodeStep,
-  Password: PasswordStep,
-  Forgot: PhoneStep,
-  ForgotVerify: CodeStep,
-  ForgotPass: PasswordStep,
-};
-
-const Stack = createNativeStackNavigator<AuthStackParamList>();
+const Stack = createNativeStackNavigator<AuthStackParams>();
 
 export default function AuthStack() {
   const dark = useIsDark();
@@ -59,11 +33,14 @@ export default function AuthStack() {
   return (
     <Stack.Navigator initialRouteName="Login" screenOptions={{ animation: 'fade', gestureEnabled: false }}>
       <Stack.Screen name="Login" component={authScreens.Login} options={{ headerShown: false }} />
-      {(Object.keys(authScreens) as AuthRoute[])
-        .filter((name) => name !== 'Login')
-        .map((name) => (
-          <Stack.Screen key={name} name={name} component={authScreens[name]} options={stepOptions} />
-        ))}
+      <Stack.Group screenOptions={stepOptions}>
+        <Stack.Screen name="SignUp" component={authScreens.SignUp} />
+        <Stack.Screen name="Verify" component={authScreens.Verify} />
+        <Stack.Screen name="Password" component={authScreens.Password} />
+        <Stack.Screen name="Forgot" component={authScreens.Forgot} />
+        <Stack.Screen name="ForgotVerify" component={authScreens.ForgotVerify} />
+        <Stack.Screen name="ForgotPass" component={authScreens.ForgotPass} />
+      </Stack.Group>
     </Stack.Navigator>
   );
 }

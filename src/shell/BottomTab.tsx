@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import Bt1 from '../Components/Images/bt1';
@@ -15,14 +15,24 @@ import type { PictureProps } from '../Components/Images/PictureProps';
 import { useIsDark } from '../session/colorMode';
 import { mainStyle } from '../session/mainStyle';
 import { useUserStore } from '../session/UserStore';
-import RoutePlaceholder from './RoutePlaceholder';
-import { shadowOf, tabStacks, titleOf, type RouteDecl, type StackDecl, type TabName, type TabRoute } from './routes';
+import RoutePlaceholder, { ScreenBackground } from './RoutePlaceholder';
+import {
+  shadowOf,
+  tabStacks,
+  titleOf,
+  type RouteDecl,
+  type StackDecl,
+  type TabName,
+  type TabRoute,
+  type TabScreens,
+  type TabScreenSource,
+} from './routes';
+import { tabScreenSources } from './tabScreens';
 
-/** The screens built so far; every other route shows its name until its screen is added here. */
-export const tabScreens: Partial<Record<TabRoute, ComponentType<object>>> = {};
-
-function screenOf(name: TabRoute): ComponentType<object> {
-  return tabScreens[name] ?? RoutePlaceholder;
+/** The screen behind a route; a route without one shows its name. */
+function screenOf(screens: TabScreens, name: TabRoute): ComponentType<object> {
+  // The screen maps tie each screen to its own route's props; the stack hands it exactly those.
+  return (screens[name] ?? RoutePlaceholder) as ComponentType<object>;
 }
 
 const tabIcons: Record<TabName, { light: ComponentType<PictureProps>; dark: ComponentType<PictureProps> }> = {
@@ -64,7 +74,7 @@ function routeOptions(stack: StackDecl, route: RouteDecl, dark: boolean) {
   };
 }
 
-function createTabStack(stack: StackDecl) {
+function createTabStack(stack: StackDecl, screens: TabScreens) {
   const Stack = createNativeStackNavigator();
   function TabStack() {
     const dark = useIsDark();
@@ -84,7 +94,7 @@ function createTabStack(stack: StackDecl) {
           <Stack.Screen
             key={route.name}
             name={route.name}
-            component={screenOf(route.name as TabRoute)}
+            component={screenOf(screens, route.name as TabRoute)}
             options={routeOptions(stack, route, dark)}
           />
         ))}
@@ -95,7 +105,22 @@ function createTabStack(stack: StackDecl) {
   return TabStack;
 }
 
-const stackComponents = tabStacks.map((stack) => ({ stack, component: createTabStack(stack) }));
+/** A tab whose screens are still to be fetched shows the bare screen background until they come. */
+function tabComponent(stack: StackDecl, source: TabScreenSource): ComponentType<object> {
+  if ('screens' in source) return createTabStack(stack, source.screens);
+  const Loaded = lazy(async () => ({ default: createTabStack(stack, await source.load()) }));
+  function LazyTab() {
+    return (
+      <Suspense fallback={<ScreenBackground testID={`loading-${stack.tab}`} />}>
+        <Loaded />
+      </Suspense>
+    );
+  }
+  LazyTab.displayName = `Lazy${stack.tab}`;
+  return LazyTab;
+}
+
+const stackComponents = tabStacks.map((stack) => ({ stack, component: tabComponent(stack, tabScreenSources[stack.tab]) }));
 
 const Tab = createBottomTabNavigator();
 

@@ -1,21 +1,14 @@
-import type { NavigationContainerRefWithCurrent, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { BackHandler, type NativeEventSubscription } from 'react-native';
 
-import Intro from '../auth/Intro';
-import Splash from '../auth/Splash';
+import { authScreens } from '../auth/screens';
 import { navigationRef } from '../session/navigation';
-import AuthStack, { type AuthStackParamList } from './AuthStack';
+import type { RootStackParams } from '../session/routeParams';
+import AuthStack from './AuthStack';
 import BottomTab from './BottomTab';
 import { firstRoutes } from './routes';
-
-export type RootStackParamList = {
-  Splash: undefined;
-  Intro: undefined;
-  AuthStack: NavigatorScreenParams<AuthStackParamList> | undefined;
-  BottomTab: undefined;
-};
 
 /**
  * Where hardware back leaves the app: below them lie only the splash logo (whose restore has run)
@@ -51,7 +44,7 @@ export function useBackLeavesApp(ref: NavigationContainerRefWithCurrent<ParamLis
   }, [ref]);
 }
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<RootStackParams>();
 
 export default function RootNavigator() {
   useBackLeavesApp(navigationRef);
@@ -60,8 +53,8 @@ export default function RootNavigator() {
       initialRouteName="Splash"
       screenOptions={{ headerShown: false, animation: 'fade', gestureEnabled: false }}
     >
-      <Stack.Screen name="Splash" component={Splash} />
-      <Stack.Screen name="Intro" component={Intro} />
+      <Stack.Screen name="Splash" component={authScreens.Splash} />
+      <Stack.Screen name="Intro" component={authScreens.Intro} />
       <Stack.Screen name="AuthStack" component={AuthStack} />
       <Stack.Screen name="BottomTab" component={BottomTab} />
     </Stack.Navigator>
