@@ -7,7 +7,7 @@ const noImportCycle = require('./eslint/noImportCycle');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'dist-android/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'bench/out/**', '.expo/**'],
+    ignores: ['dist/**', 'dist-android/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'bench/out/**', '.expo/**', '.tmp/**'],
   },
   {
     rules: {

@@ -10,11 +10,15 @@ function subsystemOf(root, file) {
   return parts.length > 1 && SUBSYSTEMS.includes(parts[0]) ? parts[0] : null;
 }
 
-/** A subsystem's screens: its screen map and every module the map imports. */
+/** A subsystem's screens: its screen maps (`screens.ts`, `…Screens.ts`) and every module they import. */
 function screensOf(root, subsystem) {
-  const map = path.join(root, 'src', subsystem, 'screens.ts');
-  if (!fs.existsSync(map)) return new Set();
-  return new Set([map, ...specifiersOf(map).flatMap((specifier) => resolve(map, specifier))]);
+  const folder = path.join(root, 'src', subsystem);
+  if (!fs.existsSync(folder)) return new Set();
+  const maps = fs
+    .readdirSync(folder)
+    .filter((name) => name === 'screens.ts' || name.endsWith('Screens.ts'))
+    .map((name) => path.join(folder, name));
+  return new Set(maps.flatMap((map) => [map, ...specifiersOf(map).flatMap((specifier) => resolve(map, specifier))]));
 }
 
 module.exports = {

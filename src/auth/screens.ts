@@ -1,19 +1,6 @@
-import type { ScreenMap, StackRoute } from '../session/routeParams';
-import CodeStep from './CodeStep';
-import Intro from './Intro';
+import type { ScreenMap } from '../session/routeParams';
 import Login from './Login';
-import PasswordStep from './PasswordStep';
-import PhoneStep from './PhoneStep';
 import Splash from './Splash';
 
-export const authScreens = {
-  Splash,
-  Intro,
-  Login,
-  SignUp: PhoneStep,
-  Verify: CodeStep,
-  Password: PasswordStep,
-  Forgot: PhoneStep,
-  ForgotVerify: CodeStep,
-  ForgotPass: PasswordStep,
-} satisfies ScreenMap<'Splash' | 'Intro' | StackRoute<'AuthStack'>>;
+/** Start-up and sign-in, at hand from the first load. */
+export const authScreens = { Splash, Login } satisfies ScreenMap<'Splash' | 'Login'>;

@@ -7,8 +7,18 @@ import BackArrowDark from '../Components/Images/Dark/backArrowDark';
 import { useIsDark } from '../session/colorMode';
 import { openByName } from '../session/navigation';
 import type { AuthStackParams } from '../session/routeParams';
+import { screenFrom } from './lazyScreen';
+import { screenSources } from './screenSources';
 
 const Stack = createNativeStackNavigator<AuthStackParams>();
+
+const steps = screenSources.authSteps;
+const SignUp = screenFrom(steps, 'SignUp');
+const Verify = screenFrom(steps, 'Verify');
+const Password = screenFrom(steps, 'Password');
+const Forgot = screenFrom(steps, 'Forgot');
+const ForgotVerify = screenFrom(steps, 'ForgotVerify');
+const ForgotPass = screenFrom(steps, 'ForgotPass');
 
 export default function AuthStack() {
   const dark = useIsDark();
@@ -34,12 +44,12 @@ export default function AuthStack() {
     <Stack.Navigator initialRouteName="Login" screenOptions={{ animation: 'fade', gestureEnabled: false }}>
       <Stack.Screen name="Login" component={authScreens.Login} options={{ headerShown: false }} />
       <Stack.Group screenOptions={stepOptions}>
-        <Stack.Screen name="SignUp" component={authScreens.SignUp} />
-        <Stack.Screen name="Verify" component={authScreens.Verify} />
-        <Stack.Screen name="Password" component={authScreens.Password} />
-        <Stack.Screen name="Forgot" component={authScreens.Forgot} />
-        <Stack.Screen name="ForgotVerify" component={authScreens.ForgotVerify} />
-        <Stack.Screen name="ForgotPass" component={authScreens.ForgotPass} />
+        <Stack.Screen name="SignUp" component={SignUp} />
+        <Stack.Screen name="Verify" component={Verify} />
+        <Stack.Screen name="Password" component={Password} />
+        <Stack.Screen name="Forgot" component={Forgot} />
+        <Stack.Screen name="ForgotVerify" component={ForgotVerify} />
+        <Stack.Screen name="ForgotPass" component={ForgotPass} />
       </Stack.Group>
     </Stack.Navigator>
   );

@@ -1,7 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
 
 import Bt1 from '../Components/Images/bt1';
 import Bt2 from '../Components/Images/bt2';
@@ -15,25 +16,10 @@ import type { PictureProps } from '../Components/Images/PictureProps';
 import { useIsDark } from '../session/colorMode';
 import { mainStyle } from '../session/mainStyle';
 import { useUserStore } from '../session/UserStore';
-import RoutePlaceholder, { ScreenBackground } from './RoutePlaceholder';
-import {
-  shadowOf,
-  tabStacks,
-  titleOf,
-  type RouteDecl,
-  type StackDecl,
-  type TabName,
-  type TabRoute,
-  type TabScreens,
-  type TabScreenSource,
-} from './routes';
-import { tabScreenSources } from './tabScreens';
-
-/** The screen behind a route; a route without one shows its name. */
-function screenOf(screens: TabScreens, name: TabRoute): ComponentType<object> {
-  // The screen maps tie each screen to its own route's props; the stack hands it exactly those.
-  return (screens[name] ?? RoutePlaceholder) as ComponentType<object>;
-}
+import { screenFrom } from './lazyScreen';
+import RoutePlaceholder from './RoutePlaceholder';
+import { shadowOf, tabStacks, titleOf, type RouteDecl, type StackDecl, type TabName, type TabRoute } from './routes';
+import { screenSources } from './screenSources';
 
 const tabIcons: Record<TabName, { light: ComponentType<PictureProps>; dark: ComponentType<PictureProps> }> = {
   HomeStack: { light: Bt1, dark: Bt1Dark },
@@ -74,8 +60,9 @@ function routeOptions(stack: StackDecl, route: RouteDecl, dark: boolean) {
   };
 }
 
-function createTabStack(stack: StackDecl, screens: TabScreens) {
+function createTabStack(stack: StackDecl) {
   const Stack = createNativeStackNavigator();
+  const screens = new Map(stack.routes.map((route) => [route.name, screenFrom(screenSources[stack.tab], route.name as TabRoute)]));
   function TabStack() {
     const dark = useIsDark();
     return (
@@ -94,7 +81,7 @@ function createTabStack(stack: StackDecl, screens: TabScreens) {
           <Stack.Screen
             key={route.name}
             name={route.name}
-            component={screenOf(screens, route.name as TabRoute)}
+            component={screens.get(route.name) ?? RoutePlaceholder}
             options={routeOptions(stack, route, dark)}
           />
         ))}
@@ -105,30 +92,19 @@ function createTabStack(stack: StackDecl, screens: TabScreens) {
   return TabStack;
 }
 
-/** A tab whose screens are still to be fetched shows the bare screen background until they come. */
-function tabComponent(stack: StackDecl, source: TabScreenSource): ComponentType<object> {
-  if ('screens' in source) return createTabStack(stack, source.screens);
-  const Loaded = lazy(async () => ({ default: createTabStack(stack, await source.load()) }));
-  function LazyTab() {
-    return (
-      <Suspense fallback={<ScreenBackground testID={`loading-${stack.tab}`} />}>
-        <Loaded />
-      </Suspense>
-    );
-  }
-  LazyTab.displayName = `Lazy${stack.tab}`;
-  return LazyTab;
-}
-
-const stackComponents = tabStacks.map((stack) => ({ stack, component: tabComponent(stack, tabScreenSources[stack.tab]) }));
+const stackComponents = tabStacks.map((stack) => ({ stack, component: createTabStack(stack) }));
 
 const Tab = createBottomTabNavigator();
+
+const menuBackdrop = { backdrop: { backgroundColor: 'black', opacity: 0.5 } };
 
 export default function BottomTab() {
   const dark = useIsDark();
   const notifBadge = useUserStore((s) => s.notifBadge);
+  // Menus live only on tab screens; their host comes with the tabs, so sign-in does not load it.
   return (
-    <Tab.Navigator
+    <MenuProvider customStyles={menuBackdrop}>
+      <Tab.Navigator
       initialRouteName="HomeStack"
       screenOptions={{
         headerShown: false,
@@ -156,7 +132,8 @@ export default function BottomTab() {
           }}
         />
       ))}
-    </Tab.Navigator>
+      </Tab.Navigator>
+    </MenuProvider>
   );
 }
 

@@ -7,8 +7,12 @@ import { authScreens } from '../auth/screens';
 import { navigationRef } from '../session/navigation';
 import type { RootStackParams } from '../session/routeParams';
 import AuthStack from './AuthStack';
-import BottomTab from './BottomTab';
+import { screenFrom } from './lazyScreen';
 import { firstRoutes } from './routes';
+import { screenSources } from './screenSources';
+import { TabFrame } from './tabFrame';
+
+const Intro = screenFrom(screenSources.authSteps, 'Intro');
 
 /**
  * Where hardware back leaves the app: below them lie only the splash logo (whose restore has run)
@@ -54,9 +58,9 @@ export default function RootNavigator() {
       screenOptions={{ headerShown: false, animation: 'fade', gestureEnabled: false }}
     >
       <Stack.Screen name="Splash" component={authScreens.Splash} />
-      <Stack.Screen name="Intro" component={authScreens.Intro} />
+      <Stack.Screen name="Intro" component={Intro} />
       <Stack.Screen name="AuthStack" component={AuthStack} />
-      <Stack.Screen name="BottomTab" component={BottomTab} />
+      <Stack.Screen name="BottomTab" component={TabFrame} />
     </Stack.Navigator>
   );
 }

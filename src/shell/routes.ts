@@ -173,8 +173,11 @@ export function shadowOf(stack: Pick<StackDecl, 'shadowByDefault'>, route: Route
   return route.shadow ?? stack.shadowByDefault;
 }
 
-/** The screens behind one tab's routes, merged from the subsystems' maps. */
-export type TabScreens = Partial<Record<StackScreenRoute, ComponentType<never>>>;
+/** Screens by route, merged from the subsystems' maps. */
+export type Screens = Partial<Record<StackScreenRoute, ComponentType<never>>>;
 
-/** A tab's screens as they are at hand: already loaded, or loaded when the tab first opens. */
-export type TabScreenSource = { screens: TabScreens } | { load: () => Promise<TabScreens> };
+/** Screens at hand from the start, or fetched when one of their routes first shows. */
+export type ScreenSource = { screens: Screens } | { load: () => Promise<Screens> };
+
+/** Where each navigator finds its screens: the four tabs, and the sign-in steps past the first screen. */
+export type ScreenGroup = TabName | 'authSteps';
