@@ -2,8 +2,10 @@ import { defineConfig } from '@playwright/test';
 
 import { chromiumPath } from './scripts/chromium.mjs';
 
-export const BACKEND_URL = 'http://127.0.0.1:9000';
-export const APP_URL = 'http://127.0.0.1:8099';
+const BACKEND_PORT = process.env.E2E_BACKEND_PORT ?? '9000';
+const APP_PORT = process.env.E2E_APP_PORT ?? '8099';
+export const BACKEND_URL = `http://127.0.0.1:${BACKEND_PORT}`;
+export const APP_URL = `http://127.0.0.1:${APP_PORT}`;
 
 export default defineConfig({
   testDir: './e2e',
@@ -29,14 +31,14 @@ export default defineConfig({
     {
       command: 'npx tsx dev-backend/main.ts --test-controls',
       url: `${BACKEND_URL}/__test/requests`,
-      env: { PORT: '9000' },
+      env: { PORT: BACKEND_PORT },
       reuseExistingServer: false,
       timeout: 60_000,
     },
     {
       command: 'node scripts/serve-dist.mjs dist',
       url: APP_URL,
-      env: { PORT: '8099' },
+      env: { PORT: APP_PORT },
       reuseExistingServer: false,
       timeout: 30_000,
     },

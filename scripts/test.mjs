@@ -8,11 +8,16 @@ import { ensureDeps } from './ensureDeps.mjs';
 
 ensureDeps();
 
+// The web build talks to the backend the browser tests start.
+const backendPort = process.env.E2E_BACKEND_PORT ?? '9000';
+const exportEnv = `EXPO_PUBLIC_API_URL=http://127.0.0.1:${backendPort} EXPO_PUBLIC_PUSH_URL=ws://127.0.0.1:${backendPort}/push`;
+
 const steps = [
   { name: 'type-check', cmd: 'npx tsc --noEmit' },
   { name: 'lint', cmd: 'npx eslint . --max-warnings 0' },
   { name: 'jest', cmd: 'npx jest --ci --json --outputFile=test-results/jest.json', report: 'test-results/jest.json' },
-  { name: 'web export', cmd: 'npx expo export --platform web --output-dir dist' },
+  { name: 'web export', cmd: `${exportEnv} npx expo export --platform web --output-dir dist` },
+  { name: 'first-load budget', cmd: 'node bench/firstLoad.mjs --check' },
   { name: 'android bundle', cmd: 'npx expo export --platform android --output-dir dist-android' },
   { name: 'browser tests', cmd: 'npx playwright test', report: 'test-results/e2e.json' },
 ];
