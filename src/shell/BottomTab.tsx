@@ -15,6 +15,7 @@ import Bt5Dark from '../Components/Images/Dark/bt5Dark';
 import type { PictureProps } from '../Components/Images/PictureProps';
 import { useIsDark } from '../session/colorMode';
 import { mainStyle } from '../session/mainStyle';
+import type { TabParams } from '../session/routeParams';
 import { useUserStore } from '../session/UserStore';
 import { screenFrom } from './lazyScreen';
 import RoutePlaceholder from './RoutePlaceholder';
@@ -94,7 +95,7 @@ function createTabStack(stack: StackDecl) {
 
 const stackComponents = tabStacks.map((stack) => ({ stack, component: createTabStack(stack) }));
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParams>();
 
 const menuBackdrop = { backdrop: { backgroundColor: 'black', opacity: 0.5 } };
 
