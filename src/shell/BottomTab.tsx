@@ -115,33 +115,33 @@ export default function BottomTab() {
   return (
     <MenuProvider customStyles={menuBackdrop}>
       <Tab.Navigator
-      initialRouteName="HomeStack"
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: '#45A735',
-        tabBarInactiveTintColor: look.ink,
-        tabBarStyle: [styles.bar, look.bar],
-        tabBarLabelStyle: styles.label,
-        // Icons stay above their labels on wide screens too.
-        tabBarLabelPosition: 'below-icon',
-      }}
-    >
-      {stackComponents.map(({ stack, component }) => (
-        <Tab.Screen
-          key={stack.tab}
-          name={stack.tab}
-          component={component}
-          options={{
-            tabBarLabel: stack.label,
-            tabBarButtonTestID: `tab-${stack.tab}`,
-            tabBarIcon: () => <TabIcon tab={stack.tab} />,
-            ...(stack.tab === 'notifi' && {
-              tabBarBadge: badgeOf(notifBadge),
-              tabBarBadgeStyle: styles.badge,
-            }),
-          }}
-        />
-      ))}
+        initialRouteName="HomeStack"
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: '#45A735',
+          tabBarInactiveTintColor: look.ink,
+          tabBarStyle: [styles.bar, look.bar],
+          tabBarLabelStyle: styles.label,
+          // Icons stay above their labels on wide screens too.
+          tabBarLabelPosition: 'below-icon',
+        }}
+      >
+        {stackComponents.map(({ stack, component }) => (
+          <Tab.Screen
+            key={stack.tab}
+            name={stack.tab}
+            component={component}
+            options={{
+              tabBarLabel: stack.label,
+              tabBarButtonTestID: `tab-${stack.tab}`,
+              tabBarIcon: () => <TabIcon tab={stack.tab} />,
+              ...(stack.tab === 'notifi' && {
+                tabBarBadge: badgeOf(notifBadge),
+                tabBarBadgeStyle: styles.badge,
+              }),
+            }}
+          />
+        ))}
       </Tab.Navigator>
     </MenuProvider>
   );
