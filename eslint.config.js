@@ -1,6 +1,9 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const noForeignScreens = require('./eslint/noForeignScreens');
+const noImportCycle = require('./eslint/noImportCycle');
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -9,6 +12,14 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    plugins: { elno: { rules: { 'no-import-cycle': noImportCycle, 'no-foreign-screens': noForeignScreens } } },
+    rules: {
+      'elno/no-import-cycle': 'error',
+      'elno/no-foreign-screens': 'error',
     },
   },
   {

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
 
 import Bt1 from '../Components/Images/bt1';
 import Bt2 from '../Components/Images/bt2';
@@ -13,16 +13,12 @@ import Bt4Dark from '../Components/Images/Dark/bt4Dark';
 import Bt5Dark from '../Components/Images/Dark/bt5Dark';
 import { defineColors } from '../session/colors';
 import { mainStyle } from '../session/mainStyle';
+import type { TabParams } from '../session/routeParams';
 import { useUserStore } from '../session/UserStore';
+import { screenFrom } from './lazyScreen';
 import RoutePlaceholder from './RoutePlaceholder';
 import { shadowOf, tabStacks, titleOf, type RouteDecl, type StackDecl, type TabName, type TabRoute } from './routes';
-
-/** The screens built so far; every other route shows its name until its screen is added here. */
-export const tabScreens: Partial<Record<TabRoute, ComponentType<object>>> = {};
-
-function screenOf(name: TabRoute): ComponentType<object> {
-  return tabScreens[name] ?? RoutePlaceholder;
-}
+import { screenSources } from './screenSources';
 
 const useTabLook = defineColors({
   light: {
@@ -76,6 +72,7 @@ function routeOptions(stack: StackDecl, route: RouteDecl) {
 
 function createTabStack(stack: StackDecl) {
   const Stack = createNativeStackNavigator();
+  const screens = new Map(stack.routes.map((route) => [route.name, screenFrom(screenSources[stack.tab], route.name as TabRoute)]));
   function TabStack() {
     const look = useTabLook();
     return (
@@ -94,7 +91,7 @@ function createTabStack(stack: StackDecl) {
           <Stack.Screen
             key={route.name}
             name={route.name}
-            component={screenOf(route.name as TabRoute)}
+            component={screens.get(route.name) ?? RoutePlaceholder}
             options={routeOptions(stack, route)}
           />
         ))}
@@ -107,41 +104,46 @@ function createTabStack(stack: StackDecl) {
 
 const stackComponents = tabStacks.map((stack) => ({ stack, component: createTabStack(stack) }));
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParams>();
+
+const menuBackdrop = { backdrop: { backgroundColor: 'black', opacity: 0.5 } };
 
 export default function BottomTab() {
   const look = useTabLook();
   const notifBadge = useUserStore((s) => s.notifBadge);
+  // Menus live only on tab screens; their host comes with the tabs, so sign-in does not load it.
   return (
-    <Tab.Navigator
-      initialRouteName="HomeStack"
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: '#45A735',
-        tabBarInactiveTintColor: look.ink,
-        tabBarStyle: [styles.bar, look.bar],
-        tabBarLabelStyle: styles.label,
-        // Icons stay above their labels on wide screens too.
-        tabBarLabelPosition: 'below-icon',
-      }}
-    >
-      {stackComponents.map(({ stack, component }) => (
-        <Tab.Screen
-          key={stack.tab}
-          name={stack.tab}
-          component={component}
-          options={{
-            tabBarLabel: stack.label,
-            tabBarButtonTestID: `tab-${stack.tab}`,
-            tabBarIcon: () => <TabIcon tab={stack.tab} />,
-            ...(stack.tab === 'notifi' && {
-              tabBarBadge: badgeOf(notifBadge),
-              tabBarBadgeStyle: styles.badge,
-            }),
-          }}
-        />
-      ))}
-    </Tab.Navigator>
+    <MenuProvider customStyles={menuBackdrop}>
+      <Tab.Navigator
+        initialRouteName="HomeStack"
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: '#45A735',
+          tabBarInactiveTintColor: look.ink,
+          tabBarStyle: [styles.bar, look.bar],
+          tabBarLabelStyle: styles.label,
+          // Icons stay above their labels on wide screens too.
+          tabBarLabelPosition: 'below-icon',
+        }}
+      >
+        {stackComponents.map(({ stack, component }) => (
+          <Tab.Screen
+            key={stack.tab}
+            name={stack.tab}
+            component={component}
+            options={{
+              tabBarLabel: stack.label,
+              tabBarButtonTestID: `tab-${stack.tab}`,
+              tabBarIcon: () => <TabIcon tab={stack.tab} />,
+              ...(stack.tab === 'notifi' && {
+                tabBarBadge: badgeOf(notifBadge),
+                tabBarBadgeStyle: styles.badge,
+              }),
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+    </MenuProvider>
   );
 }
 

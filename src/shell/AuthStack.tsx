@@ -1,42 +1,26 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import CodeStep from '../auth/CodeStep';
-import Login from '../auth/Login';
-import PasswordStep from '../auth/PasswordStep';
-import PhoneStep from '../auth/PhoneStep';
+import { authScreens } from '../auth/screens';
 import BackArrow from '../Components/Images/backArrow';
 import BackArrowDark from '../Components/Images/Dark/backArrowDark';
 import { defineColors, useColors } from '../session/colors';
 import { openByName } from '../session/navigation';
+import type { AuthStackParams } from '../session/routeParams';
+import { screenFrom } from './lazyScreen';
+import { screenSources } from './screenSources';
 
-export type AuthStackParamList = {
-  Login: undefined;
-  SignUp: undefined;
-  Verify: { phone: string };
-  Password: { phone: string };
-  Forgot: undefined;
-  ForgotVerify: { phone: string };
-  ForgotPass: { phone: string };
-};
-
-type AuthRoute = keyof AuthStackParamList;
-
-/** The screens behind the sign-in stack; a route without a screen yet shows its name. */
-export const authScreens: Record<AuthRoute, ComponentType<object>> = {
-  Login: Login,
-  SignUp: PhoneStep,
-  Verify: CodeStep,
-  Password: PasswordStep,
-  Forgot: PhoneStep,
-  ForgotVerify: CodeStep,
-  ForgotPass: PasswordStep,
-};
+const Stack = createNativeStackNavigator<AuthStackParams>();
 
 const useBackArrow = defineColors({ light: { Arrow: BackArrow }, dark: { Arrow: BackArrowDark } });
 
-const Stack = createNativeStackNavigator<AuthStackParamList>();
+const steps = screenSources.authSteps;
+const SignUp = screenFrom(steps, 'SignUp');
+const Verify = screenFrom(steps, 'Verify');
+const Password = screenFrom(steps, 'Password');
+const Forgot = screenFrom(steps, 'Forgot');
+const ForgotVerify = screenFrom(steps, 'ForgotVerify');
+const ForgotPass = screenFrom(steps, 'ForgotPass');
 
 export default function AuthStack() {
   const colors = useColors();
@@ -62,11 +46,14 @@ export default function AuthStack() {
   return (
     <Stack.Navigator initialRouteName="Login" screenOptions={{ animation: 'fade', gestureEnabled: false }}>
       <Stack.Screen name="Login" component={authScreens.Login} options={{ headerShown: false }} />
-      {(Object.keys(authScreens) as AuthRoute[])
-        .filter((name) => name !== 'Login')
-        .map((name) => (
-          <Stack.Screen key={name} name={name} component={authScreens[name]} options={stepOptions} />
-        ))}
+      <Stack.Group screenOptions={stepOptions}>
+        <Stack.Screen name="SignUp" component={SignUp} />
+        <Stack.Screen name="Verify" component={Verify} />
+        <Stack.Screen name="Password" component={Password} />
+        <Stack.Screen name="Forgot" component={Forgot} />
+        <Stack.Screen name="ForgotVerify" component={ForgotVerify} />
+        <Stack.Screen name="ForgotPass" component={ForgotPass} />
+      </Stack.Group>
     </Stack.Navigator>
   );
 }
