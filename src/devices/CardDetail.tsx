@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
@@ -18,6 +17,7 @@ import { useAuthorisedApi } from '../session/authorisedApi';
 import { defineColors } from '../session/colors';
 import { mainStyle } from '../session/mainStyle';
 import { openByName } from '../session/navigation';
+import type { ScreenProps } from '../session/routeParams';
 import type { DeviceCardState } from '../session/types';
 import { confirmAction } from '../session/ui/confirmAction';
 import FlatButton from '../session/ui/FlatButton';
@@ -27,7 +27,7 @@ import { setDeviceNotifications } from './api';
 import { chartRoute, detailRows, type DetailRow, type DetailValue, type ReadingMark, type SignalPicture } from './detailRows';
 import { patchDevice, useDeviceState } from './liveDeviceStub';
 
-type Props = NativeStackScreenProps<Record<string, { datas: DeviceCardState }>, string>;
+type Props = ScreenProps<'CardDetail'>;
 
 const GREEN = '#45A735';
 

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { isFailure } from '../session/apiClient';
@@ -6,13 +5,13 @@ import { useAuthorisedApi } from '../session/authorisedApi';
 import { defineColors } from '../session/colors';
 import { mainStyle } from '../session/mainStyle';
 import { openByName } from '../session/navigation';
-import type { DeviceCardState } from '../session/types';
+import type { ScreenProps } from '../session/routeParams';
 import FlatButton from '../session/ui/FlatButton';
 import { showToast } from '../session/ui/toast';
 import { useUserStore } from '../session/UserStore';
 import { renameDevice } from './api';
 
-type Props = NativeStackScreenProps<Record<string, { data: DeviceCardState }>, string>;
+type Props = ScreenProps<'DeviceEdit'>;
 
 const useEditColors = defineColors({
   light: { screen: '#fff', text: '#000', field: '#fff', border: '#D6D6D6' },

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { defineColors } from '../session/colors';
 import { hsvToHex } from '../session/hsvToHex';
 import { mainStyle } from '../session/mainStyle';
 import { pushRoute } from '../session/navigation';
+import type { ScreenProps } from '../session/routeParams';
 import type { DeviceCardState } from '../session/types';
 import { alertDialog } from '../session/ui/alertDialog';
 import FlatButton from '../session/ui/FlatButton';
@@ -21,7 +21,7 @@ import { useDeviceState } from './liveDeviceStub';
 import ValueSlider from './ValueSlider';
 import type { HueSat } from './wheelGeometry';
 
-type Props = NativeStackScreenProps<Record<string, { datas: DeviceCardState }>, string>;
+type Props = ScreenProps<'RGBControl'>;
 
 const PRESET_HUES = [0, 300, 240, 120, 60, 30] as const;
 const DIMMER_TOP = 253;

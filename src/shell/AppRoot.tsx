@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ColorModeProvider } from '../session/colorMode';
 import { loadFonts } from '../session/fonts';
 import { navigationRef } from '../session/navigation';
+import { AlertDialogHost } from '../session/ui/alertDialog';
 import { ToastHost } from '../session/ui/toast';
 import { checkForAppUpdate } from '../session/updates';
 import { UserStore } from '../session/UserStore';
@@ -35,6 +36,7 @@ export default function AppRoot() {
             <OfflineNotice />
             <RootNavigator />
             <ToastHost />
+            <AlertDialogHost />
           </UserStore>
         </ColorModeProvider>
       </NavigationContainer>

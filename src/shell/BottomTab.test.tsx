@@ -37,7 +37,7 @@ describe('BottomTab', () => {
     ['RoomDevices', 'HomeStack', { data: { name: 'Гал тогоо' } }, 'Гал тогоо'],
     ['ShareDetail', 'HomeStack', { user: '88001122' }, '88001122'],
     ['GroupList', 'AutoStack', { name: 'Оройн багц' }, 'Оройн багц'],
-    ['CardDetail', 'HomeStack', undefined, 'Мэдээлэл'],
+    ['BridgeDevices', 'HomeStack', undefined, 'Төхөөрөмжүүд'],
   ])('%s shows its title', async (route, tab, params, title) => {
     const { navigation } = renderTabs();
     await screen.findByTestId('placeholder-Home');

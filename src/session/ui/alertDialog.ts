@@ -1,6 +1,8 @@
 import { Alert } from 'react-native';
 
-export type AlertButton = { text: string; onPress?: () => void };
+import type { AlertButton } from './alertButton';
+
+export type { AlertButton } from './alertButton';
 
 /**
  * The platform's modal alert: a title, a message (none shown when empty) and the buttons in order;

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { defineColors } from '../colors';
 import { mainStyle } from '../mainStyle';
-import type { AlertButton } from './alertDialog';
+import type { AlertButton } from './alertButton';
 
 // react-native-web's Alert.alert does nothing, so the web build draws the dialog itself.
 
