@@ -1,33 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { DeviceCardState } from '../session/types';
+import type { DeviceCardState, DeviceRecord, DeviceType } from '../session/types';
 import { recordAlerts } from '../test/alerts';
+import { cardState, renderDeviceScreen } from '../test/deviceScreen';
+import { deviceRecord } from '../test/devices';
 import { fakeHttp, type FakeReply } from '../test/fakeHttp';
-import { renderScreen } from '../test/render';
 import { fakeTimersPerTest, shownToasts, withToasts } from '../test/toasts';
 import CardDetail from './CardDetail';
 
 const http = fakeHttp();
 const alerts = recordAlerts();
 
-const thCard: DeviceCardState = {
-  id: 'dev-th',
-  deviceType: 'th',
-  title: 'Зочны мэдрэгч',
-  room: 'Зочны өрөө',
-  status: 'active',
-  isOriginal: true,
-  origin: null,
-  notifEnabled: true,
-  wifiSignal: 1,
-  temp: 21.5,
-  humi: 40,
-};
+const thCard = cardState('th', { id: 'dev-th', title: 'Зочны мэдрэгч', room: 'Зочны өрөө', temp: 21.5, humi: 40 });
 
 const OTHER_ROUTES = ['DeviceEdit', 'Chart', 'ChartZlan', 'LoraSmtcChart', 'BridgeDevices', 'BridgeScan'];
 
-function open(datas: DeviceCardState = thCard) {
-  return renderScreen(withToasts(CardDetail), { name: 'CardDetail', params: { datas }, otherRoutes: OTHER_ROUTES, header: true });
+function open(datas: DeviceCardState = thCard, devices: DeviceRecord[] = []) {
+  return renderDeviceScreen(withToasts(CardDetail), { name: 'CardDetail', params: { datas }, otherRoutes: OTHER_ROUTES, header: true, devices });
 }
 
 const text = (testID: string) => screen.getByTestId(testID).props.children;
@@ -64,7 +53,7 @@ describe('CardDetail on open', () => {
 });
 
 describe('CardDetail navigation', () => {
-  it.each<[string, string | null, object]>([
+  it.each<[DeviceType, string | null, object]>([
     ['th', 'Chart', { id: 'd', name: 'Нэр' }],
     ['Contact', 'Chart', { id: 'd', name: 'Нэр' }],
     ['lgt', 'ChartZlan', { id: 'd', name: 'Нэр', deviceType: 'lgt' }],
@@ -72,7 +61,7 @@ describe('CardDetail navigation', () => {
     ['Water', null, {}],
     ['RGB', null, {}],
   ])('a %s device: the chart button opens %p', (deviceType, chart, params) => {
-    open({ ...thCard, id: 'd', title: 'Нэр', deviceType });
+    open(cardState(deviceType, { id: 'd', title: 'Нэр' }));
     if (!chart) {
       expect(screen.queryByTestId('chart-button')).toBeNull();
       return;
@@ -91,7 +80,7 @@ describe('CardDetail navigation', () => {
     ['detail-count', 'BridgeDevices'],
     ['detail-add-device', 'BridgeScan'],
   ])('a bridge: %s opens %s with its id', (control, target) => {
-    open({ ...thCard, id: 'br-1', deviceType: 'zbridge', subDeviceCount: 3 });
+    open(cardState('zbridge', { id: 'br-1', subDeviceCount: 3 }));
     expect(screen.queryByText('Утга')).toBeNull();
     fireEvent.press(screen.getByTestId(control));
     expect(routeShown(target)).toBe(`${target} {"id":"br-1"}`);
@@ -118,8 +107,8 @@ describe('CardDetail notification switch', () => {
     await waitFor(() => expect(notifSwitch().props.value).toBe(false));
   });
 
-  it.each([null, false])('notifications %p are switched on without a question', async (notifEnabled) => {
-    open({ ...thCard, notifEnabled });
+  it('notifications that are off are switched on without a question', async () => {
+    open({ ...thCard, notifEnabled: null });
     expect(notifSwitch().props.value).toBe(false);
     fireEvent(notifSwitch(), 'valueChange', true);
     expect(alerts.shown).toEqual([]);
@@ -148,5 +137,27 @@ describe('CardDetail notification switch', () => {
     expect(notifSwitch().props.disabled).toBe(true);
     await act(async () => held.release({ status: 200, body: { success: true } }));
     expect(notifSwitch().props.disabled).toBe(false);
+  });
+});
+
+describe('CardDetail with the live device store', () => {
+  const record = deviceRecord('th', { _id: 'th-1', for: 'Зочны мэдрэгч', notifEnabled: true, data: { Temperature: 21.5, Humidity: 40 } });
+  const fromCard = cardState('th', { id: 'th-1', title: 'Зочны мэдрэгч', temp: 21.5, humi: 40 });
+
+  it('follows pushes about its device', () => {
+    const { devices } = open(fromCard, [record]);
+    act(() => devices.getState().applyMessage({ _id: 'th-1', status: 'active', data: { Temperature: 0, Humidity: 38 } }));
+    expect(screen.getByText('0°C')).toBeTruthy();
+    expect(screen.getByText('38%')).toBeTruthy();
+    act(() => devices.getState().applyMessage({ _id: 'th-1', status: 'inActive' }));
+    expect(screen.getByTestId('detail-signal-inActive')).toBeTruthy();
+  });
+
+  it('writes a switched flag into the device, so the card hands it on at its next press', async () => {
+    const { devices } = open(fromCard, [record]);
+    fireEvent(notifSwitch(), 'valueChange', false);
+    await alerts.press('Тийм');
+    await waitFor(() => expect(devices.getState().states['th-1'].notifEnabled).toBeNull());
+    expect(notifSwitch().props.value).toBe(false);
   });
 });

@@ -15,6 +15,8 @@ import WifiMid from '../Components/Images/wifiMid';
 import { isFailure } from '../session/apiClient';
 import { useAuthorisedApi } from '../session/authorisedApi';
 import { defineColors } from '../session/colors';
+import { useDeviceState, useDeviceStates } from '../session/deviceStates';
+import type { StatePatch } from '../session/deviceTypes';
 import { mainStyle } from '../session/mainStyle';
 import { openByName } from '../session/navigation';
 import type { ScreenProps } from '../session/routeParams';
@@ -25,7 +27,6 @@ import { showToast } from '../session/ui/toast';
 import { useUserStore } from '../session/UserStore';
 import { setDeviceNotifications } from './api';
 import { chartRoute, detailRows, type DetailRow, type DetailValue, type ReadingMark, type SignalPicture } from './detailRows';
-import { patchDevice, useDeviceState } from './liveDeviceStub';
 
 type Props = ScreenProps<'CardDetail'>;
 
@@ -120,9 +121,11 @@ function Value({ value }: { value: DetailValue }) {
 export default function CardDetail({ navigation, route }: Props) {
   // The record it opened with; later params (the return from the rename) change nothing.
   const [opened] = useState(route.params.datas);
-  const id = opened.id ?? '';
+  const { id } = opened;
   const stored = useDeviceState(id);
-  const [written, setWritten] = useState<Partial<DeviceCardState>>({});
+  const patchDevice = useDeviceStates((s) => s.patchDevice);
+  // What this screen wrote, shown should the device have left the live store meanwhile.
+  const [written, setWritten] = useState<StatePatch>({});
   const device = stored ?? { ...opened, ...written };
   const deviceName = useUserStore((s) => s.deviceName);
   const setDeviceName = useUserStore((s) => s.setDeviceName);
@@ -141,7 +144,7 @@ export default function CardDetail({ navigation, route }: Props) {
     if (!chart) return;
     const name = typeof opened.title === 'string' ? opened.title : '';
     const open = () => {
-      if (chart === 'ChartZlan') openByName(navigation, chart, { id, name, deviceType: String(opened.deviceType) });
+      if (chart === 'ChartZlan') openByName(navigation, chart, { id, name, deviceType: opened.deviceType });
       else openByName(navigation, chart, { id, name });
     };
     navigation.setOptions({ headerRight: () => <ChartButton onPress={open} /> });
@@ -151,7 +154,7 @@ export default function CardDetail({ navigation, route }: Props) {
     setBusy(true);
     const reply = await setDeviceNotifications(api, id, next);
     if (!isFailure(reply) && reply.success) {
-      const update = { notifEnabled: next ? true : null };
+      const update: StatePatch = { notifEnabled: next ? true : null };
       patchDevice(id, update);
       setWritten((w) => ({ ...w, ...update }));
     } else {

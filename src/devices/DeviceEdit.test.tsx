@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { DeviceCardState } from '../session/types';
+import { cardState, renderDeviceScreen } from '../test/deviceScreen';
 import { fakeHttp, type FakeReply } from '../test/fakeHttp';
-import { renderScreen } from '../test/render';
 import { fakeTimersPerTest, shownToasts } from '../test/toasts';
 import DeviceEdit from './DeviceEdit';
 
 const http = fakeHttp();
 fakeTimersPerTest();
 
-const device: DeviceCardState = { id: 'dev-th', deviceType: 'th', title: 'Хуучин', status: 'active' };
+const device = cardState('th', { id: 'dev-th', title: 'Хуучин' });
 
 /** The rename on top of the detail page it was opened from, as the app stacks them. */
 function open(name: string | undefined) {
-  const utils = renderScreen(DeviceEdit, { name: 'DeviceEdit', params: { data: device }, otherRoutes: ['CardDetail'], toastHost: true });
+  const utils = renderDeviceScreen(DeviceEdit, { name: 'DeviceEdit', params: { data: device }, otherRoutes: ['CardDetail'], toastHost: true });
   act(() => {
     utils.store.getState().setDeviceName(name);
     utils.navigation.reset({

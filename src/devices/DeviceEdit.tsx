@@ -31,7 +31,7 @@ export default function DeviceEdit({ navigation, route }: Props) {
       showToast({ text: 'Нэр оруулна уу!', kind: 'error' });
       return;
     }
-    const reply = await renameDevice(api, data.id ?? '', name);
+    const reply = await renameDevice(api, data.id, name);
     if (isFailure(reply)) {
       showToast({ text: 'Алдаа гарлаа!', kind: 'error' });
       return;

@@ -2,17 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { DeviceCardState } from '../session/types';
 import { recordAlerts } from '../test/alerts';
+import { cardState, renderDeviceScreen } from '../test/deviceScreen';
 import { fakeHttp } from '../test/fakeHttp';
-import { renderScreen } from '../test/render';
 import RGBControl from './RGBControl';
 
 const http = fakeHttp();
 const alerts = recordAlerts();
 
-const light: DeviceCardState = { id: 'dev-rgb', deviceType: 'RGB', title: 'Өнгөт гэрэл', status: 'active', power: 1, hue: 120, sat: 90, dimmer: 80 };
+const light = cardState('RGB', { id: 'dev-rgb', title: 'Өнгөт гэрэл', power: 1, hue: 120, sat: 90, dimmer: 80 });
 
 function open(datas: DeviceCardState = light) {
-  return renderScreen(RGBControl, { name: 'RGBControl', params: { datas }, otherRoutes: ['CardDetail'] });
+  return renderDeviceScreen(RGBControl, { name: 'RGBControl', params: { datas }, otherRoutes: ['CardDetail'] });
 }
 
 const slider = (testID: string) => screen.getByTestId(testID).props.accessibilityValue;
@@ -32,8 +32,8 @@ function touchSlider(testID: string, x: number) {
 describe('RGBControl start values', () => {
   it.each<[string, DeviceCardState, number, number, string]>([
     ['a light that holds them', light, 90, 80, 'ON'],
-    ['no saturation, dimmer or power', { id: 'dev-rgb', deviceType: 'RGB', status: 'active' }, 1, 253, 'OFF'],
-    ['zeros', { id: 'dev-rgb', deviceType: 'RGB', status: 'active', sat: 0, dimmer: 0, power: 0, hue: 0 }, 1, 253, 'OFF'],
+    ['no saturation, dimmer or power', cardState('RGB', { id: 'dev-rgb' }), 1, 253, 'OFF'],
+    ['zeros', cardState('RGB', { id: 'dev-rgb', sat: 0, dimmer: 0, power: 0, hue: 0 }), 1, 253, 'OFF'],
   ])('%s', (_, datas, sat, dimmer, power) => {
     open(datas);
     expect(slider('rgb-saturation')).toEqual({ min: 0, max: 100, now: sat });
@@ -45,7 +45,7 @@ describe('RGBControl start values', () => {
 describe('RGBControl save', () => {
   it('sends the dimmer and the colour, unchanged ones included, without waiting for either', () => {
     http.hold();
-    open({ id: 'dev-rgb', deviceType: 'RGB', status: 'active' });
+    open(cardState('RGB', { id: 'dev-rgb' }));
     save();
     expect(saves()).toEqual([
       { method: 'PUT', path: 'user/rgb', body: { _id: 'dev-rgb', dimmer: 253 } },

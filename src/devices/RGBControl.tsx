@@ -8,6 +8,7 @@ import Sun from '../Components/Images/sun';
 import { isFailure } from '../session/apiClient';
 import { useAuthorisedApi } from '../session/authorisedApi';
 import { defineColors } from '../session/colors';
+import { useDeviceState } from '../session/deviceStates';
 import { hsvToHex } from '../session/hsvToHex';
 import { mainStyle } from '../session/mainStyle';
 import { pushRoute } from '../session/navigation';
@@ -17,7 +18,6 @@ import { alertDialog } from '../session/ui/alertDialog';
 import FlatButton from '../session/ui/FlatButton';
 import { saveRgbColour, saveRgbDimmer, switchRgbLight } from './api';
 import HsvWheel from './HsvWheel';
-import { useDeviceState } from './liveDeviceStub';
 import ValueSlider from './ValueSlider';
 import type { HueSat } from './wheelGeometry';
 
@@ -47,7 +47,7 @@ function rgbStartValues(state: DeviceCardState) {
 /** Power, colour and brightness of one RGB light; what it sends comes back to the cards as pushes. */
 export default function RGBControl({ navigation, route }: Props) {
   const { datas } = route.params;
-  const id = datas.id ?? '';
+  const { id } = datas;
   const live = useDeviceState(id);
   const [start] = useState(() => rgbStartValues(live ?? datas));
   const [colour, setColour] = useState<HueSat>({ h: start.h, s: start.s });

@@ -1,4 +1,5 @@
-import type { DeviceCardState } from '../session/types';
+import type { DeviceCardState, DeviceType } from '../session/types';
+import { cardState } from '../test/deviceScreen';
 import { chartRoute, detailRows, type DetailRow } from './detailRows';
 
 /** One short line per row, so a table can show a whole screen. */
@@ -24,22 +25,21 @@ function lines(rows: DetailRow[]): string[] {
   });
 }
 
-const own = { status: 'active', room: 'Зочны өрөө', isOriginal: true, origin: '', wifiSignal: 1, notifEnabled: true };
 const tail = ['divider', 'shared: ---', 'notifications'];
 
 /** The rows of one device, with the rows every device shares left out. */
-function middle(state: DeviceCardState): string[] {
-  const all = lines(detailRows({ id: 'd1', ...own, ...state }));
+function middle(deviceType: DeviceType, fields: Partial<DeviceCardState>): string[] {
+  const all = lines(detailRows(cardState(deviceType, fields)));
   // A bridge ends with a divider and its add button after the shared rows.
   const bridgeEnd = all.at(-1) === 'addDevice';
   if (bridgeEnd) all.splice(-2);
   expect(all[0]).toBe('name');
   expect(all.slice(-tail.length)).toEqual(tail);
-  return [...all.slice(1, -tail.length).filter((l) => l !== 'divider' && l !== 'room: Зочны өрөө'), ...(bridgeEnd ? ['addDevice'] : [])];
+  return [...all.slice(1, -tail.length).filter((l) => l !== 'divider' && l !== 'room: зочны өрөө'), ...(bridgeEnd ? ['addDevice'] : [])];
 }
 
 describe('detailRows per device type', () => {
-  it.each<[string, DeviceCardState, string[]]>([
+  it.each<[DeviceType, Partial<DeviceCardState>, string[]]>([
     ['switch', { switchStatus: 'ON' }, ['value: switch on', 'kind: Унтраалга', 'signal: wifiFull']],
     ['knx_switch', { switchStatus: 'true' }, ['value: switch on', 'kind: Унтраалга', 'signal: wifiFull']],
     ['zigbeeSwitch', { power: 1 }, ['value: switch on', 'kind: Унтраалга', 'signal: wifiFull']],
@@ -59,45 +59,45 @@ describe('detailRows per device type', () => {
     ['Water', { batteryPercentage: null }, ['value: -', 'kind: Мэдрэгч', 'battery: Sleep Mode']],
     ['Contact', { contactStatus: 'inContact', batteryPercentage: 0 }, ['value: Closed', 'kind: Мэдрэгч', 'battery: 0%']],
     ['Smoke', {}, ['value: -', 'kind: Мэдрэгч']],
-  ])('%s', (deviceType, state, expected) => {
-    expect(middle({ deviceType, ...state })).toEqual(expected);
+  ])('%s', (deviceType, fields, expected) => {
+    expect(middle(deviceType, fields)).toEqual(expected);
   });
 
   it('puts a divider and the add button under a bridge only', () => {
-    const bridge = lines(detailRows({ id: 'b', ...own, deviceType: 'zbridge', subDeviceCount: 0 }));
+    const bridge = lines(detailRows(cardState('zbridge', { subDeviceCount: 0 })));
     expect(bridge.slice(-3)).toEqual(['notifications', 'divider', 'addDevice']);
     expect(bridge[1]).toBe('deviceCount: 0');
-    expect(lines(detailRows({ id: 's', ...own, deviceType: 'th' }))).not.toContain('addDevice');
+    expect(lines(detailRows(cardState('th')))).not.toContain('addDevice');
   });
 });
 
 describe('detailRows value row', () => {
-  it.each<[string, DeviceCardState, string]>([
-    ['switch state empty reads on', { deviceType: 'switch', switchStatus: null }, 'value: switch on'],
-    ['switch "OFF"', { deviceType: 'switch', switchStatus: 'OFF' }, 'value: switch off'],
-    ['knx any text but "true"', { deviceType: 'knx_switch', switchStatus: 'ON' }, 'value: switch off'],
-    ['zigbee power empty', { deviceType: 'zigbeeSwitch', power: null }, 'value: switch off'],
-    ['inactive switch', { deviceType: 'switch', status: 'inActive', switchStatus: 'ON' }, 'value: Холболтоос салсан'],
-    ['inactive RGB', { deviceType: 'RGB', status: 'inActive', power: 1 }, 'value: Холболтоос салсан'],
-    ['switch without status', { deviceType: 'knx_switch', status: null, switchStatus: 'true' }, 'value: Холболтоос салсан'],
-    ['inactive sensor keeps its reading', { deviceType: 'th', status: 'inActive', temp: 18, humi: 20 }, 'value: temperature[18°C] humidity[20%]'],
-    ['null readings show no unit', { deviceType: 'th', temp: null, humi: null }, 'value: temperature[---] humidity[---]'],
-    ['a real 0 keeps its unit', { deviceType: 'th', temp: 0, humi: 0 }, 'value: temperature[0°C] humidity[0%]'],
-    ['null gas reading', { deviceType: 'Co2', carbon: null }, 'value: [---]'],
-    ['gas text that is no number', { deviceType: 'So2', so: 'abc' }, 'value: [---]'],
-    ['null illuminance', { deviceType: 'lgt', voltage: null }, 'value: voltage[---]'],
-    ['illuminance 0', { deviceType: 'lgt', voltage: 0 }, 'value: voltage[0 LUX]'],
-    ['contact apart', { deviceType: 'Contact', contactStatus: 'noContact' }, 'value: Open'],
-    ['contact unknown', { deviceType: 'Contact', contactStatus: null }, 'value: Open'],
-  ])('%s', (_, state, expected) => {
-    expect(lines(detailRows({ id: 'd', ...own, ...state }))[1]).toBe(expected);
+  it.each<[string, DeviceType, Partial<DeviceCardState>, string]>([
+    ['switch state empty reads on', 'switch', { switchStatus: null }, 'value: switch on'],
+    ['switch "OFF"', 'switch', { switchStatus: 'OFF' }, 'value: switch off'],
+    ['knx any text but "true"', 'knx_switch', { switchStatus: 'ON' }, 'value: switch off'],
+    ['zigbee power empty', 'zigbeeSwitch', { power: null }, 'value: switch off'],
+    ['inactive switch', 'switch', { status: 'inActive', switchStatus: 'ON' }, 'value: Холболтоос салсан'],
+    ['inactive RGB', 'RGB', { status: 'inActive', power: 1 }, 'value: Холболтоос салсан'],
+    ['switch without status', 'knx_switch', { status: null, switchStatus: 'true' }, 'value: Холболтоос салсан'],
+    ['inactive sensor keeps its reading', 'th', { status: 'inActive', temp: 18, humi: 20 }, 'value: temperature[18°C] humidity[20%]'],
+    ['null readings show no unit', 'th', { temp: null, humi: null }, 'value: temperature[---] humidity[---]'],
+    ['a real 0 keeps its unit', 'th', { temp: 0, humi: 0 }, 'value: temperature[0°C] humidity[0%]'],
+    ['null gas reading', 'Co2', { carbon: null }, 'value: [---]'],
+    ['gas text that is no number', 'So2', { so: 'abc' }, 'value: [---]'],
+    ['null illuminance', 'lgt', { voltage: null }, 'value: voltage[---]'],
+    ['illuminance 0', 'lgt', { voltage: 0 }, 'value: voltage[0 LUX]'],
+    ['contact apart', 'Contact', { contactStatus: 'noContact' }, 'value: Open'],
+    ['contact unknown', 'Contact', { contactStatus: null }, 'value: Open'],
+  ])('%s', (_, deviceType, fields, expected) => {
+    expect(lines(detailRows(cardState(deviceType, fields)))[1]).toBe(expected);
   });
 });
 
 describe('detailRows signal, battery, room and sharing', () => {
-  const signal = (state: DeviceCardState) => lines(detailRows({ id: 'd', ...own, deviceType: 'switch', ...state })).find((l) => l.startsWith('signal'));
+  const signal = (fields: Partial<DeviceCardState>) => lines(detailRows(cardState('switch', fields))).find((l) => l.startsWith('signal'));
 
-  it.each<[unknown, unknown, string]>([
+  it.each<[string | null, number | null, string]>([
     ['active', 1, 'signal: wifiFull'],
     ['active', 2, 'signal: wifiMid'],
     ['active', 3, 'signal: wifiLow'],
@@ -110,22 +110,22 @@ describe('detailRows signal, battery, room and sharing', () => {
     expect(signal({ status, wifiSignal })).toBe(expected);
   });
 
-  it.each<[unknown, string]>([
+  it.each<[number | null | undefined, string]>([
     [null, 'battery: Sleep Mode'],
     [undefined, 'battery: Sleep Mode'],
     [0, 'battery: 0%'],
     [100, 'battery: 100%'],
   ])('battery %p', (batteryPercentage, expected) => {
-    const rows = lines(detailRows({ id: 'd', ...own, deviceType: 'Occupancy', batteryPercentage }));
+    const rows = lines(detailRows(cardState('Occupancy', { batteryPercentage })));
     expect(rows).toContain(expected);
   });
 
-  it.each<[DeviceCardState, string, string]>([
+  it.each<[Partial<DeviceCardState>, string, string]>([
     [{ room: 'Гал тогоо', isOriginal: true, origin: '88001122' }, 'room: Гал тогоо', 'shared: ---'],
     [{ room: null, isOriginal: null, origin: '88001122' }, 'room: ---', 'shared: 88001122'],
-    [{ room: '', isOriginal: false, origin: null }, 'room: ---', 'shared: ---'],
-  ])('room and sharing of %p', (state, room, shared) => {
-    const rows = lines(detailRows({ id: 'd', ...own, deviceType: 'th', ...state }));
+    [{ room: '', isOriginal: null, origin: null }, 'room: ---', 'shared: ---'],
+  ])('room and sharing of %p', (fields, room, shared) => {
+    const rows = lines(detailRows(cardState('th', fields)));
     expect(rows).toContain(room);
     expect(rows).toContain(shared);
   });
