@@ -20,7 +20,6 @@ import type { StatePatch } from '../session/deviceTypes';
 import { mainStyle } from '../session/mainStyle';
 import { openByName } from '../session/navigation';
 import type { ScreenProps } from '../session/routeParams';
-import type { DeviceCardState } from '../session/types';
 import { confirmAction } from '../session/ui/confirmAction';
 import FlatButton from '../session/ui/FlatButton';
 import { showToast } from '../session/ui/toast';

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { DeviceCardState } from '../session/types';
 import { cardState, renderDeviceScreen } from '../test/deviceScreen';
 import { fakeHttp, type FakeReply } from '../test/fakeHttp';
 import { fakeTimersPerTest, shownToasts } from '../test/toasts';
