@@ -55,7 +55,7 @@ const SIGNALS: Record<SignalPicture, ComponentType<PictureProps>> = {
 function ChartButton({ onPress }: { onPress: () => void }) {
   const { ink } = useDetailColors();
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="График" testID="chart-button" hitSlop={10}>
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="График" testID="chart-button" hitSlop={10} style={styles.headerButton}>
       <ChartPicture width={22} height={22} ink={ink} />
     </Pressable>
   );
@@ -94,7 +94,7 @@ function Value({ value }: { value: DetailValue }) {
   switch (value.kind) {
     case 'switch':
       // Shows the state only; switching is the card's.
-      return <Switch value={value.on} disabled testID="detail-switch" trackColor={{ false: colors.trackOff, true: GREEN }} />;
+      return <Switch value={value.on} disabled testID="detail-switch" trackColor={{ false: colors.trackOff, true: GREEN }} thumbColor="#fff" />;
     case 'text':
       return <ValueText>{value.text}</ValueText>;
     case 'readings':
@@ -173,14 +173,14 @@ export default function CardDetail({ navigation, route }: Props) {
         return (
           <Row key={at} label="Нэр" onPress={() => openByName(navigation, 'DeviceEdit', { data: device })} testID="detail-name">
             <ValueText testID="detail-name-text">{deviceName ?? ''}</ValueText>
-            <IconArrow width={15} height={15} />
+            <IconArrow width={15} height={15} ink={colors.ink} />
           </Row>
         );
       case 'deviceCount':
         return (
           <Row key={at} label="Төхөөрөмжийн тоо" onPress={() => openByName(navigation, 'BridgeDevices', { id })} testID="detail-count">
             <ValueText>{row.text}</ValueText>
-            <IconArrow width={15} height={15} />
+            <IconArrow width={15} height={15} ink={colors.ink} />
           </Row>
         );
       case 'value':
@@ -218,6 +218,7 @@ export default function CardDetail({ navigation, route }: Props) {
               testID="detail-notifications"
               accessibilityLabel="Мэдэгдэл"
               trackColor={{ false: colors.trackOff, true: GREEN }}
+              thumbColor="#fff"
             />
           </Row>
         );
@@ -250,4 +251,5 @@ const styles = StyleSheet.create({
   reading: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   divider: { height: 1, marginVertical: 6 },
   button: { marginTop: 20 },
+  headerButton: { paddingHorizontal: 8 },
 });

@@ -68,6 +68,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     fontSize: mainStyle.textSize.size4,
     fontFamily: mainStyle.Roboto.fr,
+    // The field's border is its frame; a solid zero outline, since a browser draws its "auto" ring whatever the width.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   button: { marginTop: 24 },
 });

@@ -85,6 +85,7 @@ export default function RGBControl({ navigation, route }: Props) {
           testID="rgb-power"
           accessibilityLabel="Асаах, унтраах"
           trackColor={{ false: '#D6D6D6', true: '#45A735' }}
+          thumbColor="#fff"
         />
       </View>
       <View style={[styles.wheelPanel, { backgroundColor: colors.panel, width: wheel + 32, height: wheel + 32, borderRadius: (wheel + 32) / 2 }]}>

@@ -41,5 +41,5 @@ export function useEditModeCounter(Picture: ComponentType<InkedPictureProps>): {
 }
 
 const styles = StyleSheet.create({
-  button: { padding: 4 },
+  button: { paddingVertical: 4, paddingHorizontal: 8 },
 });

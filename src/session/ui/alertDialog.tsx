@@ -12,7 +12,8 @@ export function alertDialog(title: string, message = '', buttons?: readonly Aler
   Alert.alert(title, message === '' ? undefined : message, buttons ? [...buttons] : undefined);
 }
 
-/** Where the dialogs appear; the system draws them here, so there is nothing to render. */
+/** Where the dialogs appear; the system draws them, so there is nothing to render. (Both platform files
+ * are .tsx: Metro tries every platform of one extension before the next extension.) */
 export function AlertDialogHost() {
   return null;
 }
