@@ -134,14 +134,14 @@ export default function CardDetail({ navigation, route }: Props) {
   const colors = useDetailColors();
 
   useEffect(() => {
-    setDeviceName(typeof opened.title === 'string' ? opened.title : '');
+    setDeviceName(opened.title ?? '');
     setDeviceDetail(opened);
   }, [opened, setDeviceName, setDeviceDetail]);
 
   useLayoutEffect(() => {
     const chart = chartRoute(opened.deviceType);
     if (!chart) return;
-    const name = typeof opened.title === 'string' ? opened.title : '';
+    const name = opened.title ?? '';
     const open = () => {
       if (chart === 'ChartZlan') openByName(navigation, chart, { id, name, deviceType: opened.deviceType });
       else openByName(navigation, chart, { id, name });
