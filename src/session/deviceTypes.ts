@@ -27,7 +27,7 @@ import {
   stateText,
   toNumber,
   type GridValues,
-  type RoomEntry,
+  type RoomTabEntry,
 } from './deviceValues';
 import {
   DEVICE_TYPES,
@@ -275,7 +275,7 @@ export function deviceTypeIcon(deviceType: unknown): CardIcon | undefined {
 }
 
 /** Everything the grid hands the card of a record, or null when its type has no card. */
-export function deviceGridValues(record: DeviceRecord, roomTabs: readonly RoomEntry[]): GridValues | null {
+export function deviceGridValues(record: DeviceRecord, roomTabs: readonly RoomTabEntry[]): GridValues | null {
   // Replies are read defensively: a list may hold anything.
   if (!isRecord(record)) return null;
   const deviceType = record.deviceType;
