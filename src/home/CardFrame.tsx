@@ -23,7 +23,7 @@ export function CardFrame({ card, children, rowTextShare, iconSize }: Props) {
   const icons = deviceTypeIcons[state.deviceType];
   const sizes = useCardSizes();
   const Icon = listCard ? icons.rowIcon : icons.icon;
-  const ShareMark = colors.share;
+  const { ShareMark } = colors;
   const room = state.room;
   const rowTextWidth = rowTextShare === undefined ? sizes.rowText : (sizes.rowText / 0.5) * rowTextShare;
 

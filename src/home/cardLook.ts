@@ -6,7 +6,7 @@ import { defineColors } from '../session/colors';
 
 export const useCardColors = defineColors({
   light: {
-    share: Share,
+    ShareMark: Share,
     card: '#fff',
     roomActive: '#858585',
     roomInactive: '#CFCFCF',
@@ -15,7 +15,7 @@ export const useCardColors = defineColors({
     shareInactive: '#CFCFCF',
   },
   dark: {
-    share: ShareDark,
+    ShareMark: ShareDark,
     card: '#2f2f2f',
     roomActive: '#fff',
     roomInactive: '#BABABA',
