@@ -66,9 +66,10 @@ function renderLogin({ notifToken = 'push-1', store = createUserStore({ openAuth
   return { store, navigation };
 }
 
+// Lets replies and zero-delay work land; time itself stands still (a held request must not time out).
 async function settle() {
   await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
+    await jest.advanceTimersByTimeAsync(0);
   });
 }
 
@@ -284,7 +285,10 @@ describe('a successful sign-in', () => {
 });
 
 describe('pushed notices', () => {
-  const notice = () => act(() => pushListeners.forEach((l) => l({ notification: { title: 'Хаалга', body: 'Нээгдлээ' } })));
+  const notice = async () => {
+    act(() => pushListeners.forEach((l) => l({ notification: { title: 'Хаалга', body: 'Нээгдлээ' } })));
+    await settle();
+  };
 
   it('raise the badge after a fresh sign-in, and change nothing once signed out', async () => {
     http.answer({ status: 200, body: REPLY });
@@ -292,13 +296,13 @@ describe('pushed notices', () => {
     await settle();
     await fill('99112233', 'secret');
     await press();
-    notice();
+    await notice();
     expect(store.getState().notifBadge).toBe(1);
     expect(store.getState().notification).toHaveLength(1);
 
     http.answer({ status: 200, body: { success: true } });
     await act(() => store.getState().logOut());
-    notice();
+    await notice();
     expect(store.getState()).toMatchObject({ notifBadge: 0, notification: [] });
     expect(push.onForegroundMessage).toHaveBeenCalledTimes(1);
   });

@@ -1,5 +1,7 @@
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { fakeHttp, type FakeReply } from '../../test/fakeHttp';
 import { fakeTimersPerTest, shownToasts } from '../../test/toasts';
@@ -57,6 +59,32 @@ describe('ResendVerificationCode', () => {
     act(() => showToast({ text: 'Таны оруулсан код буруу байна!', kind: 'error' }));
     await press();
     expect(shownToasts()).toEqual(['Таны оруулсан код буруу байна!', 'Дахин код явууллаа!']);
+  });
+
+  it.each<[string, FakeReply, (nav: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) => void]>([
+    ['a success after the next step covered it', { status: 200, body: { success: true } }, (nav) => nav.navigate('Next')],
+    ['a failure after the step closed', 'noReply', (nav) => nav.reset({ index: 0, routes: [{ name: 'Next' }] })],
+  ])('shows no toast for %s', async (_case, reply, leave) => {
+    const held = http.hold();
+    const Stack = createNativeStackNavigator<ParamListBase>();
+    const nav = createNavigationContainerRef<ParamListBase>();
+    const Host = () => <ResendVerificationCode phoneNumber="88001122" type="signUp" onResent={() => {}} />;
+    const Next = () => <Text>next</Text>;
+    render(
+      <View>
+        <NavigationContainer ref={nav}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Host" component={Host} />
+            <Stack.Screen name="Next" component={Next} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <ToastHost />
+      </View>,
+    );
+    await press();
+    act(() => leave(nav));
+    await act(async () => held.release(reply));
+    expect(shownToasts()).toEqual([]);
   });
 
   it('drops its failure toast while another toast with the same id is up', async () => {
