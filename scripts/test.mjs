@@ -5,21 +5,17 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { ensureDeps } from './ensureDeps.mjs';
+import { e2eBuildEnv } from './ports.mjs';
 
 ensureDeps();
-
-// The web build talks to the backend the browser tests start, on this checkout's port.
-const backendPort = process.env.E2E_BACKEND_PORT ?? '9000';
-const buildEnv = {
-  EXPO_PUBLIC_API_URL: `http://127.0.0.1:${backendPort}`,
-  EXPO_PUBLIC_PUSH_URL: `ws://127.0.0.1:${backendPort}/push`,
-};
 
 const steps = [
   { name: 'type-check', cmd: 'npx tsc --noEmit' },
   { name: 'lint', cmd: 'npx eslint . --max-warnings 0' },
   { name: 'jest', cmd: 'npx jest --ci --json --outputFile=test-results/jest.json', report: 'test-results/jest.json' },
-  { name: 'web export', cmd: 'npx expo export --platform web --output-dir dist', env: buildEnv },
+  // the browser tests' build talks to the backend they start, on E2E_BACKEND_PORT
+  { name: 'web export', cmd: 'npx expo export --platform web --output-dir dist', env: e2eBuildEnv },
+  { name: 'first-load budget', cmd: 'node bench/firstLoad.mjs --check' },
   { name: 'android bundle', cmd: 'npx expo export --platform android --output-dir dist-android' },
   { name: 'browser tests', cmd: 'npx playwright test', report: 'test-results/e2e.json' },
 ];

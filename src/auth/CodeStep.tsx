@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { AuthStackParamList } from '../app/AuthStack';
+import type { AuthStackParams } from '../session/routeParams';
 import IconPhoneDark from '../Components/Images/Dark/IconPhoneDark';
 import IconPhone from '../Components/Images/IconPhone';
 import { isFailure } from '../session/apiClient';
@@ -34,7 +34,7 @@ const CODE_MESSAGE = 'Баталгаажуулах кодоо оруулна у�
 
 /** The SMS code step of sign-up (`Verify`) and of reset (`ForgotVerify`), with its 60 s entry window. */
 export default function CodeStep() {
-  const route = useRoute<RouteProp<AuthStackParamList, CodeRoute>>();
+  const route = useRoute<RouteProp<AuthStackParams, CodeRoute>>();
   const purpose = purposes[route.name];
   const { phone } = route.params;
   const navigation = useNavigation();

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState, type ComponentType } from 'react';
 import {
   FlatList,
@@ -12,7 +11,7 @@ import {
 } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
 
-import type { RootStackParamList } from '../app/RootNavigator';
+import type { ScreenProps } from '../session/routeParams';
 import IconArrow from '../Components/Images/IconArrow';
 import Intro1 from '../Components/Images/intro1';
 import Intro2 from '../Components/Images/intro2';
@@ -55,7 +54,7 @@ const slides: Slide[] = [
 
 const LAST = slides.length - 1;
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Intro'>;
+type Props = ScreenProps<'Intro'>;
 
 /** Four slides on the first run; the last button leads to sign-in. Stores and sends nothing. */
 export default function Intro({ navigation }: Props) {

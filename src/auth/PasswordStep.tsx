@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import type { AuthStackParamList } from '../app/AuthStack';
+import type { AuthStackParams } from '../session/routeParams';
 import IconEyeDark from '../Components/Images/Dark/IconEyeDark';
 import IconPassDark from '../Components/Images/Dark/IconPassDark';
 import EyeOffDark from '../Components/Images/Dark/eyeOffDark';
@@ -81,7 +81,7 @@ function signedInSince(navigation: RootHolder): boolean {
 
 /** The last step of sign-up (`Password`) and of reset (`ForgotPass`): the new password, twice. */
 export default function PasswordStep() {
-  const route = useRoute<RouteProp<AuthStackParamList, PasswordRoute>>();
+  const route = useRoute<RouteProp<AuthStackParams, PasswordRoute>>();
   const purpose = purposes[route.name];
   const { phone } = route.params;
   const navigation = useNavigation();

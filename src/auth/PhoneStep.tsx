@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { AuthStackParamList } from '../app/AuthStack';
+import type { AuthStackParams } from '../session/routeParams';
 import FlagMn from '../Components/Images/flagMn';
 import { isFailure, statusOf } from '../session/apiClient';
 import { useColors } from '../session/colors';
@@ -27,7 +27,7 @@ const PHONE_MESSAGE = 'Утасны дугаараа оруулна уу!';
 
 /** The first step of sign-up (`SignUp`) and of reset (`Forgot`): the number to send the SMS code to. */
 export default function PhoneStep() {
-  const route = useRoute<RouteProp<AuthStackParamList, PhoneRoute>>();
+  const route = useRoute<RouteProp<AuthStackParams, PhoneRoute>>();
   const purpose = purposes[route.name];
   const navigation = useNavigation();
   const colors = useColors();

@@ -1,8 +1,7 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { RootStackParamList } from '../app/RootNavigator';
+import type { ScreenProps } from '../session/routeParams';
 import { useLogo } from '../Components/Images/useLogo';
 import { useColors } from '../session/colors';
 import { openByName } from '../session/navigation';
@@ -13,7 +12,7 @@ import { createRestoreTrigger, keepPushToken, restoreSession } from './restoreSe
 // The logo's drawing is 320 × 100.
 const LOGO_RATIO = 100 / 320;
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
+type Props = ScreenProps<'Splash'>;
 
 /** The logo while the push token comes and the last session is tried; stays beneath every other route. */
 export default function Splash({ navigation }: Props) {
