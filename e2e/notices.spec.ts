@@ -1,36 +1,24 @@
 import type { Page } from '@playwright/test';
 
-import { backend, DEMO, expect, seedStorage, test } from './fixtures';
-
-/** Signs in through the form; gives the push token the sign-in carried. */
-async function signIn(page: Page): Promise<string> {
-  await seedStorage(page, { '@welcome': 'true' });
-  await page.goto('/');
-  await expect(page.getByTestId('login').locator('visible=true')).toBeVisible();
-  await page.getByTestId('login-phone').locator('visible=true').fill(DEMO.phone);
-  await page.getByTestId('login-password').locator('visible=true').fill(DEMO.password);
-  await page.getByTestId('login-submit').locator('visible=true').click();
-  await expect(page.getByTestId('tab-notifi')).toContainText('Мэдэгдэл');
-  const [sent] = await backend.requests('user/login');
-  return (JSON.parse((sent.body as { loginData: string }).loginData) as { notifToken: string }).notifToken;
-}
+import { backend, expect, pushTokenOf, screenshot, signIn, test } from './fixtures';
 
 const badgeOf = (page: Page) => page.getByTestId('tab-notifi').getByText(/^\d+$/);
 
 test('after a fresh sign-in a notice through the push channel raises the "Мэдэгдэл" badge to 1', async ({ page }) => {
-  const token = await signIn(page);
+  const { pushToken } = await signIn(page);
+  await expect(page.getByTestId('tab-notifi')).toContainText('Мэдэгдэл');
   await expect(badgeOf(page)).toHaveCount(0);
-  await backend.push({ token, notification: { title: 'Хаалга', body: 'Нээгдлээ' } });
+  await backend.push({ token: pushToken, notification: { title: 'Хаалга', body: 'Нээгдлээ' } });
   await expect(badgeOf(page)).toHaveText('1');
-  await page.screenshot({ path: 'test-results/notice-after-sign-in.png' });
+  await screenshot(page, 'notice-after-sign-in');
 });
 
-test('a burst of 2,000 notices counts every one, without a page error', async ({ page }) => {
+test('a burst of 2,000 notices counts every one, without an error on the page', async ({ signedIn: page }) => {
   const consoleErrors: string[] = [];
   page.on('console', (m) => {
     if (m.type() === 'error') consoleErrors.push(m.text());
   });
-  const token = await signIn(page);
+  const token = await pushTokenOf(page);
   const BURST = 2000;
   const WAVE = 100;
   for (let sent = 0; sent < BURST; sent += WAVE) {
@@ -39,6 +27,7 @@ test('a burst of 2,000 notices counts every one, without a page error', async ({
     );
   }
   await expect(badgeOf(page)).toHaveText(String(BURST), { timeout: 30_000 });
+  // A listener that throws is caught and logged by the push client, so the console tells.
   expect(consoleErrors).toEqual([]);
-  await page.screenshot({ path: 'test-results/notice-burst.png' });
+  await screenshot(page, 'notice-burst');
 });

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NavigationContainer, StackActions, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { DeviceEventEmitter, Text } from 'react-native';
+import { StackActions } from '@react-navigation/native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { fakeHttp, type FakeReply } from '../test/fakeHttp';
-import { renderScreen, renderWithProviders } from '../test/render';
+import { renderInSignInStack, renderScreen } from '../test/render';
 import { fakeTimersPerTest } from '../test/toasts';
 import PasswordStep from './PasswordStep';
 
@@ -186,24 +185,7 @@ it('saves once at a time: a press while a save runs (the modal tapped away) send
 
 it('does not undo a sign-in made before the way back to Login is due', async () => {
   const held = http.hold();
-  const Root = createNativeStackNavigator<ParamListBase>();
-  const Auth = createNativeStackNavigator<ParamListBase>();
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const Stand = ({ route }: { route: { name: string } }) => <Text testID={`route-${route.name}`}>{route.name}</Text>;
-  const AuthScreens = () => (
-    <Auth.Navigator screenOptions={{ headerShown: false, animation: 'none' }} initialRouteName="Password">
-      <Auth.Screen name="Login" component={Stand} />
-      <Auth.Screen name="Password" component={PasswordStep} initialParams={{ phone: PHONE }} />
-    </Auth.Navigator>
-  );
-  renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Root.Screen name="AuthStack" component={AuthScreens} />
-        <Root.Screen name="BottomTab" component={Stand} />
-      </Root.Navigator>
-    </NavigationContainer>,
-  );
+  const { navigation } = renderInSignInStack(PasswordStep, { name: 'Password', params: { phone: PHONE }, otherRoutes: ['Login'] });
   await typeBoth(GOOD);
   await save();
   await act(async () => held.release({ status: 200, body: { success: true } }));

@@ -1,9 +1,9 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ParamListBase, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { fakeHttp, type FakeReply } from '../../test/fakeHttp';
+import { renderScreen } from '../../test/render';
 import { fakeTimersPerTest, shownToasts } from '../../test/toasts';
 import { ResendVerificationCode } from './resendVerificationCode';
 import { showToast, ToastHost } from './toast';
@@ -66,21 +66,8 @@ describe('ResendVerificationCode', () => {
     ['a failure after the step closed', 'noReply', (nav) => nav.reset({ index: 0, routes: [{ name: 'Next' }] })],
   ])('shows no toast for %s', async (_case, reply, leave) => {
     const held = http.hold();
-    const Stack = createNativeStackNavigator<ParamListBase>();
-    const nav = createNavigationContainerRef<ParamListBase>();
     const Host = () => <ResendVerificationCode phoneNumber="88001122" type="signUp" onResent={() => {}} />;
-    const Next = () => <Text>next</Text>;
-    render(
-      <View>
-        <NavigationContainer ref={nav}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Host" component={Host} />
-            <Stack.Screen name="Next" component={Next} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <ToastHost />
-      </View>,
-    );
+    const { navigation: nav } = renderScreen(Host, { otherRoutes: ['Next'], beside: <ToastHost /> });
     await press();
     act(() => leave(nav));
     await act(async () => held.release(reply));
