@@ -3,7 +3,7 @@ import BrandGreen from './brandGreen';
 import { usePictureId } from './usePictureId';
 import type { PictureProps } from './PictureProps';
 
-// A house under construction: the picture of a page that is not ready yet.
+// A house with a clock: the picture of a page that is not ready yet.
 export default function AddBg({ width = 260, height = 200 }: PictureProps) {
   const gid = usePictureId('addBgGreen');
   return (
@@ -15,7 +15,8 @@ export default function AddBg({ width = 260, height = 200 }: PictureProps) {
       <Path d="M130 46 L188 92 V160 H72 V92 Z" fill={`url(#${gid})`} strokeLinejoin="round" />
       <Rect x={116} y={118} width={28} height={42} rx={3} fill="#fff" />
       <Path d="M52 160 H208" stroke="#9BD58F" strokeWidth={4} strokeLinecap="round" />
-      <Path d="M196 58 L222 84 M222 58 L196 84" stroke="#F5A623" strokeWidth={6} strokeLinecap="round" />
+      <Circle cx={206} cy={62} r={20} fill="#fff" stroke="#F5A623" strokeWidth={5} />
+      <Path d="M206 50 V62 L214 68" stroke="#F5A623" strokeWidth={4} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }
