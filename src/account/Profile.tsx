@@ -24,7 +24,7 @@ import Sun from '../Components/Images/sun';
 import Web from '../Components/Images/web';
 import { reloadRememberedUsername } from './reloadRememberedUsername';
 import { defineColors } from '../session/colors';
-import { useColorMode } from '../session/colorMode';
+import { useColorMode, useIsDark } from '../session/colorMode';
 import { mainStyle } from '../session/mainStyle';
 import { openByName } from '../session/navigation';
 import { links } from '../session/settings';
@@ -78,7 +78,7 @@ export default function Profile() {
   const nickname = useUserStore((s) => s.nickname);
   const username = useUserStore((s) => s.username);
   const spinner = useUserStore((s) => s.spinner);
-  const dark = useColorMode().colorMode === 'dark';
+  const dark = useIsDark();
   const colors = useProfileColors();
 
   useLayoutEffect(() => {
