@@ -80,8 +80,9 @@ try {
   const rows = visible('inbox-row');
   for (const count of [15, 22, 29, 36, 43, 50, 57]) {
     while ((await rows.count()) < count) {
-      await visible('inbox-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await page.waitForTimeout(50);
+      await visible('inbox-list').hover();
+      await page.mouse.wheel(0, 20_000);
+      await page.waitForTimeout(100);
     }
   }
   await visible('inbox-list').evaluate((el) => el.scrollTo(0, 0));
