@@ -1,22 +1,15 @@
 import { StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import AddBg from '../Components/Images/addBg';
-import { defineColors } from '../session/colors';
-import { useIsDark } from '../session/colorMode';
+import { useColors } from '../session/colors';
 import { mainStyle } from '../session/mainStyle';
-
-const useInstructionColors = defineColors({
-  light: { screen: '#fff', text: '#000' },
-  dark: { screen: '#000', text: '#fff' },
-});
 
 export default function InstructionList() {
   const { width } = useWindowDimensions();
-  const dark = useIsDark();
-  const colors = useInstructionColors();
+  const colors = useColors();
   return (
     <View style={[styles.screen, { backgroundColor: colors.screen }]} testID="instruction-list">
-      <StatusBar barStyle={dark ? 'light-content' : 'dark-content'} backgroundColor={colors.screen} />
+      <StatusBar barStyle={colors.statusBar} backgroundColor={colors.screen} />
       <AddBg width={width * 0.7} height={width * 0.54} />
       <Text style={[styles.title, { color: colors.text }]}>Тун удахгүй</Text>
     </View>

@@ -1,18 +1,18 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { SectionList, StyleSheet, Text, View, type SectionListRenderItem } from 'react-native';
 
 import CircleLogo from '../Components/Images/circleLogo';
 import CircleLogoWhite from '../Components/Images/Dark/circleLogoWhite';
 import NotifTTR from '../Components/Images/notifTTR';
+import type { PictureProps } from '../Components/Images/PictureProps';
 import ShareDevice from '../Components/Images/shareDevice';
-import type { LoadFailure } from './api';
-import { isFailure, loadInboxFirstPage, loadInboxNextPage } from './api';
+import { loadInboxFirstPage, loadInboxNextPage } from './api';
 import { canAskNext, firstPageHasMore, inboxPaging, initialPaging, isCurrent, nextPageHasMore, type PagingEvent } from './inboxPaging';
 import { appendPage, firstPageSections, isPlaceholder } from './notificationSections';
+import { isFailure, statusOf, type Failure } from '../session/apiClient';
 import { useAuthorisedApi } from '../session/authorisedApi';
 import { defineColors } from '../session/colors';
-import { useIsDark } from '../session/colorMode';
 import { mainStyle } from '../session/mainStyle';
 import type { NotificationItem, NotificationSection } from '../session/types';
 import EmptyNotice from '../session/ui/EmptyNotice';
@@ -20,25 +20,27 @@ import SkeletonBars from '../session/ui/SkeletonBars';
 import SkeletonRow from '../session/ui/SkeletonRow';
 import { useUserStore, useUserStoreApi } from '../session/UserStore';
 
-const useInboxColors = defineColors({
-  light: { screen: '#fff', even: '#fff', odd: '#F2F2F2', text: '#000', muted: '#858585', header: '#F8F9FB' },
-  dark: { screen: '#000', even: '#000', odd: '#2f2f2f', text: '#fff', muted: '#b5b5b5', header: '#1a1a1a' },
+const logo: ComponentType<PictureProps> = CircleLogo;
+
+const useInboxLook = defineColors({
+  light: { screen: '#fff', even: '#fff', odd: '#F2F2F2', text: '#000', muted: '#858585', header: '#F8F9FB', logo },
+  dark: { screen: '#000', even: '#000', odd: '#2f2f2f', text: '#fff', muted: '#b5b5b5', header: '#1a1a1a', logo: CircleLogoWhite },
 });
 
-function NoticeIcon({ notifType, dark }: { notifType?: string; dark: boolean }) {
+function NoticeIcon({ notifType }: { notifType?: string }) {
+  const Logo = useInboxLook().logo;
   if (notifType === 'share') return <ShareDevice width={40} height={40} />;
   if (notifType === 'ttr') return <NotifTTR width={40} height={40} />;
-  return dark ? <CircleLogoWhite width={40} height={40} /> : <CircleLogo width={40} height={40} />;
+  return <Logo width={40} height={40} />;
 }
 
 type RowProps = { title: string; body: string; time: string; notifType?: string; odd: boolean };
 
 const NoticeRow = memo(function NoticeRow({ title, body, time, notifType, odd }: RowProps) {
-  const colors = useInboxColors();
-  const dark = useIsDark();
+  const colors = useInboxLook();
   return (
     <View style={[styles.row, { backgroundColor: odd ? colors.odd : colors.even }]} testID="inbox-row">
-      <NoticeIcon notifType={notifType} dark={dark} />
+      <NoticeIcon notifType={notifType} />
       <View style={styles.rowText}>
         <View style={styles.rowTop}>
           <Text style={[styles.title, { color: colors.text }]} numberOfLines={1} testID="inbox-row-title">
@@ -64,7 +66,7 @@ const renderItem: SectionListRenderItem<NotificationItem, NotificationSection> =
   );
 
 function SectionHeader({ date }: { date: string }) {
-  const colors = useInboxColors();
+  const colors = useInboxLook();
   return (
     <Text style={[styles.header, { color: colors.text, backgroundColor: colors.header }]} testID="inbox-header">
       {date}
@@ -79,7 +81,7 @@ export default function NotificationInbox() {
   const store = useUserStoreApi();
   const api = useAuthorisedApi();
   const sections = useUserStore((s) => s.notification);
-  const colors = useInboxColors();
+  const colors = useInboxLook();
   const [loading, setLoading] = useState(true);
   const paging = useRef(initialPaging);
   const mounted = useRef(true);
@@ -96,8 +98,8 @@ export default function NotificationInbox() {
   }, []);
 
   const signOutOn401 = useCallback(
-    (failure: LoadFailure) => {
-      if (failure.kind === 'status' && failure.status === 401) void store.getState().logOut();
+    (failure: Failure) => {
+      if (statusOf(failure) === 401) void store.getState().logOut();
     },
     [store],
   );

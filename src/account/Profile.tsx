@@ -24,27 +24,28 @@ import Sun from '../Components/Images/sun';
 import Web from '../Components/Images/web';
 import { reloadRememberedUsername } from './reloadRememberedUsername';
 import { defineColors } from '../session/colors';
-import { useColorMode, useIsDark } from '../session/colorMode';
+import { useColorMode, type ColorMode } from '../session/colorMode';
 import { mainStyle } from '../session/mainStyle';
 import { openByName } from '../session/navigation';
 import { links } from '../session/settings';
 import BusyModal from '../session/ui/BusyModal';
 import { useUserStore, useUserStoreApi } from '../session/UserStore';
 
+type Icon = ComponentType<PictureProps>;
+
 type MenuItem = {
   title: string;
-  icon: ComponentType<PictureProps>;
-  iconDark: ComponentType<PictureProps>;
+  icon: Record<ColorMode, Icon>;
   route: 'Payment' | 'Level' | 'FeedBack' | 'InstructionList';
   /** Shown before the arrow of a row that cannot be tapped. */
   disabledNote?: string;
 };
 
 export const profileMenuItems: readonly MenuItem[] = [
-  { title: 'Төлбөр', icon: Payment, iconDark: PaymentDark, route: 'Payment' },
-  { title: 'Багц', icon: Level, iconDark: LevelDark, route: 'Level', disabledNote: 'Премиум' },
-  { title: 'Санал хүсэлт', icon: Feedback, iconDark: FeedbackDark, route: 'FeedBack' },
-  { title: 'Заавар', icon: Instruction, iconDark: InstructionDark, route: 'InstructionList' },
+  { title: 'Төлбөр', icon: { light: Payment, dark: PaymentDark }, route: 'Payment' },
+  { title: 'Багц', icon: { light: Level, dark: LevelDark }, route: 'Level', disabledNote: 'Премиум' },
+  { title: 'Санал хүсэлт', icon: { light: Feedback, dark: FeedbackDark }, route: 'FeedBack' },
+  { title: 'Заавар', icon: { light: Instruction, dark: InstructionDark }, route: 'InstructionList' },
 ];
 
 const linkButtons = [
@@ -58,16 +59,44 @@ function openLink(url: string) {
   Linking.openURL(url).catch(() => {});
 }
 
-const useProfileColors = defineColors({
-  light: { screen: mainStyle.scrBgcolor.color2, card: '#fff', text: '#000', muted: mainStyle.textColor.color3 },
-  dark: { screen: '#000', card: '#2f2f2f', text: '#fff', muted: '#b5b5b5' },
+const pen: Icon = IconPen;
+const logout: Icon = Logout;
+const moon: Icon = Moon;
+
+const useProfileLook = defineColors({
+  light: {
+    screen: '#F8F9FB',
+    card: '#fff',
+    text: '#000',
+    muted: '#858585',
+    // The arrow is drawn black: on the dark card it sits on a light chip.
+    arrowChip: 'transparent',
+    statusBar: 'dark-content' as 'dark-content' | 'light-content',
+    header: '#fff',
+    pen,
+    logout,
+    mode: moon,
+  },
+  dark: {
+    screen: '#000',
+    card: '#2f2f2f',
+    text: '#fff',
+    muted: '#b5b5b5',
+    arrowChip: '#e5e5e5',
+    statusBar: 'light-content',
+    header: '#2f2f2f',
+    pen: IconPenDark,
+    logout: LogoutDark,
+    mode: Sun,
+  },
 });
 
 function ModeButton() {
-  const { colorMode, toggleColorMode } = useColorMode();
+  const { toggleColorMode } = useColorMode();
+  const ModeIcon = useProfileLook().mode;
   return (
     <Pressable onPress={toggleColorMode} testID="profile-mode" accessibilityRole="button" hitSlop={8} style={styles.modeButton}>
-      {colorMode === 'dark' ? <Sun width={24} height={24} /> : <Moon width={24} height={24} />}
+      <ModeIcon width={24} height={24} />
     </Pressable>
   );
 }
@@ -78,8 +107,8 @@ export default function Profile() {
   const nickname = useUserStore((s) => s.nickname);
   const username = useUserStore((s) => s.username);
   const spinner = useUserStore((s) => s.spinner);
-  const dark = useIsDark();
-  const colors = useProfileColors();
+  const { colorMode } = useColorMode();
+  const look = useProfileLook();
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <ModeButton /> });
@@ -90,29 +119,29 @@ export default function Profile() {
   }, [store]);
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.screen }]} testID="profile">
-      <StatusBar barStyle={dark ? 'light-content' : 'dark-content'} backgroundColor={dark ? '#2f2f2f' : '#fff'} />
+    <View style={[styles.screen, { backgroundColor: look.screen }]} testID="profile">
+      <StatusBar barStyle={look.statusBar} backgroundColor={look.header} />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={[styles.card, styles.headerCard, { backgroundColor: colors.card }]}>
+        <View style={[styles.card, styles.headerCard, { backgroundColor: look.card }]}>
           <Pro width={60} height={60} />
           <View style={styles.who}>
             <View style={styles.nameLine}>
-              <Text style={[styles.nickname, { color: colors.text }]} numberOfLines={1} ellipsizeMode="tail" testID="profile-nickname">
+              <Text style={[styles.nickname, { color: look.text }]} numberOfLines={1} ellipsizeMode="tail" testID="profile-nickname">
                 {nickname ?? ''}
               </Text>
               <Pressable onPress={() => openByName(navigation, 'ProfileEdit')} testID="profile-edit" accessibilityRole="button" hitSlop={8}>
-                {dark ? <IconPenDark width={18} height={18} /> : <IconPen width={18} height={18} />}
+                <look.pen width={18} height={18} />
               </Pressable>
             </View>
-            <Text style={[styles.phone, { color: colors.muted }]} testID="profile-phone">
+            <Text style={[styles.phone, { color: look.muted }]} testID="profile-phone">
               {`+976 ${username ?? ''}`}
             </Text>
           </View>
         </View>
 
-        <View style={[styles.card, { backgroundColor: colors.card }]}>
+        <View style={[styles.card, { backgroundColor: look.card }]}>
           {profileMenuItems.map((item) => {
-            const Icon = dark ? item.iconDark : item.icon;
+            const RowIcon = item.icon[colorMode];
             const disabled = item.disabledNote !== undefined;
             return (
               <Pressable
@@ -124,10 +153,10 @@ export default function Profile() {
                 testID={`profile-row-${item.route}`}
                 style={styles.menuRow}
               >
-                <Icon width={22} height={22} />
-                <Text style={[styles.menuTitle, { color: colors.text }]}>{item.title}</Text>
-                {disabled && <Text style={[styles.note, { color: colors.muted }]}>{item.disabledNote}</Text>}
-                <View style={[styles.arrow, dark && styles.arrowDark]}>
+                <RowIcon width={22} height={22} />
+                <Text style={[styles.menuTitle, { color: look.text }]}>{item.title}</Text>
+                {disabled && <Text style={[styles.note, { color: look.muted }]}>{item.disabledNote}</Text>}
+                <View style={[styles.arrow, { backgroundColor: look.arrowChip }]}>
                   <IconArrow width={15} height={15} />
                 </View>
               </Pressable>
@@ -135,7 +164,7 @@ export default function Profile() {
           })}
         </View>
 
-        <Text style={[styles.heading, { color: colors.text }]}>Биднийг дагах</Text>
+        <Text style={[styles.heading, { color: look.text }]}>Биднийг дагах</Text>
         <View style={styles.links}>
           {linkButtons.map(({ id, url, Icon }) => (
             <Pressable key={id} onPress={() => openLink(url)} testID={`profile-link-${id}`} accessibilityRole="link" style={styles.link}>
@@ -148,10 +177,10 @@ export default function Profile() {
           onPress={() => void store.getState().logOut()}
           testID="profile-logout"
           accessibilityRole="button"
-          style={[styles.card, styles.logout, { backgroundColor: colors.card }]}
+          style={[styles.card, styles.logout, { backgroundColor: look.card }]}
         >
-          {dark ? <LogoutDark width={22} height={22} /> : <Logout width={22} height={22} />}
-          <Text style={[styles.menuTitle, { color: colors.text }]}>Гарах</Text>
+          <look.logout width={22} height={22} />
+          <Text style={[styles.menuTitle, { color: look.text }]}>Гарах</Text>
         </Pressable>
       </ScrollView>
       <BusyModal visible={spinner} />
@@ -172,8 +201,6 @@ const styles = StyleSheet.create({
   menuTitle: { flex: 1, marginLeft: 12, fontFamily: mainStyle.Roboto.fr, fontSize: mainStyle.textSize.size4 },
   note: { marginRight: 8, textTransform: 'uppercase', fontFamily: mainStyle.Roboto.fm, fontSize: mainStyle.textSize.size6 },
   arrow: { borderRadius: 8, padding: 2 },
-  // The arrow is drawn black: on the dark card it sits on a light chip.
-  arrowDark: { backgroundColor: '#e5e5e5' },
   heading: {
     marginTop: 8,
     textTransform: 'capitalize',

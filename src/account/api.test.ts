@@ -9,7 +9,7 @@ describe('readInboxPage', () => {
     ['data is null', { data: null }],
     ['a text body', '<html>'],
   ])('%s is bad data', (_name, body) => {
-    expect(readInboxPage(body)).toEqual({ kind: 'badData' });
+    expect(readInboxPage(body)).toBeUndefined();
   });
 
   it('skips records without a text id or time, but counts them and takes the cursor from the last id', () => {

@@ -1,25 +1,20 @@
-import { failureOf, field, type Failure } from '../session/apiClient';
+import { callApi, field, type Failure } from '../session/apiClient';
 import type { AuthorisedApi } from '../session/authorisedApi';
 import type { NotificationRecord } from '../session/types';
 import type { PageShape } from './inboxPaging';
 
-export type LoadFailure = Failure | { kind: 'badData' };
-
 export type InboxPage = PageShape & { records: NotificationRecord[] };
-
-export function isFailure<T extends object>(result: T | LoadFailure): result is LoadFailure {
-  return 'kind' in result;
-}
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /**
- * Reads the records of a page. An entry without a text `_id` or `time` is left out but still counts
- * toward the page's size; the cursor is the last entry with a text `_id`.
+ * Reads the records of a page; a `data` that is not a list is no page. An entry without a text `_id`
+ * or `time` is left out but still counts toward the page's size; the cursor is the last entry with
+ * a text `_id`.
  */
-export function readInboxPage(body: unknown): InboxPage | LoadFailure {
+export function readInboxPage(body: unknown): InboxPage | undefined {
   const data = field(body, 'data');
-  if (!Array.isArray(data)) return { kind: 'badData' };
+  if (!Array.isArray(data)) return undefined;
   const records: NotificationRecord[] = [];
   let lastId: string | undefined;
   for (const entry of data) {
@@ -38,20 +33,12 @@ export function readInboxPage(body: unknown): InboxPage | LoadFailure {
   return { records, size: data.length, lastId };
 }
 
-async function loadPage(send: () => Promise<{ body: unknown }>): Promise<InboxPage | LoadFailure> {
-  try {
-    return readInboxPage((await send()).body);
-  } catch (e) {
-    return failureOf(e);
-  }
-}
-
 /** The newest notices of the signed-in user. */
-export function loadInboxFirstPage(api: AuthorisedApi): Promise<InboxPage | LoadFailure> {
-  return loadPage(() => api.get('user/initialnotif'));
+export function loadInboxFirstPage(api: AuthorisedApi): Promise<InboxPage | Failure> {
+  return callApi(() => api.get('user/initialnotif'), readInboxPage);
 }
 
 /** The notices that follow the one with this id. */
-export function loadInboxNextPage(api: AuthorisedApi, lastId: string): Promise<InboxPage | LoadFailure> {
-  return loadPage(() => api.get('user/followingnotif', { params: { _id: lastId } }));
+export function loadInboxNextPage(api: AuthorisedApi, lastId: string): Promise<InboxPage | Failure> {
+  return callApi(() => api.get('user/followingnotif', { params: { _id: lastId } }), readInboxPage);
 }
