@@ -1,9 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import ShareDark from '../Components/Images/Dark/shareDark';
-import Share from '../Components/Images/share';
-import { useIsDark } from '../session/colorMode';
 import { mainStyle } from '../session/mainStyle';
 import { useRenderProbe } from '../session/renderProbe';
 import { CARD_GAP, useCardSizes } from './cardLook';
@@ -22,10 +19,9 @@ type Props = {
 export function CardFrame({ card, children, rowTextShare, iconSize }: Props) {
   useRenderProbe(`card:${card.id}`);
   const { state, info, active, title, listCard, colors } = card;
-  const dark = useIsDark();
   const sizes = useCardSizes();
   const Icon = listCard ? info.rowIcon : info.icon;
-  const ShareMark = dark ? ShareDark : Share;
+  const { ShareMark } = colors;
   const room = state.room;
   const rowTextWidth = rowTextShare === undefined ? sizes.rowText : (sizes.rowText / 0.5) * rowTextShare;
 

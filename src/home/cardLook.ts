@@ -1,9 +1,12 @@
 import { useWindowDimensions } from 'react-native';
 
-import { useIsDark } from '../session/colorMode';
+import ShareDark from '../Components/Images/Dark/shareDark';
+import Share from '../Components/Images/share';
+import { defineColors } from '../session/colors';
 
-const looks = {
+export const useCardColors = defineColors({
   light: {
+    ShareMark: Share,
     card: '#fff',
     roomActive: '#858585',
     roomInactive: '#CFCFCF',
@@ -12,6 +15,7 @@ const looks = {
     shareInactive: '#CFCFCF',
   },
   dark: {
+    ShareMark: ShareDark,
     card: '#2f2f2f',
     roomActive: '#fff',
     roomInactive: '#BABABA',
@@ -19,13 +23,9 @@ const looks = {
     textInactive: '#BABABA',
     shareInactive: '#CFCFCF',
   },
-};
+});
 
-export type CardColors = (typeof looks)['light'];
-
-export function useCardColors(): CardColors {
-  return looks[useIsDark() ? 'dark' : 'light'];
-}
+export type CardColors = ReturnType<typeof useCardColors>;
 
 /** Gap under each card; the grid's row heights count it. */
 export const CARD_GAP = 10;
