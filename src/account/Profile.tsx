@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, type ComponentType } from 'react';
 import { Linking, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
@@ -27,6 +27,7 @@ import { defineColors } from '../session/colors';
 import { useColorMode, type ColorMode } from '../session/colorMode';
 import { mainStyle } from '../session/mainStyle';
 import { openByName } from '../session/navigation';
+import type { ScreenProps } from '../session/routeParams';
 import { links } from '../session/settings';
 import BusyModal from '../session/ui/BusyModal';
 import { useUserStore, useUserStoreApi } from '../session/UserStore';
@@ -102,7 +103,7 @@ function ModeButton() {
 }
 
 export default function Profile() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenProps<'Profile'>['navigation']>();
   const store = useUserStoreApi();
   const nickname = useUserStore((s) => s.nickname);
   const username = useUserStore((s) => s.username);
