@@ -10,7 +10,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 9000);
 const APP_PORT = Number(process.env.E2E_APP_PORT ?? 8099);
 const BACKEND = `http://127.0.0.1:${BACKEND_PORT}`;
-const DIST = 'dist-bench';
+const DIST = 'bench/out/inbox-web';
 const DEMO = { phone: '99112233', password: 'demo1234!' };
 
 // The export is bound to the backend address it was built for.
