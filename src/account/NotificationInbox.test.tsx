@@ -75,6 +75,15 @@ describe('notification inbox', () => {
     expect(store.getState().notifBadge).toBe(0);
   });
 
+  it('a first page that arrives after the screen closed (a sign-out) puts nothing back', async () => {
+    const held = http.hold();
+    const { store, unmount } = renderInbox();
+    unmount();
+    held.release(page(15));
+    await flush();
+    expect(store.getState().notification).toEqual([]);
+  });
+
   it('an empty first page empties the list, pushed notices too, and shows the empty notice', async () => {
     http.answer(page(0));
     const { store } = renderInbox((s) => {
