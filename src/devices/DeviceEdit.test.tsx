@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ToastHost } from '../session/ui/toast';
 import { cardState, renderDeviceScreen } from '../test/deviceScreen';
 import { fakeHttp, type FakeReply } from '../test/fakeHttp';
 import { fakeTimersPerTest, shownToasts } from '../test/toasts';
@@ -12,7 +13,7 @@ const device = cardState('th', { id: 'dev-th', title: 'Хуучин' });
 
 /** The rename on top of the detail page it was opened from, as the app stacks them. */
 function open(name: string | undefined) {
-  const utils = renderDeviceScreen(DeviceEdit, { name: 'DeviceEdit', params: { data: device }, otherRoutes: ['CardDetail'], toastHost: true });
+  const utils = renderDeviceScreen(DeviceEdit, { name: 'DeviceEdit', params: { data: device }, otherRoutes: ['CardDetail'], beside: <ToastHost /> });
   act(() => {
     utils.store.getState().setDeviceName(name);
     utils.navigation.reset({

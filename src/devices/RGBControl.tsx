@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
 
-import DimmerDark from '../Components/Images/Dark/dimmerDark';
-import SunDark from '../Components/Images/Dark/sunDark';
 import Dimmer from '../Components/Images/dimmer';
 import Sun from '../Components/Images/sun';
 import { isFailure } from '../session/apiClient';
@@ -27,8 +25,8 @@ const PRESET_HUES = [0, 300, 240, 120, 60, 30] as const;
 const DIMMER_TOP = 253;
 
 const useRgbColors = defineColors({
-  light: { screen: '#F8F9FB', panel: '#fff', text: '#000', Sun, Dimmer },
-  dark: { screen: '#000', panel: '#2f2f2f', text: '#fff', Sun: SunDark, Dimmer: DimmerDark },
+  light: { screen: '#F8F9FB', panel: '#fff', text: '#000', mark: '#000' },
+  dark: { screen: '#000', panel: '#2f2f2f', text: '#fff', mark: '#fff' },
 });
 
 const positive = (v: unknown): number | undefined => (typeof v === 'number' && Number.isFinite(v) && v !== 0 ? v : undefined);
@@ -71,7 +69,6 @@ export default function RGBControl({ navigation, route }: Props) {
     void saveRgbColour(api, id, colour.h, colour.s);
   };
 
-  const { Sun: SunMark, Dimmer: DimmerMark } = colors;
   return (
     <ScrollView style={{ backgroundColor: colors.screen }} contentContainerStyle={styles.content} testID="rgb-control">
       <View style={styles.powerRow}>
@@ -98,7 +95,7 @@ export default function RGBControl({ navigation, route }: Props) {
         />
       </View>
       <View style={styles.sliderRow}>
-        <SunMark width={22} height={22} />
+        <Sun width={22} height={22} ink={colors.mark} />
         <ValueSlider
           min={0}
           max={100}
@@ -109,7 +106,7 @@ export default function RGBControl({ navigation, route }: Props) {
         />
       </View>
       <View style={styles.sliderRow}>
-        <DimmerMark width={22} height={22} />
+        <Dimmer width={22} height={22} ink={colors.mark} />
         <ValueSlider min={1} max={DIMMER_TOP} value={dimmer} onChange={setDimmer} accessibilityLabel="Гэрэлтүүлэг" testID="rgb-dimmer" />
       </View>
       <View style={[styles.presets, { backgroundColor: colors.panel }]}>

@@ -5,7 +5,6 @@ import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { ColorModeProvider, type ColorMode } from '../session/colorMode';
-import { ToastHost } from '../session/ui/toast';
 import { createUserStore, UserStore, type UserStoreApi } from '../session/UserStore';
 
 type Options = {
@@ -29,9 +28,9 @@ function OtherRoute({ route }: { route: { name: string; params?: object } }) {
 
 /**
  * Renders one screen as the first route of a stack. Every name in `otherRoutes` is a stand-in that
- * shows `route-<name>` and its params, so a test can see where the screen navigated. With `header`
- * the stack draws its headers, for screens that put buttons there; with `toastHost` the toasts
- * show above the stack, as the app root has them, so they outlive the screen that raised them.
+ * shows `route-<name>` and its params, so a test can see where the screen navigated. `beside`
+ * renders next to the navigation host (a toast host, as the app root has). With `header` the stack
+ * draws its headers, for screens that put buttons there.
  */
 export function renderScreen<P extends object>(
   // Any screen: the stack hands it the navigation and route props it is typed for.
@@ -40,10 +39,10 @@ export function renderScreen<P extends object>(
     name = 'Screen',
     params,
     otherRoutes = [],
+    beside,
     header = false,
-    toastHost = false,
     ...options
-  }: Options & { name?: string; params?: object; otherRoutes?: string[]; header?: boolean; toastHost?: boolean } = {},
+  }: Options & { name?: string; params?: object; otherRoutes?: string[]; beside?: ReactElement; header?: boolean } = {},
 ) {
   const Stack = createNativeStackNavigator<ParamListBase>();
   const navigation = createNavigationContainerRef<ParamListBase>();
@@ -57,7 +56,48 @@ export function renderScreen<P extends object>(
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-      {toastHost && <ToastHost />}
+      {beside}
+    </>,
+    options,
+  );
+  return { ...utils, navigation };
+}
+
+/**
+ * Renders one screen inside a sign-in stack inside a root stack that also holds `BottomTab`, as in
+ * the app; `otherRoutes` are stand-ins beside it in the sign-in stack. `beside` renders next to the
+ * navigation host (a toast host, as the app root has).
+ */
+export function renderInSignInStack(
+  Screen: ComponentType<object>,
+  {
+    name,
+    params,
+    otherRoutes = [],
+    beside,
+    ...options
+  }: Options & { name: string; params?: object; otherRoutes?: string[]; beside?: ReactElement },
+) {
+  const Root = createNativeStackNavigator<ParamListBase>();
+  const Auth = createNativeStackNavigator<ParamListBase>();
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const AuthStack = () => (
+    <Auth.Navigator screenOptions={{ headerShown: false, animation: 'none' }} initialRouteName={name}>
+      <Auth.Screen name={name} component={Screen} initialParams={params} />
+      {otherRoutes.map((other) => (
+        <Auth.Screen key={other} name={other} component={OtherRoute} />
+      ))}
+    </Auth.Navigator>
+  );
+  const utils = renderWithProviders(
+    <>
+      <NavigationContainer ref={navigation}>
+        <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Root.Screen name="AuthStack" component={AuthStack} />
+          <Root.Screen name="BottomTab" component={OtherRoute} />
+        </Root.Navigator>
+      </NavigationContainer>
+      {beside}
     </>,
     options,
   );

@@ -1,14 +1,14 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 import type { InkedPictureProps } from './PictureProps';
 
-export default function Sun({ width = 22, height = 22, ink = '#000' }: InkedPictureProps) {
+export default function Sun({ width = 24, height = 24, ink = '#45A735' }: InkedPictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Circle cx={12} cy={12} r={4.2} stroke={ink} strokeWidth={1.9} />
+      <Circle cx={12} cy={12} r={4.5} stroke={ink} strokeWidth={1.8} />
       <Path
-        d="M12 2.5 V4.8 M12 19.2 V21.5 M2.5 12 H4.8 M19.2 12 H21.5 M5.3 5.3 L6.9 6.9 M17.1 17.1 L18.7 18.7 M5.3 18.7 L6.9 17.1 M17.1 6.9 L18.7 5.3"
+        d="M12 2 V4.5 M12 19.5 V22 M2 12 H4.5 M19.5 12 H22 M4.9 4.9 L6.7 6.7 M17.3 17.3 L19.1 19.1 M4.9 19.1 L6.7 17.3 M17.3 6.7 L19.1 4.9"
         stroke={ink}
-        strokeWidth={1.9}
+        strokeWidth={1.8}
         strokeLinecap="round"
       />
     </Svg>
