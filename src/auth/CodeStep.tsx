@@ -15,8 +15,8 @@ import PrimaryButton from '../session/ui/PrimaryButton';
 import { ResendVerificationCode } from '../session/ui/resendVerificationCode';
 import { showToast } from '../session/ui/toast';
 import { AuthStepFrame, StepFieldRow, StepFormInput } from './AuthStepFrame';
-import { codeAsNumber } from './codeAsNumber';
-import { maskedPhone } from './phonePattern';
+import { codeAsNumber } from '../session/codeAsNumber';
+import { maskedPhone } from '../session/phonePattern';
 
 type CodeRoute = 'Verify' | 'ForgotVerify';
 

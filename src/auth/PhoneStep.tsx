@@ -13,7 +13,7 @@ import BusyModal from '../session/ui/BusyModal';
 import PrimaryButton from '../session/ui/PrimaryButton';
 import { showToast } from '../session/ui/toast';
 import { AuthStepFrame, StepFieldRow, StepFormInput } from './AuthStepFrame';
-import { PHONE_LENGTH, phonePattern } from './phonePattern';
+import { PHONE_LENGTH, phonePattern } from '../session/phonePattern';
 
 type PhoneRoute = 'SignUp' | 'Forgot';
 

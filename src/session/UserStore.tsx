@@ -93,6 +93,7 @@ type Operations = {
   ) => Promise<void>;
   removeTokens: () => Promise<void>;
   logOut: () => Promise<void>;
+  forgetAccount: () => Promise<void>;
 };
 
 export type UserState = SessionFields & Setters & Operations;
@@ -102,6 +103,17 @@ export type UserStoreDeps = {
   /** Where a finished sign-out leads; the root navigator by default. */
   openAuthStack: () => void;
 };
+
+/** Everything the phone holds of an account, the remember-me record and its password included. */
+const ACCOUNT_KEYS: readonly StorageKey[] = [
+  '@accessToken',
+  '@refreshToken',
+  '@username',
+  '@notifToken',
+  '@nickname',
+  '@user',
+  'rememberedPassword',
+];
 
 const defaultDeps: UserStoreDeps = { openAuthStack: () => openRootRoute('AuthStack') };
 
@@ -204,6 +216,18 @@ export function createUserStore(deps: UserStoreDeps = defaultDeps): UserStoreApi
         set({ accessToken: '', refreshToken: '', username: '', nickname: '', notification: [] });
         deps.openAuthStack();
         set({ spinner: false, hideCard: false });
+      },
+
+      forgetAccount: async () => {
+        const { accessToken, refreshToken, username, notifToken, listCard } = get();
+        // The account is gone, so its sign-out is only a courtesy: its outcome changes nothing here.
+        const headers = bearerHeaders({ accessToken, getAccessToken: async () => {} });
+        apiPost('/user/logout', { refreshToken, username, notifToken }, { headers }).catch(() => {});
+        // Each key on its own: one that fails to go must not keep the others. Gone before sign-in
+        // opens, which would otherwise prefill the remembered number and password.
+        await Promise.allSettled(ACCOUNT_KEYS.map((key) => removeKey(key)));
+        set({ ...initialFields(), notifToken, listCard });
+        deps.openAuthStack();
       },
     };
 
