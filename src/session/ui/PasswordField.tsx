@@ -56,7 +56,13 @@ export default function PasswordField({
         style={[styles.input, dark && styles.inputDark]}
         testID={`${testID}-input`}
       />
-      <Pressable onPress={onToggleHidden} accessibilityRole="button" testID={`${testID}-eye`} hitSlop={8}>
+      <Pressable
+        onPress={onToggleHidden}
+        accessibilityRole="button"
+        accessibilityLabel={hidden ? 'Нууц үг харуулах' : 'Нууц үг нуух'}
+        testID={`${testID}-eye`}
+        hitSlop={8}
+      >
         {hidden
           ? dark ? <IconEyeDark width={22} height={22} /> : <IconEye width={22} height={22} />
           : dark ? <EyeOffDark width={22} height={22} /> : <EyeOff width={22} height={22} />}
