@@ -1,21 +1,18 @@
-import type { NavigationContainerRefWithCurrent, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { BackHandler, type NativeEventSubscription } from 'react-native';
 
-import Intro from '../auth/Intro';
-import Splash from '../auth/Splash';
+import { authScreens } from '../auth/screens';
 import { navigationRef } from '../session/navigation';
-import AuthStack, { type AuthStackParamList } from './AuthStack';
-import BottomTab from './BottomTab';
+import type { RootStackParams } from '../session/routeParams';
+import AuthStack from './AuthStack';
+import { screenFrom } from './lazyScreen';
 import { firstRoutes } from './routes';
+import { screenSources } from './screenSources';
+import { TabFrame } from './tabFrame';
 
-export type RootStackParamList = {
-  Splash: undefined;
-  Intro: undefined;
-  AuthStack: NavigatorScreenParams<AuthStackParamList> | undefined;
-  BottomTab: undefined;
-};
+const Intro = screenFrom(screenSources.authSteps, 'Intro');
 
 /**
  * Where hardware back leaves the app: below them lie only the splash logo (whose restore has run)
@@ -51,7 +48,7 @@ export function useBackLeavesApp(ref: NavigationContainerRefWithCurrent<ParamLis
   }, [ref]);
 }
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<RootStackParams>();
 
 export default function RootNavigator() {
   useBackLeavesApp(navigationRef);
@@ -60,10 +57,10 @@ export default function RootNavigator() {
       initialRouteName="Splash"
       screenOptions={{ headerShown: false, animation: 'fade', gestureEnabled: false }}
     >
-      <Stack.Screen name="Splash" component={Splash} />
+      <Stack.Screen name="Splash" component={authScreens.Splash} />
       <Stack.Screen name="Intro" component={Intro} />
       <Stack.Screen name="AuthStack" component={AuthStack} />
-      <Stack.Screen name="BottomTab" component={BottomTab} />
+      <Stack.Screen name="BottomTab" component={TabFrame} />
     </Stack.Navigator>
   );
 }

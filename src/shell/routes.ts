@@ -1,14 +1,18 @@
 // Every route of the four tab stacks, as data: names, titles and header rules live here only, so the
 // navigators are built from it and tests can read it as a table.
 
+import type { ComponentType } from 'react';
+
+import type { StackRoute, StackScreenRoute } from '../session/routeParams';
+
 /** A fixed title, or one read from a route parameter (optionally a field of it). */
 export type TitleRule = { text: string } | { param: string; field?: string };
 
 /** Which tab's icon sits left of the title. */
 export type TitleIcon = { tab: TabName; width: number; height: number };
 
-export type RouteDecl = {
-  name: string;
+export type RouteDecl<Name extends string = string> = {
+  name: Name;
   /** Absent: the route shows no header at all. */
   title?: TitleRule;
   /** Overrides the stack's default shadow line. */
@@ -27,6 +31,8 @@ export type StackDecl = {
 };
 
 export type TabName = 'HomeStack' | 'AutoStack' | 'notifi' | 'Pro';
+
+type Decls<S extends TabName> = readonly RouteDecl<StackRoute<S>>[];
 
 const fixed = (text: string): TitleRule => ({ text });
 const fromParam = (param: string, field?: string): TitleRule => (field ? { param, field } : { param });
@@ -55,7 +61,7 @@ const homeRoutes = [
   { name: 'BridgeAddDevice', title: fixed('Төхөөрөмж нэмэх') },
   { name: 'BridgeDevices', title: fixed('Төхөөрөмжүүд') },
   { name: 'ttrDetail', title: fixed('Багц үйлдлийн дэлгэрэнгүй'), note: 'no screen opens it' },
-] as const satisfies readonly RouteDecl[];
+] as const satisfies Decls<'HomeStack'>;
 
 const autoRoutes = [
   { name: 'Automate', title: fixed('Автомат'), shadow: false, titleIcon: { tab: 'AutoStack', width: 25, height: 20 } },
@@ -99,11 +105,11 @@ const autoRoutes = [
   { name: 'ttrGroupSwitchStatus', title: fixed('Багцын төлөв') },
   { name: 'ttrGroupNotif', title: fixed('Багц') },
   { name: 'ttrGroupNotifStatus', title: fixed('Багцын мэдэгдэл') },
-] as const satisfies readonly RouteDecl[];
+] as const satisfies Decls<'AutoStack'>;
 
 const notifiRoutes = [
   { name: 'notification', title: fixed('Мэдэгдэл'), titleIcon: { tab: 'notifi', width: 20, height: 20 } },
-] as const satisfies readonly RouteDecl[];
+] as const satisfies Decls<'notifi'>;
 
 const proRoutes = [
   { name: 'Profile', title: fixed('Профайл'), titleIcon: { tab: 'Pro', width: 20, height: 20 } },
@@ -119,7 +125,7 @@ const proRoutes = [
   { name: 'FeedBack', title: fixed('Санал хүсэлт') },
   { name: 'DeleteUser', title: fixed('Бүртгэл устгах') },
   { name: 'InstructionList', title: fixed('Заавар') },
-] as const satisfies readonly RouteDecl[];
+] as const satisfies Decls<'Pro'>;
 
 /** The tabs in their order; the first one shows when the tabs open. */
 export const tabStacks = [
@@ -129,19 +135,16 @@ export const tabStacks = [
   { tab: 'Pro', label: 'Профайл', shadowByDefault: false, routes: proRoutes },
 ] as const satisfies readonly StackDecl[];
 
-export type HomeRoute = (typeof homeRoutes)[number]['name'];
-export type AutoRoute = (typeof autoRoutes)[number]['name'];
-export type NotifiRoute = (typeof notifiRoutes)[number]['name'];
-export type ProRoute = (typeof proRoutes)[number]['name'];
-export type TabRoute = HomeRoute | AutoRoute | NotifiRoute | ProRoute;
+type Declared<T extends readonly RouteDecl[]> = T[number]['name'];
 
-/** Parameters are the contract between the screens that open a route and the screen behind it. */
-export type RouteParams = Record<string, unknown> | undefined;
+/** Every route of a stack's param list is declared, and the declarations name nothing else. */
+type AllDeclared<S extends TabName, T extends readonly RouteDecl[]> = [StackRoute<S>] extends [Declared<T>] ? true : never;
+true satisfies AllDeclared<'HomeStack', typeof homeRoutes> &
+  AllDeclared<'AutoStack', typeof autoRoutes> &
+  AllDeclared<'notifi', typeof notifiRoutes> &
+  AllDeclared<'Pro', typeof proRoutes>;
 
-export type HomeStackParamList = Record<HomeRoute, RouteParams>;
-export type AutoStackParamList = Record<AutoRoute, RouteParams>;
-export type NotifiStackParamList = Record<NotifiRoute, RouteParams>;
-export type ProStackParamList = Record<ProRoute, RouteParams>;
+export type TabRoute = Declared<typeof homeRoutes | typeof autoRoutes | typeof notifiRoutes | typeof proRoutes>;
 
 /** The first route of each tab's stack, where hardware back leaves the app. */
 export const firstRoutes: readonly TabRoute[] = tabStacks.map((stack) => stack.routes[0].name);
@@ -169,3 +172,12 @@ function readField(value: unknown, key: string): unknown {
 export function shadowOf(stack: Pick<StackDecl, 'shadowByDefault'>, route: RouteDecl): boolean {
   return route.shadow ?? stack.shadowByDefault;
 }
+
+/** Screens by route, merged from the subsystems' maps. */
+export type Screens = Partial<Record<StackScreenRoute, ComponentType<never>>>;
+
+/** Screens at hand from the start, or fetched when one of their routes first shows. */
+export type ScreenSource = { screens: Screens } | { load: () => Promise<Screens> };
+
+/** Where each navigator finds its screens: the four tabs, and the sign-in steps past the first screen. */
+export type ScreenGroup = TabName | 'authSteps';

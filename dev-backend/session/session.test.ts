@@ -1,5 +1,5 @@
-import { DEMO_ACCOUNT, OTHER_ACCOUNT } from './seed';
-import { bearer, loginBody, startTestServer, type TestServer } from './testServer';
+import { DEMO_ACCOUNT, OTHER_ACCOUNT } from '../demoAccounts';
+import { bearer, loginBody, startTestServer, type TestServer } from '../testServer';
 
 let server: TestServer;
 beforeAll(async () => {

@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ColorModeProvider } from '../session/colorMode';
@@ -25,8 +24,6 @@ function useUpdateCheck() {
   }, []);
 }
 
-const menuBackdrop = { backdrop: { backgroundColor: 'black', opacity: 0.5 } };
-
 export default function AppRoot() {
   useUpdateCheck();
   useEffect(loadFonts, []);
@@ -34,13 +31,11 @@ export default function AppRoot() {
     <SafeAreaProvider>
       <NavigationContainer ref={navigationRef}>
         <ColorModeProvider>
-          <MenuProvider customStyles={menuBackdrop}>
-            <UserStore>
-              <OfflineNotice />
-              <RootNavigator />
-              <ToastHost />
-            </UserStore>
-          </MenuProvider>
+          <UserStore>
+            <OfflineNotice />
+            <RootNavigator />
+            <ToastHost />
+          </UserStore>
         </ColorModeProvider>
       </NavigationContainer>
     </SafeAreaProvider>
