@@ -1,29 +1,31 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import RefreshDark from '../Components/Images/Dark/refreshDark';
 import Refresh from '../Components/Images/refresh';
+import { isFailure, statusOf } from '../session/apiClient';
 import { useAuthorisedApi } from '../session/authorisedApi';
-import { useIsDark } from '../session/colorMode';
+import { defineColors } from '../session/colors';
 import { mainStyle } from '../session/mainStyle';
 import { openByName } from '../session/navigation';
+import type { ScreenProps } from '../session/routeParams';
 import CountdownRing from '../session/ui/CountdownRing';
 import MaskedPhoneLine from '../session/ui/MaskedPhoneLine';
 import { showToast } from '../session/ui/toast';
 import { useUserStore, useUserStoreApi } from '../session/UserStore';
 import { useAccountColors } from './accountColors';
 import { AccountButton, AccountField, AccountInput, CentredModal } from './AccountForm';
-import { confirmAccountDeletion, isFailure } from './api';
+import { confirmAccountDeletion } from './api';
 
 const CODE_LENGTH = 5;
 
+const useRefreshLook = defineColors({ light: { RefreshIcon: Refresh }, dark: { RefreshIcon: RefreshDark } });
+
 /** Step 2 of deletion: the code from the SMS, then a last confirmation. */
-export default function DeleteUser() {
-  const navigation = useNavigation();
+export default function DeleteUser({ navigation }: ScreenProps<'DeleteUser'>) {
   const api = useAuthorisedApi();
   const store = useUserStoreApi();
-  const dark = useIsDark();
+  const { RefreshIcon } = useRefreshLook();
   const colors = useAccountColors();
   const username = useUserStore((s) => s.username);
   // unset until typed: the request then leaves the code out
@@ -47,7 +49,7 @@ export default function DeleteUser() {
       return;
     }
     deleting.current = false;
-    if (reply.kind === 'status' && reply.status === 401) void store.getState().logOut();
+    if (statusOf(reply) === 401) void store.getState().logOut();
     showToast({ text: 'Алдаа гарлаа!', kind: 'error' });
   };
 
@@ -71,7 +73,7 @@ export default function DeleteUser() {
         style={styles.again}
         testID="deletion-new-code"
       >
-        {dark ? <RefreshDark width={18} height={18} /> : <Refresh width={18} height={18} />}
+        <RefreshIcon width={18} height={18} />
         <Text style={[styles.againText, { color: colors.text }]}>Дахин код илгээх</Text>
       </Pressable>
       <MaskedPhoneLine phone={username} style={styles.sentTo} testID="deletion-sent-to" />

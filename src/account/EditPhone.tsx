@@ -1,27 +1,30 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { useController, useForm } from 'react-hook-form';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import PhoneDark from '../Components/Images/Dark/phoneDark';
 import Phone from '../Components/Images/phone';
+import { isFailure } from '../session/apiClient';
 import { useAuthorisedApi } from '../session/authorisedApi';
-import { useIsDark } from '../session/colorMode';
+import { defineColors } from '../session/colors';
 import { mainStyle } from '../session/mainStyle';
 import { openByName } from '../session/navigation';
+import type { ScreenProps } from '../session/routeParams';
 import { PHONE_LENGTH } from '../session/phonePattern';
 import PasswordField from '../session/ui/PasswordField';
 import { showToast } from '../session/ui/toast';
 import { useAccountColors } from './accountColors';
 import { AccountButton, AccountField, AccountInput } from './AccountForm';
-import { isFailure, requestPhoneChange } from './api';
+import { requestPhoneChange } from './api';
 import { newPhoneRules } from './newPhoneRules';
 
 type Fields = { newPhone: string };
 
+const usePhoneLook = defineColors({ light: { PhoneIcon: Phone }, dark: { PhoneIcon: PhoneDark } });
+
 /** The number field and the submit; built afresh, so empty, each time it shows after the spinner. */
 function NewPhoneForm({ passwordField, onSubmit }: { passwordField: ReactNode; onSubmit: (newPhone: string) => void }) {
-  const dark = useIsDark();
+  const { PhoneIcon } = usePhoneLook();
   const { control, handleSubmit } = useForm<Fields>({ mode: 'onChange', defaultValues: { newPhone: '' } });
   const { field, fieldState } = useController({ control, name: 'newPhone', rules: newPhoneRules });
   return (
@@ -30,7 +33,7 @@ function NewPhoneForm({ passwordField, onSubmit }: { passwordField: ReactNode; o
         {fieldState.error?.message ?? ''}
       </Text>
       <AccountField style={styles.field}>
-        {dark ? <PhoneDark width={22} height={22} /> : <Phone width={22} height={22} />}
+        <PhoneIcon width={22} height={22} />
         <AccountInput
           value={field.value}
           onChangeText={field.onChange}
@@ -54,9 +57,8 @@ function NewPhoneForm({ passwordField, onSubmit }: { passwordField: ReactNode; o
 }
 
 /** A new number and the current password; the backend then sends a code to the new number. */
-export default function EditPhone() {
-  const navigation = useNavigation();
-  const { phone } = useRoute<RouteProp<{ EditPhone: { phone: string } }, 'EditPhone'>>().params;
+export default function EditPhone({ navigation, route }: ScreenProps<'EditPhone'>) {
+  const { phone } = route.params;
   const api = useAuthorisedApi();
   const colors = useAccountColors();
   // outside the form, so it survives the spinner

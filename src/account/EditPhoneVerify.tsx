@@ -1,14 +1,15 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useController, useForm } from 'react-hook-form';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import IconPassDark from '../Components/Images/Dark/IconPassDark';
 import IconPass from '../Components/Images/IconPass';
+import { isFailure } from '../session/apiClient';
 import { useAuthorisedApi } from '../session/authorisedApi';
-import { useIsDark } from '../session/colorMode';
+import { defineColors } from '../session/colors';
 import { mainStyle } from '../session/mainStyle';
 import { openByName } from '../session/navigation';
+import type { ScreenProps } from '../session/routeParams';
 import CountdownRing from '../session/ui/CountdownRing';
 import MaskedPhoneLine from '../session/ui/MaskedPhoneLine';
 import { ResendVerificationCode } from '../session/ui/resendVerificationCode';
@@ -16,7 +17,7 @@ import { showToast } from '../session/ui/toast';
 import { useUserStoreApi } from '../session/UserStore';
 import { useAccountColors } from './accountColors';
 import { AccountButton, AccountField, AccountInput } from './AccountForm';
-import { isFailure, submitPhoneChangeCode } from './api';
+import { submitPhoneChangeCode } from './api';
 import { storeNewPhone } from './storeNewPhone';
 
 const CODE_LENGTH = 5;
@@ -24,9 +25,11 @@ const CODE_MESSAGE = 'Баталгаажуулах кодоо оруулна у�
 
 type Fields = { code: string };
 
+const useLockLook = defineColors({ light: { PassIcon: IconPass }, dark: { PassIcon: IconPassDark } });
+
 /** The code field and the submit; built afresh, so empty, each time it shows after the spinner. */
 function CodeForm({ ringRunning, onSubmit }: { ringRunning: boolean; onSubmit: (code: string) => void }) {
-  const dark = useIsDark();
+  const { PassIcon } = useLockLook();
   const colors = useAccountColors();
   const { control, handleSubmit } = useForm<Fields>({ mode: 'onChange', defaultValues: { code: '' } });
   const { field, fieldState } = useController({
@@ -45,7 +48,7 @@ function CodeForm({ ringRunning, onSubmit }: { ringRunning: boolean; onSubmit: (
         {fieldState.error?.message ?? 'Баталгаажуулах код оо оруулна уу!'}
       </Text>
       <AccountField>
-        {dark ? <IconPassDark width={22} height={22} /> : <IconPass width={22} height={22} />}
+        <PassIcon width={22} height={22} />
         <AccountInput
           value={field.value}
           onChangeText={field.onChange}
@@ -68,9 +71,8 @@ function CodeForm({ ringRunning, onSubmit }: { ringRunning: boolean; onSubmit: (
 }
 
 /** The code sent to the new number; on success the account moves to it with a new session. */
-export default function EditPhoneVerify() {
-  const navigation = useNavigation();
-  const { phone, oldPhone } = useRoute<RouteProp<{ EditPhoneVerify: { phone: string; oldPhone: string } }, 'EditPhoneVerify'>>().params;
+export default function EditPhoneVerify({ navigation, route }: ScreenProps<'EditPhoneVerify'>) {
+  const { phone, oldPhone } = route.params;
   const api = useAuthorisedApi();
   const store = useUserStoreApi();
   const colors = useAccountColors();

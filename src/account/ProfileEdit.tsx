@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,16 +8,23 @@ import Bt5 from '../Components/Images/bt5';
 import IconPass from '../Components/Images/IconPass';
 import IconPen from '../Components/Images/IconPen';
 import Pro from '../Components/Images/pro';
+import { isFailure } from '../session/apiClient';
 import { useAuthorisedApi } from '../session/authorisedApi';
-import { useIsDark } from '../session/colorMode';
+import { defineColors } from '../session/colors';
 import { mainStyle } from '../session/mainStyle';
 import { openByName } from '../session/navigation';
+import type { ScreenProps } from '../session/routeParams';
 import PasswordField from '../session/ui/PasswordField';
 import { showToast } from '../session/ui/toast';
 import { useUserStore } from '../session/UserStore';
 import { useAccountColors } from './accountColors';
 import { AccountButton, AccountField, AccountInput, CentredModal } from './AccountForm';
-import { isFailure, requestAccountDeletion } from './api';
+import { requestAccountDeletion } from './api';
+
+const useEditLook = defineColors({
+  light: { ProfileIcon: Bt5, PassIcon: IconPass, PenIcon: IconPen },
+  dark: { ProfileIcon: Bt5Dark, PassIcon: IconPassDark, PenIcon: IconPenDark },
+});
 
 type Row = {
   label: string;
@@ -30,11 +36,9 @@ type Row = {
 };
 
 /** The signed-in account: number, nickname and password rows with their edits, and step 1 of deletion. */
-export default function ProfileEdit() {
-  const navigation = useNavigation();
-  const route = useRoute<RouteProp<ParamListBase, 'ProfileEdit'>>();
+export default function ProfileEdit({ navigation, route }: ScreenProps<'ProfileEdit'>) {
   const api = useAuthorisedApi();
-  const dark = useIsDark();
+  const { ProfileIcon, PassIcon, PenIcon } = useEditLook();
   const colors = useAccountColors();
   const username = useUserStore((s) => s.username);
   const nickname = useUserStore((s) => s.nickname);
@@ -47,7 +51,7 @@ export default function ProfileEdit() {
 
   // Back from the code step for a new code (a fresh mark each time): the password typed before is
   // still here, so the modal opens with it.
-  const reopen = (route.params as { reopenDeletion?: number } | undefined)?.reopenDeletion;
+  const reopen = route.params?.reopenDeletion;
   const [seenReopen, setSeenReopen] = useState(reopen);
   if (reopen !== seenReopen) {
     setSeenReopen(reopen);
@@ -69,7 +73,7 @@ export default function ProfileEdit() {
     }
   };
 
-  const profileIcon = dark ? <Bt5Dark width={18} height={18} /> : <Bt5 width={18} height={18} />;
+  const profileIcon = <ProfileIcon width={18} height={18} />;
   const rows: Row[] = [
     { label: 'Утасны дугаар', icon: profileIcon, value: username, opens: 'EditPhone', testID: 'profile-phone' },
     {
@@ -82,7 +86,7 @@ export default function ProfileEdit() {
     },
     {
       label: 'Нууц үг',
-      icon: dark ? <IconPassDark width={18} height={18} /> : <IconPass width={18} height={18} />,
+      icon: <PassIcon width={18} height={18} />,
       // no password is held anywhere, so this row only ever shows its placeholder
       value: undefined,
       placeholder: 'Нууц үг',
@@ -111,7 +115,7 @@ export default function ProfileEdit() {
               hitSlop={8}
               testID={`${row.testID}-pen`}
             >
-              {dark ? <IconPenDark width={20} height={20} /> : <IconPen width={20} height={20} />}
+              <PenIcon width={20} height={20} />
             </Pressable>
           </AccountField>
         </View>

@@ -1,4 +1,4 @@
-import { failureOf, isSuccess, textField, type Failure, type Reply } from '../session/apiClient';
+import { callApi, isSuccess, textField, type Failure } from '../session/apiClient';
 import type { AuthorisedApi } from '../session/authorisedApi';
 import { codeAsNumber } from '../session/codeAsNumber';
 
@@ -7,25 +7,11 @@ import { codeAsNumber } from '../session/codeAsNumber';
 /** A reply that only says whether it worked. */
 export type Done = { success: boolean };
 
-export function isFailure(value: object): value is Failure {
-  return 'kind' in value;
-}
-
-async function call<T extends object>(send: () => Promise<Reply>, read: (body: unknown) => T): Promise<T | Failure> {
-  let reply: Reply;
-  try {
-    reply = await send();
-  } catch (e) {
-    return failureOf(e);
-  }
-  return read(reply.body);
-}
-
 const done = (body: unknown): Done => ({ success: isSuccess(body) });
 
 /** Proves the password; the backend then sends the deletion code to the account's phone. */
 export function requestAccountDeletion(api: AuthorisedApi, username: string, password: string): Promise<Done | Failure> {
-  return call(() => api.post('/user/account_deletion', { username, password }), done);
+  return callApi(() => api.post('/user/account_deletion', { username, password }), done);
 }
 
 /** Deletes the account; any 2xx means it is gone. The code goes as typed, absent while never typed. */
@@ -35,7 +21,7 @@ export function confirmAccountDeletion(
   authMsg: string | undefined,
 ): Promise<{ deleted: true } | Failure> {
   const body = authMsg === undefined ? { username } : { authMsg, username };
-  return call(() => api.del('/user/account_deletion', body), () => ({ deleted: true as const }));
+  return callApi(() => api.del('/user/account_deletion', body), () => ({ deleted: true as const }));
 }
 
 /** Asks for a code to the new number; the password proves the change. */
@@ -43,7 +29,7 @@ export function requestPhoneChange(
   api: AuthorisedApi,
   change: { username: string; currentPassword: string; newPhone: string },
 ): Promise<Done | Failure> {
-  return call(
+  return callApi(
     () => api.post('user/profile', { username: change.username, type: 'changePhone', currentPassword: change.currentPassword, newPhone: change.newPhone }),
     done,
   );
@@ -56,7 +42,7 @@ export function submitPhoneChangeCode(
   api: AuthorisedApi,
   change: { phoneNumber: string; oldPhoneNumber: string; code: string },
 ): Promise<PhoneChanged | Failure> {
-  return call(
+  return callApi(
     () =>
       api.post('user/setnewphone', {
         phoneNumber: change.phoneNumber,

@@ -227,13 +227,11 @@ describe('forgetAccount', () => {
   ])('with the sign-out answered %s: every key gone, the account fields reset, sign-in opened', async (_name, scripted) => {
     const { store, openAuthStack } = await signedInStore();
     if (scripted) await backend.script({ path: 'user/logout', ...scripted });
-    store.getState().setActiveHouse('h1');
-    store.getState().setNotifBadge(4);
 
     await store.getState().forgetAccount();
 
     expect(await allKeys()).toEqual(ACCOUNT_KEYS.map(() => null));
-    expect(store.getState()).toMatchObject({ ...initialFields(), notifToken: 'push-1' });
+    expect(fieldsOf(store.getState())).toEqual(afterSignOut);
     expect(openAuthStack).toHaveBeenCalledTimes(1);
     await new Promise((r) => setTimeout(r, 20)); // the sign-out is not awaited
     expect(await backend.requests('user/logout')).toHaveLength(1);

@@ -219,14 +219,14 @@ export function createUserStore(deps: UserStoreDeps = defaultDeps): UserStoreApi
       },
 
       forgetAccount: async () => {
-        const { accessToken, refreshToken, username, notifToken, listCard } = get();
+        const { accessToken, refreshToken, username, notifToken } = get();
         // The account is gone, so its sign-out is only a courtesy: its outcome changes nothing here.
-        const headers = bearerHeaders({ accessToken, getAccessToken: async () => {} });
-        apiPost('/user/logout', { refreshToken, username, notifToken }, { headers }).catch(() => {});
+        // No token reload for it either: one landing after the removals would bring the token back.
+        void signOut({ refreshToken, username, notifToken }, bearerHeaders({ accessToken, getAccessToken: async () => {} }));
         // Each key on its own: one that fails to go must not keep the others. Gone before sign-in
         // opens, which would otherwise prefill the remembered number and password.
         await Promise.allSettled(ACCOUNT_KEYS.map((key) => removeKey(key)));
-        set({ ...initialFields(), notifToken, listCard });
+        set({ ...initialFields(), ...pick(get(), PHONE_FIELDS) });
         deps.openAuthStack();
       },
     };

@@ -2,19 +2,24 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import IconPhoneDark from '../../Components/Images/Dark/IconPhoneDark';
 import IconPhone from '../../Components/Images/IconPhone';
-import { useIsDark } from '../colorMode';
+import { defineColors } from '../colors';
 import { mainStyle } from '../mainStyle';
 import { maskedPhone } from '../phonePattern';
+
+const useLineLook = defineColors({
+  light: { PhoneIcon: IconPhone, text: mainStyle.textColor.color1 as string },
+  dark: { PhoneIcon: IconPhoneDark, text: mainStyle.textColor.color5 },
+});
 
 type Props = { phone: string | undefined; style?: StyleProp<TextStyle>; testID?: string };
 
 /** Where the SMS code went, with the middle of the number masked; only the lead-in without a number. */
 export default function MaskedPhoneLine({ phone, style, testID }: Props) {
-  const dark = useIsDark();
+  const { PhoneIcon, text } = useLineLook();
   return (
-    <Text style={[styles.line, dark && styles.lineDark, style]} testID={testID}>
+    <Text style={[styles.line, { color: text }, style]} testID={testID}>
       {'Таны '}
-      {dark ? <IconPhoneDark width={12} height={12} /> : <IconPhone width={12} height={12} />}
+      <PhoneIcon width={12} height={12} />
       {phone ? ` (${maskedPhone(phone)}) дугаарлуу баталгаажуулах кодыг илгээлээ.` : null}
     </Text>
   );
@@ -25,7 +30,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: mainStyle.textSize.size6,
     fontFamily: mainStyle.Roboto.fr,
-    color: mainStyle.textColor.color1,
   },
-  lineDark: { color: mainStyle.textColor.color5 },
 });

@@ -7,10 +7,15 @@ import EyeOffDark from '../../Components/Images/Dark/eyeOffDark';
 import EyeOff from '../../Components/Images/eyeOff';
 import IconEye from '../../Components/Images/IconEye';
 import IconPass from '../../Components/Images/IconPass';
-import { useIsDark } from '../colorMode';
+import { defineColors } from '../colors';
 import { mainStyle } from '../mainStyle';
 
 export const PASSWORD_FIELD_MAX = 30;
+
+const usePasswordFieldLook = defineColors({
+  light: { PassIcon: IconPass, EyeWhileHidden: IconEye, EyeWhileShown: EyeOff, text: mainStyle.textColor.color1 as string },
+  dark: { PassIcon: IconPassDark, EyeWhileHidden: IconEyeDark, EyeWhileShown: EyeOffDark, text: mainStyle.textColor.color5 },
+});
 
 type Props = {
   value: string;
@@ -39,10 +44,10 @@ export default function PasswordField({
   testID,
   style,
 }: Props) {
-  const dark = useIsDark();
+  const { PassIcon, EyeWhileHidden, EyeWhileShown, text } = usePasswordFieldLook();
   return (
     <View style={[styles.row, style]}>
-      {icon ?? (dark ? <IconPassDark width={22} height={22} /> : <IconPass width={22} height={22} />)}
+      {icon ?? <PassIcon width={22} height={22} />}
       <TextInput
         value={value}
         onChangeText={onChangeText}
@@ -53,7 +58,7 @@ export default function PasswordField({
         maxLength={PASSWORD_FIELD_MAX}
         autoCapitalize="none"
         autoCorrect={false}
-        style={[styles.input, dark && styles.inputDark]}
+        style={[styles.input, { color: text }]}
         testID={`${testID}-input`}
       />
       <Pressable
@@ -63,9 +68,7 @@ export default function PasswordField({
         testID={`${testID}-eye`}
         hitSlop={8}
       >
-        {hidden
-          ? dark ? <IconEyeDark width={22} height={22} /> : <IconEye width={22} height={22} />
-          : dark ? <EyeOffDark width={22} height={22} /> : <EyeOff width={22} height={22} />}
+        {hidden ? <EyeWhileHidden width={22} height={22} /> : <EyeWhileShown width={22} height={22} />}
       </Pressable>
     </View>
   );
@@ -79,10 +82,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
     fontSize: mainStyle.textSize.size4,
     fontFamily: mainStyle.Roboto.fr,
-    color: mainStyle.textColor.color1,
     // the caller's rounded row is the frame; no square focus ring inside it
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  inputDark: { color: mainStyle.textColor.color5 },
 });
