@@ -116,7 +116,7 @@ export default function EditPhoneVerify({ navigation, route }: ScreenProps<'Edit
         <View style={styles.ring}>
           {busy ? null : <CountdownRing isPlaying restartKey={ringKey} onComplete={() => setRingRunning(false)} />}
         </View>
-        <ResendVerificationCode phoneNumber={phone} type="changePhone" onResent={restartRing} />
+        <ResendVerificationCode phoneNumber={phone} type="changePhone" onResent={restartRing} green />
       </View>
     </View>
   );

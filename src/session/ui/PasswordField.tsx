@@ -9,8 +9,7 @@ import IconEye from '../../Components/Images/IconEye';
 import IconPass from '../../Components/Images/IconPass';
 import { defineColors } from '../colors';
 import { mainStyle } from '../mainStyle';
-
-export const PASSWORD_FIELD_MAX = 30;
+import { PASSWORD_MAX } from './passwordRuleChecklist';
 
 const usePasswordFieldLook = defineColors({
   light: { PassIcon: IconPass, EyeWhileHidden: IconEye, EyeWhileShown: EyeOff, text: mainStyle.textColor.color1 as string },
@@ -55,7 +54,7 @@ export default function PasswordField({
         placeholder={placeholder}
         placeholderTextColor="#999"
         secureTextEntry={hidden}
-        maxLength={PASSWORD_FIELD_MAX}
+        maxLength={PASSWORD_MAX}
         autoCapitalize="none"
         autoCorrect={false}
         style={[styles.input, { color: text }]}
