@@ -40,7 +40,7 @@ const inUse: SessionFields = {
   deviceMsg: { _id: 'dev-1' },
   listCard: true,
   deviceName: 'Гэрэл',
-  deviceDetail: { id: 'dev-1' },
+  deviceDetail: { id: 'dev-1', deviceType: 'th', room: null, title: 'Гэрэл', status: 'active', isOriginal: true, origin: null, notifEnabled: null },
   tap: true,
 };
 

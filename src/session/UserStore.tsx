@@ -4,6 +4,7 @@ import { createStore, useStore, type StoreApi } from 'zustand';
 import { signOut } from '../auth/api';
 import { isFailure, statusOf } from './apiClient';
 import { bearerHeaders } from './bearer';
+import { createDeviceStates, DeviceStatesContext } from './deviceStates';
 import { openRootRoute } from './navigation';
 import { readKey, removeKey, writeKey, type StorageKey } from './storage';
 import type {
@@ -36,10 +37,11 @@ export type SessionFields = {
   block: boolean;
   blockError: Record<string, unknown>;
   hideCard: boolean;
-  deviceMsg: DeviceStateMessage;
+  /** The last pushed device state; empty until the first. */
+  deviceMsg: DeviceStateMessage | Record<string, never>;
   listCard: boolean;
   deviceName: string | undefined;
-  deviceDetail: DeviceCardState;
+  deviceDetail: DeviceCardState | Record<string, never>;
   tap: boolean;
 };
 
@@ -240,7 +242,13 @@ const UserStoreContext = createContext<UserStoreApi | null>(null);
 /** Creates the session store once and hands it to everything inside. */
 export function UserStore({ children, store }: { children: ReactNode; store?: UserStoreApi }) {
   const [api] = useState(() => store ?? createUserStore());
-  return <UserStoreContext.Provider value={api}>{children}</UserStoreContext.Provider>;
+  // The live device states sit beside the session, so they start clean with it.
+  const [devices] = useState(() => createDeviceStates({ keepMessage: (msg) => api.getState().setDeviceMsg(msg) }));
+  return (
+    <UserStoreContext.Provider value={api}>
+      <DeviceStatesContext.Provider value={devices}>{children}</DeviceStatesContext.Provider>
+    </UserStoreContext.Provider>
+  );
 }
 
 export function useUserStoreApi(): UserStoreApi {
