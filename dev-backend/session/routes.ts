@@ -100,4 +100,6 @@ export const sessionDomain: BackendDomain<SessionState> = {
   createState: () => new SessionState(seedAccounts()),
   register,
   testControls,
+  accountGone: (state, username) => state.removeAccount(username),
+  accountMoved: (state, from, to) => state.moveAccount(from, to),
 };

@@ -57,4 +57,20 @@ export class SessionState {
     for (const s of ended) this.sessions.delete(s.accessToken);
     return ended.length;
   }
+
+  // The account and all its sessions.
+  removeAccount(phone: string): void {
+    this.accounts.delete(phone);
+    this.endSessionsOf(phone);
+  }
+
+  // The account answers to the new number alone; the sessions of the old one end.
+  moveAccount(from: string, to: string): void {
+    const account = this.accounts.get(from);
+    if (!account) return;
+    this.accounts.delete(from);
+    account.phone = to;
+    this.accounts.set(to, account);
+    this.endSessionsOf(from);
+  }
 }

@@ -4,7 +4,7 @@ import type { BackendDomain, DomainContext } from '../domain';
 import { hashPassword } from '../passwords';
 import { sessionDomain } from '../session/routes';
 import { refuse } from '../validate';
-import { SMS_TYPES, SmsState, type SmsType } from './state';
+import { CODE_TYPES, SMS_TYPES, SmsState, type CodeType, type SmsType } from './state';
 
 const phoneNumber = { type: 'string', minLength: 1 } as const;
 const smsType = { type: 'string', enum: SMS_TYPES } as const;
@@ -91,11 +91,15 @@ function register(app: FastifyInstance, ctx: DomainContext<SmsState>): void {
 }
 
 function testControls(app: FastifyInstance, ctx: DomainContext<SmsState>): void {
-  app.get<{ Querystring: { phone: string; type: SmsType } }>(
+  app.get<{ Querystring: { phone: string; type: CodeType } }>(
     '/__test/sms',
     {
       schema: {
-        querystring: { type: 'object', required: ['phone', 'type'], properties: { phone: phoneNumber, type: smsType } },
+        querystring: {
+          type: 'object',
+          required: ['phone', 'type'],
+          properties: { phone: phoneNumber, type: { type: 'string', enum: CODE_TYPES } },
+        },
       },
     },
     async (request, reply) => {

@@ -3,6 +3,10 @@ import { randomInt } from 'node:crypto';
 export const SMS_TYPES = ['signUp', 'forgotPassword', 'changePhone'] as const;
 export type SmsType = (typeof SMS_TYPES)[number];
 
+// Every kind of code; an account deletion's is sent by the backend itself, never through user/sendsms.
+export const CODE_TYPES = [...SMS_TYPES, 'accountDeletion'] as const;
+export type CodeType = (typeof CODE_TYPES)[number];
+
 export const SMS_CODE_TTL_MS = 60_000;
 export const VERIFICATION_TTL_MS = 5 * 60_000;
 
@@ -11,7 +15,7 @@ interface SmsCode {
   expiresAt: number;
 }
 
-const key = (phone: string, type: SmsType) => `${type}\u0000${phone}`;
+const key = (phone: string, type: CodeType) => `${type}\u0000${phone}`;
 
 export class SmsState {
   private readonly codes = new Map<string, SmsCode>();
@@ -21,26 +25,26 @@ export class SmsState {
   constructor(private readonly now: () => number) {}
 
   // A new code replaces the earlier one of that number and purpose.
-  issueCode(phone: string, type: SmsType): number {
+  issueCode(phone: string, type: CodeType): number {
     const code = randomInt(10_000, 100_000);
     this.codes.set(key(phone, type), { code, expiresAt: this.now() + SMS_CODE_TTL_MS });
     return code;
   }
 
-  liveCode(phone: string, type: SmsType): number | undefined {
+  liveCode(phone: string, type: CodeType): number | undefined {
     const entry = this.codes.get(key(phone, type));
     return entry && entry.expiresAt > this.now() ? entry.code : undefined;
   }
 
   // A matching code is spent and leaves a one-time verification behind.
-  checkCode(phone: string, type: SmsType, code: number): boolean {
+  checkCode(phone: string, type: CodeType, code: number): boolean {
     if (this.liveCode(phone, type) !== code) return false;
     this.codes.delete(key(phone, type));
     this.verifications.set(key(phone, type), this.now() + VERIFICATION_TTL_MS);
     return true;
   }
 
-  takeVerification(phone: string, type: SmsType): boolean {
+  takeVerification(phone: string, type: CodeType): boolean {
     const expiresAt = this.verifications.get(key(phone, type));
     this.verifications.delete(key(phone, type));
     return expiresAt !== undefined && expiresAt > this.now();
