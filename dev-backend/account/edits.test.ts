@@ -51,7 +51,8 @@ describe('account deletion', () => {
     const code = String(await liveCode(DEMO_ACCOUNT.phone, 'accountDeletion'));
     expect(code).toMatch(/^[1-9]\d{4}$/);
 
-    for (const authMsg of [undefined, '', `0${code}`, `${code} `, String(Number(code) + 1)]) {
+    // four wrong checks: one fewer than voids the code
+    for (const authMsg of [undefined, '', `0${code}`, `${code} `]) {
       expect((await remove(auth, { username: DEMO_ACCOUNT.phone, authMsg })).status).toBe(400);
     }
     // the right code for another account's name
@@ -60,6 +61,20 @@ describe('account deletion', () => {
 
     expect((await server.request('POST', '/user/logout', {}, other)).status).toBe(401);
     expect((await server.signIn()).status).toBe(404);
+  });
+
+  it('five wrong checks void the code, the right one included', async () => {
+    const auth = await signedIn();
+    await askCode(auth);
+    const code = (await liveCode(DEMO_ACCOUNT.phone, 'accountDeletion')) as number;
+    for (let i = 0; i < 5; i++) await remove(auth, { username: DEMO_ACCOUNT.phone, authMsg: String(code === 99_999 ? 10_000 : code + 1) });
+    expect((await remove(auth, { username: DEMO_ACCOUNT.phone, authMsg: String(code) })).status).toBe(400);
+  });
+
+  it('a number gets five codes an hour, then 429', async () => {
+    const auth = await signedIn();
+    for (let i = 0; i < 5; i++) expect((await askCode(auth)).status).toBe(200);
+    expect(await askCode(auth)).toMatchObject({ status: 429, body: { success: false } });
   });
 
   it('a code lives 60 s', async () => {
@@ -87,6 +102,7 @@ describe('phone number change', () => {
     ['a wrong password', { currentPassword: 'wrong-one' }, { error: 'wrong password' }],
     ['a number in use', { newPhone: OTHER_ACCOUNT.phone }, {}],
     ['no new number', { newPhone: '' }, {}],
+    ['a number the phone step refuses', { newPhone: '+9769500' }, {}],
   ])('refuses %s with 400 and sends no code', async (_case, body, reply) => {
     const auth = await signedIn();
     expect(await ask(auth, body)).toMatchObject({ status: 400, body: { success: false, ...reply } });

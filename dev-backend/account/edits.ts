@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { BackendDomain, DomainContext } from '../domain';
 import { verifyPassword } from '../passwords';
+import { normalizePhone, phoneNumberSchema } from '../phone';
 import { sessionDomain } from '../session/routes';
 import { smsDomain } from '../sms/routes';
 import { refuse } from '../validate';
@@ -27,7 +28,7 @@ const profileSchema = {
   body: {
     type: 'object',
     required: ['username', 'type'],
-    properties: { username: text, type: text, currentPassword: text, newPhone: text },
+    properties: { username: text, type: text, currentPassword: text, newPhone: phoneNumberSchema },
   },
 };
 
@@ -35,7 +36,7 @@ const newPhoneSchema = {
   body: {
     type: 'object',
     required: ['phoneNumber', 'oldPhoneNumber', 'message'],
-    properties: { phoneNumber: text, oldPhoneNumber: text, message: { type: 'integer' } },
+    properties: { phoneNumber: phoneNumberSchema, oldPhoneNumber: text, message: { type: 'integer' } },
   },
 };
 
@@ -67,6 +68,9 @@ function codeFromText(authMsg: string | undefined): number {
   return authMsg !== undefined && /^[1-9][0-9]*$/.test(authMsg) ? Number(authMsg) : Number.NaN;
 }
 
+// Numbers in bodies name accounts the way they are kept.
+const isCaller = (username: string, phone: string) => normalizePhone(username) === phone;
+
 function register(app: FastifyInstance, ctx: DomainContext<AccountEditsState>): void {
   const sessions = () => ctx.stateOf(sessionDomain);
   const sms = () => ctx.stateOf(smsDomain);
@@ -74,7 +78,7 @@ function register(app: FastifyInstance, ctx: DomainContext<AccountEditsState>): 
   app.post<{ Body: DeletionRequestBody }>('/user/account_deletion', { schema: deletionRequestSchema }, async (request, reply) => {
     const user = ctx.requireSession(request, reply);
     if (!user) return reply;
-    if (request.body.username !== user.account.phone) return refuse(reply, 400, 'not the signed-in account');
+    if (!isCaller(request.body.username, user.account.phone)) return refuse(reply, 400, 'not the signed-in account');
     if (!(await verifyPassword(request.body.password, user.account.password))) return refuse(reply, 400, 'wrong password');
     const code = sms().issueCode(user.account.phone, 'accountDeletion');
     if (code === undefined) return refuse(reply, 429, 'too many codes for this number; try again later');
@@ -86,7 +90,7 @@ function register(app: FastifyInstance, ctx: DomainContext<AccountEditsState>): 
     const user = ctx.requireSession(request, reply);
     if (!user) return reply;
     const phone = user.account.phone;
-    if (request.body.username !== phone) return refuse(reply, 400, 'not the signed-in account');
+    if (!isCaller(request.body.username, phone)) return refuse(reply, 400, 'not the signed-in account');
     if (!sms().checkCode(phone, 'accountDeletion', codeFromText(request.body.authMsg))) return refuse(reply, 400, 'wrong code');
     ctx.accountGone(phone);
     return { success: true };
@@ -95,17 +99,18 @@ function register(app: FastifyInstance, ctx: DomainContext<AccountEditsState>): 
   app.post<{ Body: ProfileBody }>('/user/profile', { schema: profileSchema }, async (request, reply) => {
     const user = ctx.requireSession(request, reply);
     if (!user) return reply;
-    const { username, type, currentPassword, newPhone } = request.body;
+    const { username, type, currentPassword } = request.body;
     if (type !== 'changePhone') return refuse(reply, 400, 'unknown type');
-    if (username !== user.account.phone) return refuse(reply, 400, 'not the signed-in account');
+    if (!isCaller(username, user.account.phone)) return refuse(reply, 400, 'not the signed-in account');
     if (currentPassword === undefined || !(await verifyPassword(currentPassword, user.account.password))) {
       // the service names this refusal in `error`
       return reply.code(400).send({ success: false, error: 'wrong password' });
     }
+    const newPhone = request.body.newPhone === undefined ? undefined : normalizePhone(request.body.newPhone);
     if (!newPhone || sessions().accounts.has(newPhone)) return refuse(reply, 400, 'number not free');
     const code = sms().issueCode(newPhone, 'changePhone');
     if (code === undefined) return refuse(reply, 429, 'too many codes for this number; try again later');
-    ctx.state().pendingPhoneChanges.set(username, newPhone);
+    ctx.state().pendingPhoneChanges.set(user.account.phone, newPhone);
     ctx.print(`[sms] ${newPhone} changePhone ${code}`);
     return { success: true };
   });
@@ -113,9 +118,11 @@ function register(app: FastifyInstance, ctx: DomainContext<AccountEditsState>): 
   app.post<{ Body: NewPhoneBody }>('/user/setnewphone', { schema: newPhoneSchema }, async (request, reply) => {
     const user = ctx.requireSession(request, reply);
     if (!user) return reply;
-    const { phoneNumber, oldPhoneNumber, message } = request.body;
+    const phoneNumber = normalizePhone(request.body.phoneNumber);
+    const oldPhoneNumber = user.account.phone;
+    const { message } = request.body;
     const pending = ctx.state().pendingPhoneChanges;
-    if (oldPhoneNumber !== user.account.phone || pending.get(oldPhoneNumber) !== phoneNumber) {
+    if (!isCaller(request.body.oldPhoneNumber, oldPhoneNumber) || pending.get(oldPhoneNumber) !== phoneNumber) {
       return refuse(reply, 400, 'no such change');
     }
     if (!sms().checkCode(phoneNumber, 'changePhone', message)) return refuse(reply, 400, 'wrong code');
