@@ -33,7 +33,6 @@ function OtherRoute({ route }: { route: { name: string; params?: object } }) {
  * draws its headers, for screens that put buttons there.
  */
 export function renderScreen<P extends object>(
-  // Any screen: the stack hands it the navigation and route props it is typed for.
   Screen: ComponentType<P>,
   {
     name = 'Screen',
@@ -46,11 +45,13 @@ export function renderScreen<P extends object>(
 ) {
   const Stack = createNativeStackNavigator<ParamListBase>();
   const navigation = createNavigationContainerRef<ParamListBase>();
+  // The stack hands a typed screen its real route and navigation; only its param list is this stand-in's.
+  const component = Screen as unknown as ComponentType<object>;
   const utils = renderWithProviders(
     <>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: header, animation: 'none' }}>
-          <Stack.Screen name={name} component={Screen as ComponentType<object>} initialParams={params} />
+          <Stack.Screen name={name} component={component} initialParams={params} />
           {otherRoutes.map((other) => (
             <Stack.Screen key={other} name={other} component={OtherRoute} />
           ))}
