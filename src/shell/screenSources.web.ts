@@ -11,8 +11,9 @@ const home = once(() => import('../home/screens').then((m) => m.homeScreens));
 const devices = once(() => import('../devices/screens').then((m) => m.deviceScreens));
 const scenes = once(() => import('../scenes/screens').then((m) => m.sceneScreens));
 const automation = once(() => import('../automation/screens').then((m) => m.automationScreens));
-const account = once(() => import('../account/screens').then((m) => m.accountScreens));
-const authSteps = once(() => import('../auth/stepScreens').then((m) => m.authStepScreens));
+const codeScreens = () => import('./codeScreens');
+const account = once(() => codeScreens().then((m) => m.accountScreens));
+const authSteps = once(() => codeScreens().then((m) => m.authStepScreens));
 
 const merged = (...loads: (() => Promise<Screens>)[]) =>
   once(async () => (await Promise.all(loads.map((load) => load()))).reduce<Screens>((all, screens) => ({ ...all, ...screens }), {}));
