@@ -48,7 +48,7 @@ export function HomeViewMenu({ onDevices, onRooms }: Props) {
       <MenuTrigger customStyles={{ triggerWrapper: styles.trigger }} testID="view-menu" accessibilityLabel="Харагдац">
         <MenuDots ink={look.ink} />
       </MenuTrigger>
-      <MenuOptions customStyles={{ optionsContainer: { backgroundColor: look.menu, borderRadius: 8 } }}>
+      <MenuOptions customStyles={{ optionsContainer: { backgroundColor: look.menu, borderRadius: 8, width: 280 } }}>
         {entries.map((entry, at) => (
           <MenuOption key={entry.id} onSelect={entry.onSelect}>
             <View testID={`view-menu-${entry.id}`} style={[styles.row, at > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: look.line }]}>

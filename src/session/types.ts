@@ -24,5 +24,3 @@ export type AutomationCondition = Record<string, unknown>;
 export type AutomationAction = Record<string, unknown>;
 
 export type TapSceneAction = Record<string, unknown>;
-
-export type DeviceRecord = { _id: string; [field: string]: unknown };
