@@ -1,9 +1,10 @@
 import { defineConfig } from '@playwright/test';
 
 import { chromiumPath } from './scripts/chromium.mjs';
+import { appPort, backendPort } from './scripts/ports.mjs';
 
-export const BACKEND_URL = 'http://127.0.0.1:9000';
-export const APP_URL = 'http://127.0.0.1:8099';
+export const BACKEND_URL = `http://127.0.0.1:${backendPort}`;
+export const APP_URL = `http://127.0.0.1:${appPort}`;
 
 export default defineConfig({
   testDir: './e2e',
@@ -13,6 +14,8 @@ export default defineConfig({
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
+  // test-results/ also holds the other steps' reports; only this folder is emptied per run
+  outputDir: 'test-results/e2e',
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
     baseURL: APP_URL,
@@ -29,14 +32,14 @@ export default defineConfig({
     {
       command: 'npx tsx dev-backend/main.ts --test-controls',
       url: `${BACKEND_URL}/__test/requests`,
-      env: { PORT: '9000' },
+      env: { PORT: String(backendPort) },
       reuseExistingServer: false,
       timeout: 60_000,
     },
     {
       command: 'node scripts/serve-dist.mjs dist',
       url: APP_URL,
-      env: { PORT: '8099' },
+      env: { PORT: String(appPort) },
       reuseExistingServer: false,
       timeout: 30_000,
     },

@@ -1,16 +1,15 @@
 // Figures for the web build: bundle size (raw and gzip) and the time from navigation to the first
 // screen in headless Chromium, median of several cold loads. Not a timed test: it only prints.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { existsSync } from 'node:fs';
 
 import { chromium } from '@playwright/test';
 
 import { chromiumPath } from '../scripts/chromium.mjs';
+import { printChunks, webChunks } from './firstLoad.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const PORT = 8199;
+const PORT = Number(process.env.BENCH_PORT ?? 8199);
 const FIRST_SCREEN = '[data-testid="splash"], [data-testid^="placeholder-"]';
 
 if (!existsSync('dist/index.html') || process.argv.includes('--export')) {
@@ -18,17 +17,7 @@ if (!existsSync('dist/index.html') || process.argv.includes('--export')) {
   if (r.status !== 0) process.exit(1);
 }
 
-const jsDir = 'dist/_expo/static/js/web';
-const bundles = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
-let raw = 0;
-let gz = 0;
-for (const f of bundles) {
-  const bytes = readFileSync(join(jsDir, f));
-  raw += statSync(join(jsDir, f)).size;
-  gz += gzipSync(bytes, { level: 9 }).length;
-}
-const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
-console.log(`web bundle: ${bundles.length} file(s), raw ${kb(raw)}, gzip ${kb(gz)} (gzip/raw ${(gz / raw).toFixed(3)})`);
+const within = printChunks(webChunks('dist'));
 
 const server = spawn('node', ['scripts/serve-dist.mjs', 'dist'], { env: { ...process.env, PORT: String(PORT) }, stdio: 'ignore' });
 await new Promise((r) => setTimeout(r, 500));
@@ -56,6 +45,7 @@ try {
 }
 times.sort((a, b) => a - b);
 const median = times[Math.floor(times.length / 2)];
+if (!within) process.exitCode = 1;
 console.log(
   `first screen: median ${median.toFixed(0)} ms over ${RUNS} cold loads (min ${times[0].toFixed(0)}, max ${times.at(-1).toFixed(0)}, max/median ${(times.at(-1) / median).toFixed(2)})`,
 );

@@ -1,10 +1,52 @@
+import type { BackendContext, BackendDomain } from './domain';
 import type { PushHub } from './push';
-import type { BackendState } from './state';
+import { sessionDomain } from './session/routes';
+import { bearerToken, refuse } from './validate';
 
-// What every route module needs from the running server.
-export interface BackendContext {
-  state: BackendState;
-  push: PushHub;
-  // console output of the server; a no-op when quiet
+export interface ContextOptions {
+  now: () => number;
   print: (line: string) => void;
+  push: PushHub;
+}
+
+// The context of one server, and the reset that rebuilds every domain's state from its seed.
+export function createContext(
+  { now, print, push }: ContextOptions,
+  domains: readonly BackendDomain<unknown>[],
+): { ctx: BackendContext; reset(): void } {
+  const states = new Map<BackendDomain<unknown>, unknown>();
+
+  const ctx: BackendContext = {
+    now,
+    print,
+    stateOf<S>(domain: BackendDomain<S>): S {
+      // built on first use, so one domain's state may start from another's
+      if (!states.has(domain)) states.set(domain, domain.createState(ctx));
+      return states.get(domain) as S;
+    },
+    requireSession(request, reply) {
+      const sessions = ctx.stateOf(sessionDomain);
+      const session = sessions.session(bearerToken(request));
+      const account = session && sessions.accounts.get(session.username);
+      if (!session || !account) {
+        refuse(reply, 401, 'no such session');
+        return undefined;
+      }
+      return { account, session };
+    },
+    push: {
+      toAccount: (username, content) =>
+        push.sendToTokens(
+          ctx.stateOf(sessionDomain).sessionsOf(username).map((s) => s.notifToken),
+          content,
+        ),
+    },
+  };
+
+  function reset(): void {
+    states.clear();
+    for (const domain of domains) ctx.stateOf(domain);
+  }
+  reset();
+  return { ctx, reset };
 }

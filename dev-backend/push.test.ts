@@ -2,9 +2,11 @@ import { EventEmitter } from 'node:events';
 
 import { WebSocket } from 'ws';
 
+import { createContext } from './context';
+import { DEMO_ACCOUNT, OTHER_ACCOUNT } from './demoAccounts';
+import { domains } from './domains';
 import { PushHub, type PushSocket } from './push';
-import { DEMO_ACCOUNT, OTHER_ACCOUNT } from './seed';
-import { BackendState } from './state';
+import { sessionDomain } from './session/routes';
 import { startTestServer, type TestServer } from './testServer';
 
 type Frame = { type: string; token?: string; id?: number; message?: any };
@@ -197,7 +199,7 @@ describe('push channel', () => {
   });
 });
 
-describe('sendToUser', () => {
+describe('push to an account', () => {
   class FakeSocket extends EventEmitter implements PushSocket {
     readyState = 1;
     sent: { type: string; message?: unknown }[] = [];
@@ -218,8 +220,9 @@ describe('sendToUser', () => {
   }
 
   it('reaches the push tokens of that user’s live sessions only, once each', () => {
-    const state = new BackendState();
     const hub = new PushHub();
+    const { ctx } = createContext({ now: Date.now, print: () => {}, push: hub }, domains);
+    const state = ctx.stateOf(sessionDomain);
     const mine = hello(hub);
     const theirs = hello(hub);
     state.startSession(DEMO_ACCOUNT.phone, mine.token);
@@ -227,7 +230,7 @@ describe('sendToUser', () => {
     state.startSession(OTHER_ACCOUNT.phone, theirs.token);
     state.endSession(state.startSession(DEMO_ACCOUNT.phone, theirs.token).accessToken);
 
-    expect(hub.sendToUser(state, DEMO_ACCOUNT.phone, { data: { data: '{}' } })).toBe(1);
+    expect(ctx.push.toAccount(DEMO_ACCOUNT.phone, { data: { data: '{}' } })).toBe(1);
     expect(mine.socket.sent.filter((f) => f.type === 'message')).toHaveLength(1);
     expect(theirs.socket.sent.filter((f) => f.type === 'message')).toHaveLength(0);
   });

@@ -2,7 +2,6 @@ import { randomBytes, randomUUID } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import type { BackendState } from './state';
 import { isObject } from './validate';
 
 // The part of a `ws` socket the channel uses.
@@ -119,10 +118,9 @@ export class PushHub {
     return true;
   }
 
-  // Every push token that a live session of the user signed in with.
-  sendToUser(state: BackendState, username: string, content: PushContent): number {
-    const tokens = new Set(state.sessionsOf(username).map((s) => s.notifToken));
-    return [...tokens].filter((token) => this.send(token, content)).length;
+  // Each token once, however many sessions signed in with it; answers how many were known.
+  sendToTokens(tokens: Iterable<string>, content: PushContent): number {
+    return [...new Set(tokens)].filter((token) => this.send(token, content)).length;
   }
 
   tokens(): { token: string; connected: boolean }[] {

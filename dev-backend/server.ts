@@ -1,13 +1,12 @@
 import cors from '@fastify/cors';
 import websocket from '@fastify/websocket';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
-import type { BackendContext } from './context';
+import { createContext } from './context';
+import { domains } from './domains';
 import { PushHub, pushRoute } from './push';
-import { sessionRoutes } from './routes/session';
-import { smsRoutes } from './routes/sms';
-import { BackendState } from './state';
 import { installTestControls } from './testControls';
+import { normalizePath, refuse } from './validate';
 
 export interface ServerOptions {
   testControls: boolean;
@@ -18,12 +17,12 @@ export interface ServerOptions {
 
 export async function buildServer(opts: ServerOptions): Promise<FastifyInstance> {
   // Fastify's own logger would print URLs with their queries; ours prints method, path and status only.
-  const app = Fastify({ logger: false });
-  const ctx: BackendContext = {
-    state: new BackendState(opts.now),
-    push: new PushHub(),
-    print: opts.quiet ? () => {} : (line) => console.log(line),
-  };
+  // Schemas check types as sent: a number is no phone number and a text is no SMS code.
+  const app = Fastify({ logger: false, ajv: { customOptions: { coerceTypes: false } } });
+  const push = new PushHub();
+  const now = opts.now ?? Date.now;
+  const print = opts.quiet ? () => {} : (line: string) => console.log(line);
+  const { ctx, reset } = createContext({ now, print, push }, domains);
 
   await app.register(cors, {
     origin: '*',
@@ -33,13 +32,26 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   await app.register(websocket);
 
   app.addHook('onResponse', async (request, reply) => {
-    ctx.print(`${request.method} ${request.url.split('?')[0]} ${reply.statusCode}`);
+    print(`${request.method} ${request.url.split('?')[0]} ${reply.statusCode}`);
   });
-  app.addHook('onClose', async () => ctx.push.reset());
+  app.addHook('onClose', async () => push.reset());
 
-  if (opts.testControls) installTestControls(app, ctx);
-  pushRoute(app, ctx.push);
-  sessionRoutes(app, ctx);
-  smsRoutes(app, ctx);
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
+    if (status >= 500) {
+      print(`error in ${request.method} /${normalizePath(request.url)}: ${error.name}`);
+      return refuse(reply, status, 'internal error');
+    }
+    return refuse(reply, status, error.message);
+  });
+  app.setNotFoundHandler((_request, reply) => refuse(reply, 404, 'not found'));
+
+  if (opts.testControls) installTestControls(app, { push, now, reset });
+  pushRoute(app, push);
+  for (const domain of domains) {
+    const domainCtx = { ...ctx, state: () => ctx.stateOf(domain) };
+    domain.register(app, domainCtx);
+    if (opts.testControls) domain.testControls?.(app, domainCtx);
+  }
   return app;
 }

@@ -1,4 +1,4 @@
-import { DEMO_ACCOUNT, OTHER_ACCOUNT } from './seed';
+import { DEMO_ACCOUNT, OTHER_ACCOUNT } from './demoAccounts';
 import { bearer, loginBody, startTestServer, type TestServer } from './testServer';
 
 let server: TestServer;

@@ -1,9 +1,7 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { BackendContext } from './context';
-import type { PushContent } from './push';
-import { SMS_TYPES } from './state';
-import { isNonEmptyString, isObject, isOneOf, normalizePath, type JsonObject } from './validate';
+import type { PushContent, PushHub } from './push';
+import { normalizePath, refuse } from './validate';
 
 interface ScriptedReply {
   path: string;
@@ -33,53 +31,68 @@ function isAppRequest(request: FastifyRequest): boolean {
   return request.method !== 'OPTIONS' && path !== 'push' && !path.startsWith('__test/');
 }
 
-const isOptional = (value: unknown, check: (v: unknown) => boolean) => value === undefined || check(value);
-const isCount = (v: unknown) => Number.isInteger(v) && (v as number) > 0;
-const isStatus = (v: unknown) => Number.isInteger(v) && (v as number) >= 100 && (v as number) <= 599;
-const isDelay = (v: unknown) => typeof v === 'number' && v >= 0 && Number.isFinite(v);
+const text = { type: 'string' } as const;
+const nonEmptyText = { type: 'string', minLength: 1 } as const;
 
-function parseScript(body: unknown): ScriptedReply | undefined {
-  if (!isObject(body) || !isNonEmptyString(body.path)) return undefined;
-  const { method, status, raw, delayMs, drop, times } = body;
-  const valid =
-    isOptional(method, isNonEmptyString) &&
-    isOptional(status, isStatus) &&
-    isOptional(raw, (v) => typeof v === 'string') &&
-    isOptional(delayMs, isDelay) &&
-    isOptional(drop, (v) => typeof v === 'boolean') &&
-    isOptional(times, isCount);
-  if (!valid) return undefined;
-  return {
-    path: normalizePath(body.path),
-    method: typeof method === 'string' ? method.toUpperCase() : undefined,
-    status: (status as number | undefined) ?? 200,
-    body: body.body,
-    raw: raw as string | undefined,
-    delayMs: (delayMs as number | undefined) ?? 0,
-    drop: drop === true,
-    remaining: (times as number | undefined) ?? 1,
-  };
+const scriptSchema = {
+  body: {
+    type: 'object',
+    required: ['path'],
+    properties: {
+      path: nonEmptyText,
+      method: nonEmptyText,
+      status: { type: 'integer', minimum: 100, maximum: 599 },
+      body: {},
+      raw: text,
+      delayMs: { type: 'number', minimum: 0 },
+      drop: { type: 'boolean' },
+      times: { type: 'integer', minimum: 1 },
+    },
+  },
+};
+
+export interface ScriptBody {
+  path: string;
+  method?: string;
+  status?: number;
+  body?: unknown;
+  raw?: string;
+  delayMs?: number;
+  drop?: boolean;
+  times?: number;
 }
 
-const isText = (v: unknown): v is string => typeof v === 'string';
-const isTextRecord = (v: unknown) => isObject(v) && Object.values(v).every(isText);
-const isNotification = (v: unknown) => isObject(v) && isText(v.title) && isText(v.body);
+const pushSchema = {
+  body: {
+    type: 'object',
+    anyOf: [{ required: ['notification'] }, { required: ['data'] }, { required: ['raw'] }],
+    properties: {
+      token: nonEmptyText,
+      notification: { type: 'object', required: ['title', 'body'], properties: { title: text, body: text } },
+      data: { type: 'object', additionalProperties: text },
+      raw: text,
+    },
+  },
+};
 
-function parsePushContent(body: JsonObject): PushContent | undefined {
-  const { notification, data, raw } = body;
-  if (raw !== undefined) return isText(raw) ? { raw } : undefined;
-  if (notification === undefined && data === undefined) return undefined;
-  if (!isOptional(notification, isNotification) || !isOptional(data, isTextRecord)) return undefined;
-  return {
-    notification: notification as { title: string; body: string } | undefined,
-    data: data as Record<string, string> | undefined,
-  };
+export interface PushBody {
+  token?: string;
+  notification?: { title: string; body: string };
+  data?: Record<string, string>;
+  raw?: string;
 }
 
-const badRequest = (reply: FastifyReply, error: string) => reply.code(400).send({ ok: false, error });
+const requestsSchema = { querystring: { type: 'object', properties: { path: text } } };
 
-// Installs the hooks and the /__test routes; call before the app's own routes.
-export function installTestControls(app: FastifyInstance, { state, push }: BackendContext): void {
+export interface TestControlOptions {
+  push: PushHub;
+  now: () => number;
+  // rebuilds every domain's state from its seed
+  reset: () => void;
+}
+
+// Installs the hooks and the shared /__test routes; call before the app's own routes.
+export function installTestControls(app: FastifyInstance, { push, now, reset }: TestControlOptions): void {
   let scripts: ScriptedReply[] = [];
   let log: LoggedRequest[] = [];
   const entries = new WeakMap<FastifyRequest, LoggedRequest>();
@@ -93,13 +106,15 @@ export function installTestControls(app: FastifyInstance, { state, push }: Backe
       headers: { ...request.headers },
       body: null,
       query: request.query ?? {},
-      at: state.now(),
+      at: now(),
     };
     log.push(entry);
     entries.set(request, entry);
   });
 
-  app.addHook('preHandler', async (request, reply) => {
+  // Before the routes' own hooks and schemas: the log shows the body as sent, and a scripted
+  // reply stands in for the route whatever the body holds.
+  app.addHook('preValidation', async (request, reply) => {
     const entry = entries.get(request);
     if (!entry) return;
     entry.body = request.body ?? null;
@@ -122,54 +137,42 @@ export function installTestControls(app: FastifyInstance, { state, push }: Backe
   });
 
   app.post('/__test/reset', async () => {
-    state.reset();
+    reset();
     push.reset();
     scripts = [];
     log = [];
     return { ok: true };
   });
 
-  app.post('/__test/script', async (request, reply) => {
-    const script = parseScript(request.body);
-    if (!script) return badRequest(reply, 'body must be {path, method?, status?, body?, raw?, delayMs?, drop?, times?}');
-    scripts.push(script);
+  app.post<{ Body: ScriptBody }>('/__test/script', { schema: scriptSchema }, async (request) => {
+    const { path, method, status, body, raw, delayMs, drop, times } = request.body;
+    scripts.push({
+      path: normalizePath(path),
+      method: method?.toUpperCase(),
+      status: status ?? 200,
+      body,
+      raw,
+      delayMs: delayMs ?? 0,
+      drop: drop === true,
+      remaining: times ?? 1,
+    });
     return { ok: true };
   });
 
-  app.get('/__test/requests', async (request) => {
-    const { path } = request.query as { path?: unknown };
-    const wanted = typeof path === 'string' ? normalizePath(path) : undefined;
+  app.get<{ Querystring: { path?: string } }>('/__test/requests', { schema: requestsSchema }, async (request) => {
+    const { path } = request.query;
+    const wanted = path === undefined ? undefined : normalizePath(path);
     return { requests: wanted === undefined ? log : log.filter((r) => normalizePath(r.path) === wanted) };
-  });
-
-  app.get('/__test/sms', async (request, reply) => {
-    const { phone, type } = request.query as { phone?: unknown; type?: unknown };
-    if (!isNonEmptyString(phone) || !isOneOf(type, SMS_TYPES)) return badRequest(reply, 'query must hold phone and type');
-    const code = state.liveSmsCode(phone, type);
-    if (code === undefined) return reply.code(404).send({ ok: false, error: 'no live code' });
-    return { code };
-  });
-
-  app.post('/__test/revoke', async (request, reply) => {
-    const body = request.body;
-    if (!isObject(body) || !isNonEmptyString(body.username)) return badRequest(reply, 'body must be {username}');
-    state.endSessionsOf(body.username);
-    return { ok: true };
   });
 
   app.get('/__test/push/tokens', async () => ({ tokens: push.tokens() }));
 
-  app.post('/__test/push', async (request, reply) => {
-    const body = request.body;
-    if (!isObject(body) || !isOptional(body.token, isNonEmptyString)) return badRequest(reply, 'token must be a text');
-    const content = parsePushContent(body);
-    if (!content) return badRequest(reply, 'body needs notification {title, body}, data {key: text} or raw text');
-    const targets =
-      typeof body.token === 'string' ? [body.token] : push.tokens().filter((t) => t.connected).map((t) => t.token);
-    const delivered = targets.filter((token) => push.send(token, content)).length;
-    if (typeof body.token === 'string' && delivered === 0) {
-      return reply.code(404).send({ delivered, error: 'unknown push token' });
-    }
+  app.post<{ Body: PushBody }>('/__test/push', { schema: pushSchema }, async (request, reply) => {
+    const { token, notification, data, raw } = request.body;
+    const content: PushContent = raw !== undefined ? { raw } : { notification, data };
+    const targets = token !== undefined ? [token] : push.tokens().filter((t) => t.connected).map((t) => t.token);
+    const delivered = targets.filter((t) => push.send(t, content)).length;
+    if (token !== undefined && delivered === 0) return refuse(reply, 404, 'unknown push token');
     return { delivered };
   });
 }

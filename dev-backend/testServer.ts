@@ -1,7 +1,7 @@
 // Shared fixture of the backend tests: a listening server with a hand-driven clock.
 import type { FastifyInstance } from 'fastify';
 
-import { DEMO_ACCOUNT, type SeedAccount } from './seed';
+import { DEMO_ACCOUNT, type DemoAccount } from './demoAccounts';
 import { buildServer } from './server';
 
 export interface Reply {
@@ -17,7 +17,7 @@ export interface TestServer {
   baseUrl: string;
   clock: { advance(ms: number): void };
   request(method: string, path: string, body?: unknown, headers?: Record<string, string>): Promise<Reply>;
-  signIn(account?: Pick<SeedAccount, 'phone' | 'password'>, notifToken?: string): Promise<Reply>;
+  signIn(account?: Pick<DemoAccount, 'phone' | 'password'>, notifToken?: string): Promise<Reply>;
   close(): Promise<void>;
 }
 

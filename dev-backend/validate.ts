@@ -6,12 +6,9 @@ export function isObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-export function isNonEmptyString(value: unknown): value is string {
-  return typeof value === 'string' && value.length > 0;
-}
-
-export function isOneOf<T extends string>(value: unknown, allowed: readonly T[]): value is T {
-  return typeof value === 'string' && (allowed as readonly string[]).includes(value);
+// The one shape of every refusal the server sends.
+export function refuse(reply: FastifyReply, status: number, message: string): FastifyReply {
+  return reply.code(status).send({ success: false, message });
 }
 
 // The token of an `Authorization: Bearer <token>` header, if there is a non-empty one.
@@ -21,11 +18,25 @@ export function bearerToken(request: FastifyRequest): string | undefined {
   return header.slice('Bearer '.length) || undefined;
 }
 
-export function refuse(reply: FastifyReply, status: number, error: string): FastifyReply {
-  return reply.code(status).send({ success: false, error });
-}
-
 // "/user/login?x=1" and "user/login" both name "user/login".
 export function normalizePath(path: string): string {
   return path.split('?')[0].replace(/^\/+/, '');
+}
+
+// Some bodies carry an object as its JSON text. This preValidation hook parses the field so the
+// route's schema checks the object itself; the request log keeps the text as it came.
+export function jsonTextField(field: string) {
+  return async (request: FastifyRequest, reply: FastifyReply) => {
+    const body = request.body;
+    if (!isObject(body)) return;
+    const text = body[field];
+    let value: unknown;
+    try {
+      value = typeof text === 'string' ? JSON.parse(text) : undefined;
+    } catch {
+      value = undefined;
+    }
+    if (!isObject(value)) return refuse(reply, 400, `${field} must be the JSON text of an object`);
+    request.body = { ...body, [field]: value };
+  };
 }

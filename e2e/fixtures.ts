@@ -1,5 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { DEMO_ACCOUNT } from '../dev-backend/demoAccounts';
+import type { PushBody, ScriptBody } from '../dev-backend/testControls';
 import { BACKEND_URL } from '../playwright.config';
 
 async function call(method: string, path: string, body?: unknown) {
@@ -23,16 +25,7 @@ export type LoggedRequest = {
 /** The local backend's test controls. */
 export const backend = {
   reset: () => call('POST', '/__test/reset'),
-  script: (reply: {
-    path: string;
-    method?: string;
-    status?: number;
-    body?: unknown;
-    raw?: string;
-    delayMs?: number;
-    drop?: boolean;
-    times?: number;
-  }) => call('POST', '/__test/script', reply),
+  script: (reply: ScriptBody) => call('POST', '/__test/script', reply),
   requests: async (path?: string): Promise<LoggedRequest[]> =>
     (await call('GET', `/__test/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`)).requests,
   smsCode: async (phone: string, type: string): Promise<number> =>
@@ -40,8 +33,7 @@ export const backend = {
   revoke: (username: string) => call('POST', '/__test/revoke', { username }),
   pushTokens: async (): Promise<{ token: string; connected: boolean }[]> =>
     (await call('GET', '/__test/push/tokens')).tokens,
-  push: (message: { token?: string; notification?: { title: string; body: string }; data?: Record<string, string>; raw?: string }) =>
-    call('POST', '/__test/push', message),
+  push: (message: PushBody) => call('POST', '/__test/push', message),
   /** Signs in through the API, as an earlier run of the app would have. */
   login: async (username: string, password: string, notifToken = 'e2e-push-token') => {
     const res = await fetch(`${BACKEND_URL}/user/login`, {
@@ -54,7 +46,17 @@ export const backend = {
   },
 };
 
-export const DEMO = { phone: '99112233', password: 'demo1234!' };
+export const DEMO = DEMO_ACCOUNT;
+
+/** The visible one among same-id matches: earlier stack screens stay in the DOM, hidden. */
+export function visible(page: Page, testId: string) {
+  return page.getByTestId(testId).filter({ visible: true });
+}
+
+/** Screenshots go under test-results/, beside the rest of a run's output. */
+export function screenshot(page: Page, name: string) {
+  return page.screenshot({ path: `test-results/screens/${name}.png` });
+}
 
 /** Where the app's stores keep each key in the browser (the secure store's web stand-in prefixes its keys). */
 export function storageName(key: string): string {
@@ -77,8 +79,35 @@ export async function readStorage(page: Page, key: string): Promise<string | nul
   return page.evaluate((name) => window.localStorage.getItem(name), storageName(key));
 }
 
-/** Every test starts from the seed and fails on any error the page throws. */
-export const test = base.extend<{ pageErrors: Error[] }>({
+/**
+ * Signs in through the app's own form, as a resident does, and waits until the tabs show and the push
+ * token the sign-in carried is connected, so notices pushed from then on reach the page.
+ */
+export async function signIn(page: Page, account: { phone: string; password: string } = DEMO) {
+  await seedStorage(page, { '@welcome': 'true' });
+  await page.goto('/');
+  await visible(page, 'login-phone').fill(account.phone);
+  await visible(page, 'login-password').fill(account.password);
+  await visible(page, 'login-submit').click();
+  await expect(page.getByText('Нүүр', { exact: true }).filter({ visible: true })).toBeVisible();
+  const [login] = (await backend.requests('user/login')).slice(-1);
+  const { notifToken } = JSON.parse((login.body as { loginData: string }).loginData) as { notifToken: string };
+  await expect.poll(async () => (await backend.pushTokens()).find((t) => t.token === notifToken)?.connected).toBe(true);
+  return { pushToken: notifToken };
+}
+
+/** The push token this page signed in with. */
+export async function pushTokenOf(page: Page): Promise<string> {
+  const token = await readStorage(page, '@notifToken');
+  if (!token) throw new Error('the page holds no push token');
+  return token;
+}
+
+/**
+ * Every test starts from the seed and fails on any error the page throws. `signedIn` is the page
+ * already past sign-in on the demo account.
+ */
+export const test = base.extend<{ pageErrors: Error[]; signedIn: Page }>({
   pageErrors: [
     async ({ page }, use) => {
       const errors: Error[] = [];
@@ -89,6 +118,12 @@ export const test = base.extend<{ pageErrors: Error[] }>({
     },
     { auto: true },
   ],
+  // after pageErrors, so the sign-in meets a freshly reset backend
+  signedIn: async ({ page, pageErrors }, provide) => {
+    void pageErrors;
+    await signIn(page);
+    await provide(page);
+  },
 });
 
 export { expect };

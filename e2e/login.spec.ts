@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { backend, DEMO, expect, readStorage, seedStorage, test } from './fixtures';
+import { backend, DEMO, expect, readStorage, screenshot, seedStorage, test, visible } from './fixtures';
 
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
 const home = (page: Page) => page.getByText('Нүүр').locator('visible=true').first();
 
 // The introduction has been seen, so without a session the app starts on sign-in.
@@ -25,13 +24,13 @@ async function expectForm(page: Page, phone: string, password: string, remembere
 
 test('the demo account signs in and sees Home; the request carries no bearer', async ({ page }) => {
   await openLogin(page);
-  await page.screenshot({ path: '/tmp/login-light.png' });
+  await screenshot(page, 'login-light');
   await expect(visible(page, 'login-submit')).toBeDisabled();
   await fillForm(page, DEMO.phone, DEMO.password);
   await expect(visible(page, 'login-password')).toHaveAttribute('type', 'password');
   await visible(page, 'login-eye').click();
   await expect(visible(page, 'login-password')).not.toHaveAttribute('type', 'password');
-  await page.screenshot({ path: '/tmp/login-filled.png' });
+  await screenshot(page, 'login-filled');
   await visible(page, 'login-submit').click();
   await expect(home(page)).toBeVisible();
 
@@ -50,7 +49,7 @@ test('the dark look', async ({ page }) => {
   await openLogin(page, 'dark');
   await expect(visible(page, 'login')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
   await fillForm(page, DEMO.phone, DEMO.password);
-  await page.screenshot({ path: '/tmp/login-dark.png' });
+  await screenshot(page, 'login-dark');
 });
 
 // The browser sends a request again once when its kept-alive connection closes without a reply,
@@ -71,11 +70,11 @@ for (const { name, phone, password, text, script } of refusals) {
     await fillForm(page, phone, password);
     await visible(page, 'login-submit').click();
     await expect(page.getByTestId('busy-modal')).toBeVisible();
-    await page.screenshot({ path: '/tmp/login-busy.png' });
+    await screenshot(page, 'login-busy');
     await expect(page.getByTestId('toast').filter({ hasText: text })).toBeVisible();
     await expect(page.getByTestId('busy-modal')).toBeHidden();
     await expect(page.getByTestId('toast')).toHaveCount(1);
-    await page.screenshot({ path: `/tmp/login-refused-${name.replace(/ /g, '-')}.png` });
+    await screenshot(page, `login-refused-${name.replace(/ /g, '-')}`);
     await expectForm(page, phone, password, false);
   });
 }

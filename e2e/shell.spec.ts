@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { BACKEND_URL } from '../playwright.config';
-import { backend, DEMO, expect, readStorage, seedStorage, test } from './fixtures';
+import { backend, DEMO, expect, readStorage, screenshot, seedStorage, test, visible } from './fixtures';
 
 const TAB_LABELS = ['Нүүр', 'Автомат', 'Мэдэгдэл', 'Профайл'];
 const SESSION_KEYS = ['@refreshToken', '@username', '@notifToken', '@nickname'];
 const REMEMBER_ME = JSON.stringify({ username: DEMO.phone, check: true });
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /** Storage as a signed-in earlier run left it, with the token the backend handed out then. */
 async function seedSession(page: Page, accessToken: string, refreshToken: string, more: Record<string, string> = {}) {
@@ -39,7 +38,7 @@ test('a first run shows the splash, then the introduction; its last button leads
 }) => {
   await page.goto('/');
   await expect(visible(page, 'splash')).toBeVisible();
-  await page.screenshot({ path: '/tmp/shell-splash.png' });
+  await screenshot(page, 'shell-splash');
   const intro = visible(page, 'intro');
   await expect(intro).toBeVisible();
   expect(await readStorage(page, '@welcome')).toBe('true');
@@ -47,13 +46,13 @@ test('a first run shows the splash, then the introduction; its last button leads
   // On the first slide only the next button and the dots.
   await expect(visible(page, 'intro-back')).toHaveCount(0);
   await expect(visible(page, 'intro-dots')).toBeVisible();
-  await page.screenshot({ path: '/tmp/shell-intro1.png' });
+  await screenshot(page, 'shell-intro1');
 
   for (const slide of [2, 3, 4]) {
     await visible(page, 'intro-next').click();
     await expect(page.getByTestId(`intro-slide-${slide}`)).toBeInViewport({ ratio: 0.9 });
     await expect(visible(page, 'intro-back')).toBeVisible();
-    await page.screenshot({ path: `/tmp/shell-intro${slide}.png` });
+    await screenshot(page, `shell-intro${slide}`);
   }
   // Back from the last slide makes the right-hand button a next button again.
   await visible(page, 'intro-back').click();
@@ -71,11 +70,11 @@ test('the introduction in the dark look', async ({ page }) => {
   await seedStorage(page, { '@color-mode': 'dark' });
   await page.goto('/');
   await expect(visible(page, 'splash')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
-  await page.screenshot({ path: '/tmp/shell-splash-dark.png' });
+  await screenshot(page, 'shell-splash-dark');
   await expect(visible(page, 'intro')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
   await visible(page, 'intro-next').click();
   await expect(page.getByTestId('intro-slide-2')).toBeInViewport({ ratio: 0.9 });
-  await page.screenshot({ path: '/tmp/shell-intro-dark.png' });
+  await screenshot(page, 'shell-intro-dark');
 });
 
 test('a stored session the backend accepts opens the tabs on Home; pushed notices raise the badge, data messages do not', async ({
@@ -94,7 +93,7 @@ test('a stored session the backend accepts opens the tabs on Home; pushed notice
   const token = await connectedPushToken();
   const badge = page.getByTestId('tab-notifi').getByText(/^\d+$/);
   await expect(badge).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/shell-home.png' });
+  await screenshot(page, 'shell-home');
 
   await backend.push({ token, notification: { title: 'Хаалга', body: 'Нээгдлээ' } });
   await expect(badge).toHaveText('1');
@@ -105,15 +104,15 @@ test('a stored session the backend accepts opens the tabs on Home; pushed notice
   // A last notice shows that the two before it were taken and changed nothing.
   await backend.push({ token, notification: { title: 'Сүүлд', body: '' } });
   await expect(badge).toHaveText('3');
-  await page.screenshot({ path: '/tmp/shell-badge.png' });
+  await screenshot(page, 'shell-badge');
 
   // The tabs and a header with the tab icon.
   await page.getByTestId('tab-Pro').click();
   await expect(visible(page, 'placeholder-Profile')).toBeVisible();
-  await page.screenshot({ path: '/tmp/shell-profile.png' });
+  await screenshot(page, 'shell-profile');
   await page.getByTestId('tab-AutoStack').click();
   await expect(visible(page, 'placeholder-Automate')).toBeVisible();
-  await page.screenshot({ path: '/tmp/shell-automate.png' });
+  await screenshot(page, 'shell-automate');
 });
 
 test('the tabs in the dark look', async ({ page }) => {
@@ -123,7 +122,7 @@ test('the tabs in the dark look', async ({ page }) => {
   await expect(visible(page, 'placeholder-Home')).toBeVisible();
   await page.getByTestId('tab-notifi').click();
   await expect(visible(page, 'placeholder-notification')).toBeVisible();
-  await page.screenshot({ path: '/tmp/shell-notifi-dark.png' });
+  await screenshot(page, 'shell-notifi-dark');
 });
 
 test('a refused token opens sign-in; the four session keys go while the token and the remember-me record stay', async ({

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { BACKEND_URL } from '../playwright.config';
-import { backend, DEMO, expect, seedStorage, test } from './fixtures';
+import { backend, DEMO, expect, screenshot, seedStorage, test, visible } from './fixtures';
 
 const NEW_PHONE = '95001122';
 const NEW_PASSWORD = 'fresh5678.';
@@ -13,7 +13,6 @@ async function openLogin(page: Page, look: 'light' | 'dark' = 'light') {
   await expect(page.getByText('Нууц үг мартсан')).toBeVisible();
 }
 
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
 
 async function typePhone(page: Page, phone: string) {
   await visible(page, 'phone-input').fill(phone);
@@ -42,7 +41,7 @@ test('sign-up: number, code from the SMS, password twice, success, then sign-in 
   await page.getByText('Бүртгүүлэх', { exact: true }).click();
   await expect(visible(page, 'phone-step')).toBeVisible();
   await page.waitForTimeout(500);
-  await page.screenshot({ path: '/tmp/signup-phone.png' });
+  await screenshot(page, 'signup-phone');
   await typePhone(page, NEW_PHONE);
 
   await expect(visible(page, 'code-step')).toBeVisible();
@@ -50,7 +49,7 @@ test('sign-up: number, code from the SMS, password twice, success, then sign-in 
   const [sent] = await backend.requests('user/sendsms');
   expect(sent.body).toEqual({ phoneNumber: NEW_PHONE, type: 'signUp' });
   await page.waitForTimeout(500);
-  await page.screenshot({ path: '/tmp/signup-code.png' });
+  await screenshot(page, 'signup-code');
   const code = await backend.smsCode(NEW_PHONE, 'signUp');
   await typeCode(page, String(code));
   await expect(page.getByTestId('toast').filter({ hasText: 'Амжилттай!' })).toBeVisible();
@@ -59,11 +58,11 @@ test('sign-up: number, code from the SMS, password twice, success, then sign-in 
   await expect(visible(page, 'password-step')).toBeVisible();
   await visible(page, 'password-input').fill('Abc1');
   await page.waitForTimeout(500);
-  await page.screenshot({ path: '/tmp/signup-password.png' });
+  await screenshot(page, 'signup-password');
   await typeNewPassword(page, NEW_PASSWORD);
   await expect(visible(page, 'password-spinner')).toBeVisible();
   await expect(visible(page, 'password-success')).toBeVisible();
-  await page.screenshot({ path: '/tmp/signup-success.png' });
+  await screenshot(page, 'signup-success');
   expect((await backend.requests('user/signup'))[0]).toMatchObject({
     method: 'POST',
     body: { phoneNumber: NEW_PHONE, password: NEW_PASSWORD },
@@ -105,7 +104,7 @@ test('a wrong code shows its text and stays in the field (dark look)', async ({ 
   await expect(page.getByTestId('toast').filter({ hasText: 'Таны оруулсан код буруу байна!' })).toBeVisible();
   await expect(visible(page, 'code-input')).toHaveValue(wrong);
   await expect(visible(page, 'code-step')).toBeVisible();
-  await page.screenshot({ path: '/tmp/signup-code-dark.png' });
+  await screenshot(page, 'signup-code-dark');
 });
 
 for (const [link, phone, text] of [
@@ -129,7 +128,7 @@ test('the back arrow on the reset password step returns straight to sign-in (dar
   await expect(visible(page, 'password-step')).toBeVisible();
   await visible(page, 'password-input').fill('abc');
   await page.waitForTimeout(500);
-  await page.screenshot({ path: '/tmp/signup-password-dark.png' });
+  await screenshot(page, 'signup-password-dark');
   await visible(page, 'auth-back').click();
   await expect(page.getByText('Нууц үг мартсан')).toBeVisible();
   for (const step of ['phone-step', 'code-step', 'password-step']) await expect(page.getByTestId(step)).toHaveCount(0);

@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { ensureDeps } from './ensureDeps.mjs';
+import { e2eBuildEnv } from './ports.mjs';
 
 ensureDeps();
 
@@ -12,7 +13,9 @@ const steps = [
   { name: 'type-check', cmd: 'npx tsc --noEmit' },
   { name: 'lint', cmd: 'npx eslint . --max-warnings 0' },
   { name: 'jest', cmd: 'npx jest --ci --json --outputFile=test-results/jest.json', report: 'test-results/jest.json' },
-  { name: 'web export', cmd: 'npx expo export --platform web --output-dir dist' },
+  // the browser tests' build talks to the backend they start, on E2E_BACKEND_PORT
+  { name: 'web export', cmd: 'npx expo export --platform web --output-dir dist', env: e2eBuildEnv },
+  { name: 'first-load budget', cmd: 'node bench/firstLoad.mjs --check' },
   { name: 'android bundle', cmd: 'npx expo export --platform android --output-dir dist-android' },
   { name: 'browser tests', cmd: 'npx playwright test', report: 'test-results/e2e.json' },
 ];
@@ -32,7 +35,7 @@ for (const step of steps) {
   if (step.report) rmSync(step.report, { force: true });
   console.log(`\n== ${step.name}: ${step.cmd}`);
   const started = Date.now();
-  const run = spawnSync(step.cmd, { shell: true, stdio: 'inherit', env: { ...process.env, CI: process.env.CI ?? '1' } });
+  const run = spawnSync(step.cmd, { shell: true, stdio: 'inherit', env: { ...process.env, CI: process.env.CI ?? '1', ...step.env } });
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   const c = step.report ? counts(step.name, step.report) : undefined;
   if (c) {

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import BgImage from '../Components/Images/bgImage';
-import { useIsDark } from '../session/colorMode';
+import { useColors } from '../session/colors';
 import { mainStyle } from '../session/mainStyle';
 
 type Props = {
@@ -26,10 +26,10 @@ type Props = {
 
 /** The frame the sign-up and reset steps share: background picture, green title, centred form. */
 export function AuthStepFrame({ title, titleGap, testID, children }: Props) {
-  const dark = useIsDark();
+  const colors = useColors();
   const { width, height } = useWindowDimensions();
   return (
-    <View style={[styles.screen, dark && styles.screenDark]} testID={testID}>
+    <View style={[styles.screen, { backgroundColor: colors.screen }]} testID={testID}>
       <View pointerEvents="none" style={[styles.background, { left: -width / 5 }]}>
         <BgImage width={width} height={height * 0.85} />
       </View>
@@ -45,21 +45,21 @@ export function AuthStepFrame({ title, titleGap, testID, children }: Props) {
 
 /** The rounded row that holds a field of a step, 85 % of the screen width wide. */
 export function StepFieldRow({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
-  const dark = useIsDark();
+  const colors = useColors();
   const { width } = useWindowDimensions();
-  return <View style={[styles.field, dark && styles.fieldDark, { width: width * 0.85 }, style]}>{children}</View>;
+  return <View style={[styles.field, { backgroundColor: colors.field, width: width * 0.85 }, style]}>{children}</View>;
 }
 
 /** A step's text input: no automatic capitals or corrections, grey placeholder, text in the look's colour. */
 export function StepTextInput({ style, ...props }: TextInputProps) {
-  const dark = useIsDark();
+  const colors = useColors();
   return (
     <TextInput
       placeholderTextColor="#999"
       autoCapitalize="none"
       autoCorrect={false}
       {...props}
-      style={[styles.input, dark && styles.inputDark, style]}
+      style={[styles.input, { color: colors.text }, style]}
     />
   );
 }
@@ -87,8 +87,7 @@ export function StepFormInput<T extends FieldValues>({ control, name, rules, onC
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: mainStyle.scrBgcolor.color1, overflow: 'hidden' },
-  screenDark: { backgroundColor: '#000' },
+  screen: { flex: 1, overflow: 'hidden' },
   background: { position: 'absolute', top: 0 },
   content: { alignItems: 'center', paddingTop: 20, paddingBottom: 40 },
   title: {
@@ -103,21 +102,17 @@ const styles = StyleSheet.create({
     height: 50,
     borderRadius: 25,
     paddingHorizontal: 16,
-    backgroundColor: '#fff',
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.08)',
   },
-  fieldDark: { backgroundColor: '#2f2f2f' },
   input: {
     flex: 1,
     height: '100%',
     marginLeft: 8,
     fontSize: mainStyle.textSize.size4,
     fontFamily: mainStyle.Roboto.fr,
-    color: mainStyle.textColor.color1,
     // the rounded row is the frame; a browser's focus ring would draw a square inside it (a solid
     // style, since a browser draws its own "auto" ring whatever the width)
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  inputDark: { color: mainStyle.textColor.color5 },
 });

@@ -3,17 +3,18 @@ import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { AuthStackParamList } from '../app/AuthStack';
+import type { AuthStackParams } from '../session/routeParams';
 import IconPhoneDark from '../Components/Images/Dark/IconPhoneDark';
 import IconPhone from '../Components/Images/IconPhone';
-import { apiPost, isSuccess } from '../session/apiClient';
-import { useIsDark } from '../session/colorMode';
+import { isFailure } from '../session/apiClient';
+import { defineColors, useColors } from '../session/colors';
 import { mainStyle } from '../session/mainStyle';
 import { openByName } from '../session/navigation';
 import CountdownRing from '../session/ui/CountdownRing';
 import PrimaryButton from '../session/ui/PrimaryButton';
 import { ResendVerificationCode } from '../session/ui/resendVerificationCode';
 import { showToast } from '../session/ui/toast';
+import { checkSmsCode } from './api';
 import { AuthStepFrame, StepFieldRow, StepFormInput } from './AuthStepFrame';
 import { codeAsNumber } from './codeAsNumber';
 import { maskedPhone } from './phonePattern';
@@ -25,17 +26,20 @@ const purposes = {
   ForgotVerify: { title: 'Нууц үг сэргээх', type: 'forgotPassword', next: 'ForgotPass', disabledColors: undefined },
 } as const;
 
+const useCodeLook = defineColors({ light: { PhoneIcon: IconPhone }, dark: { PhoneIcon: IconPhoneDark } });
+
 const CODE_LENGTH = 5;
 // Never shown: a short code only keeps the button disabled.
 const CODE_MESSAGE = 'Баталгаажуулах кодоо оруулна уу!';
 
 /** The SMS code step of sign-up (`Verify`) and of reset (`ForgotVerify`), with its 60 s entry window. */
 export default function CodeStep() {
-  const route = useRoute<RouteProp<AuthStackParamList, CodeRoute>>();
+  const route = useRoute<RouteProp<AuthStackParams, CodeRoute>>();
   const purpose = purposes[route.name];
   const { phone } = route.params;
   const navigation = useNavigation();
-  const dark = useIsDark();
+  const colors = useColors();
+  const { PhoneIcon } = useCodeLook();
   const { width, height } = useWindowDimensions();
   const [windowOpen, setWindowOpen] = useState(true);
   const [ringKey, setRingKey] = useState(0);
@@ -57,21 +61,15 @@ export default function CodeStep() {
 
   // No busy state: every press sends a check of its own.
   const check = async () => {
-    try {
-      const reply = await apiPost('user/authsms', {
-        phoneNumber: phone,
-        message: codeAsNumber(getValues('code')),
-        type: purpose.type,
-      });
-      if (!mounted.current) return;
-      if (isSuccess(reply.body)) {
-        showToast({ text: 'Амжилттай!', kind: 'success' });
-        openByName(navigation, purpose.next, { phone });
-      } else {
-        showToast({ text: 'Алдаа гарлаа!', kind: 'error' });
-      }
-    } catch {
-      if (mounted.current) showToast({ text: 'Таны оруулсан код буруу байна!', kind: 'error' });
+    const reply = await checkSmsCode(phone, codeAsNumber(getValues('code')), purpose.type);
+    if (!mounted.current) return;
+    if (isFailure(reply)) {
+      showToast({ text: 'Таны оруулсан код буруу байна!', kind: 'error' });
+    } else if (reply.success) {
+      showToast({ text: 'Амжилттай!', kind: 'success' });
+      openByName(navigation, purpose.next, { phone });
+    } else {
+      showToast({ text: 'Алдаа гарлаа!', kind: 'error' });
     }
   };
 
@@ -80,7 +78,7 @@ export default function CodeStep() {
     setWindowOpen(true);
   };
 
-  const textStyle = [styles.text, dark && styles.textDark];
+  const textStyle = [styles.text, { color: colors.text }];
   return (
     <AuthStepFrame title={purpose.title} testID="code-step">
       <Text style={[textStyle, styles.prompt]}>Баталгаажуулах код оо оруулна уу!</Text>
@@ -109,7 +107,7 @@ export default function CodeStep() {
       />
       <Text style={[textStyle, styles.sentTo, { width: width * 0.6 }]} testID="code-sent-to">
         {'Таны '}
-        {dark ? <IconPhoneDark width={12} height={12} /> : <IconPhone width={12} height={12} />}
+        <PhoneIcon width={12} height={12} />
         {` (${maskedPhone(phone)}) дугаарлуу баталгаажуулах кодыг илгээлээ.`}
       </Text>
       <View style={styles.ring}>
@@ -121,8 +119,7 @@ export default function CodeStep() {
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: mainStyle.Roboto.fr, color: mainStyle.textColor.color1 },
-  textDark: { color: mainStyle.textColor.color5 },
+  text: { fontFamily: mainStyle.Roboto.fr },
   prompt: { textAlign: 'center', fontSize: mainStyle.textSize.size5, marginBottom: 16 },
   sentTo: { marginTop: 24, textAlign: 'center', fontSize: mainStyle.textSize.size6 },
   ring: { marginVertical: 24 },

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState, type ComponentType } from 'react';
 import {
   FlatList,
@@ -12,7 +11,7 @@ import {
 } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
 
-import type { RootStackParamList } from '../app/RootNavigator';
+import type { ScreenProps } from '../session/routeParams';
 import IconArrow from '../Components/Images/IconArrow';
 import Intro1 from '../Components/Images/intro1';
 import Intro2 from '../Components/Images/intro2';
@@ -21,7 +20,7 @@ import Intro4 from '../Components/Images/intro4';
 import IntroSmall from '../Components/Images/introSmall';
 import LeftArrow from '../Components/Images/leftArrow';
 import type { PictureProps } from '../Components/Images/PictureProps';
-import { useIsDark } from '../session/colorMode';
+import { useColors } from '../session/colors';
 import { mainStyle } from '../session/mainStyle';
 import { openByName } from '../session/navigation';
 import { supportEmail } from '../session/settings';
@@ -55,11 +54,11 @@ const slides: Slide[] = [
 
 const LAST = slides.length - 1;
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Intro'>;
+type Props = ScreenProps<'Intro'>;
 
 /** Four slides on the first run; the last button leads to sign-in. Stores and sends nothing. */
 export default function Intro({ navigation }: Props) {
-  const dark = useIsDark();
+  const colors = useColors();
   const { width, height } = useWindowDimensions();
   const list = useRef<FlatList<Slide>>(null);
   const [current, setCurrent] = useState(0);
@@ -98,9 +97,9 @@ export default function Intro({ navigation }: Props) {
     }
   };
 
-  const ink = dark ? '#fff' : '#000';
+  const ink = colors.text;
   return (
-    <View style={[styles.screen, { backgroundColor: dark ? '#000' : '#fff' }]} testID="intro">
+    <View style={[styles.screen, { backgroundColor: colors.screen }]} testID="intro">
       <FlatList
         ref={list}
         data={slides}
@@ -119,7 +118,11 @@ export default function Intro({ navigation }: Props) {
         renderItem={({ item }) => <SlideView slide={item} width={width} height={height} ink={ink} />}
       />
       {current > 0 && (
-        <Pressable style={[styles.button, styles.back]} onPress={() => goTo(current - 1)} accessibilityRole="button" testID="intro-back">
+        <Pressable style={[styles.button, styles.back]} onPress={() => goTo(current - 1)}
+          accessibilityRole="button"
+          accessibilityLabel="Өмнөх"
+          testID="intro-back"
+        >
           <LeftArrow width={15} height={15} />
         </Pressable>
       )}
@@ -128,6 +131,7 @@ export default function Intro({ navigation }: Props) {
         style={[styles.button, styles.next]}
         onPress={onNext}
         accessibilityRole="button"
+        accessibilityLabel={current >= LAST ? 'Эхлэх' : 'Дараах'}
         testID={current >= LAST ? 'intro-finish' : 'intro-next'}
       >
         <IconArrow width={15} height={15} />

@@ -5,21 +5,26 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { palette } from '../session/palette';
+import { getPushToken, onForegroundMessage, type PushMessage } from '../session/push';
 import { readKey, writeKey } from '../session/storage';
 import { ToastHost } from '../session/ui/toast';
 import { createUserStore, type UserState, type UserStoreApi } from '../session/UserStore';
 import { fakeHttp, type FakeReply } from '../test/fakeHttp';
 import { renderWithProviders } from '../test/render';
-import Login from './Login';
+import Login, { PRESS_TOKEN_WAIT_MS } from './Login';
 
 jest.mock('../session/push', () => ({
   getPushToken: jest.fn(),
   requestPushPermission: jest.fn(async () => {}),
+  onForegroundMessage: jest.fn(),
 }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const push = require('../session/push') as { getPushToken: jest.Mock; requestPushPermission: jest.Mock };
+const push = {
+  getPushToken: jest.mocked(getPushToken),
+  onForegroundMessage: jest.mocked(onForegroundMessage),
+};
 
 const http = fakeHttp();
+const pushListeners: ((message: PushMessage) => void)[] = [];
 
 const REPLY = {
   username: '99112233',
@@ -86,6 +91,11 @@ beforeEach(async () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   (require('expo-secure-store').__values as Map<string, string>).clear();
   push.getPushToken.mockReset().mockReturnValue(new Promise(() => {}));
+  pushListeners.length = 0;
+  push.onForegroundMessage.mockReset().mockImplementation((listener) => {
+    pushListeners.push(listener);
+    return () => {};
+  });
 });
 afterEach(async () => {
   // Toasts outlive a test; let them go so the next one starts with none.
@@ -120,18 +130,74 @@ describe('the sign-in button', () => {
     ]);
   });
 
-  it('does nothing without a push token; the token asked for by that press serves the next', async () => {
+  it('goes on with the token held and asks for a new one for the next press', async () => {
     push.getPushToken.mockResolvedValue('push-2');
-    const { store } = renderLogin({ notifToken: '' });
+    const { store } = renderLogin();
     await settle();
     await fill('99112233', 'secret');
     await press();
-    expect(http.sent).toHaveLength(0);
-    expect(screen.queryByTestId('busy-modal')).toBeNull();
+    expect(JSON.parse((http.sent[0].body as { loginData: string }).loginData)).toMatchObject({ notifToken: 'push-1' });
     expect(store.getState().notifToken).toBe('push-2');
+  });
+});
 
-    await press();
-    expect(JSON.parse((http.sent[0].body as { loginData: string }).loginData)).toMatchObject({ notifToken: 'push-2' });
+describe('a press without a push token', () => {
+  it.each([
+    ['comes within the wait', PRESS_TOKEN_WAIT_MS - 1],
+    ['comes at once', 0],
+  ])('waits with the spinner and signs in with the token that %s', async (_, after) => {
+    let give: (token: string) => void = () => {};
+    push.getPushToken.mockReturnValue(new Promise((resolve) => (give = resolve)));
+    http.answer({ status: 200, body: REPLY });
+    const { store, navigation } = renderLogin({ notifToken: '' });
+    await settle();
+    await fill('99112233', 'secret');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(after);
+    });
+    expect(screen.getByTestId('busy-modal')).toBeTruthy();
+    expect(http.sent).toHaveLength(0);
+
+    await act(async () => give('push-late'));
+    await settle();
+    expect(JSON.parse((http.sent[0].body as { loginData: string }).loginData)).toMatchObject({ notifToken: 'push-late' });
+    expect(store.getState().notifToken).toBe('push-late');
+    expect(navigation.getCurrentRoute()?.name).toBe('BottomTab');
+  });
+
+  it.each([
+    ['never comes', () => new Promise<string>(() => {}), PRESS_TOKEN_WAIT_MS],
+    ['cannot be had', () => Promise.reject(new Error('no push service')), 0],
+    ['comes empty', () => Promise.resolve(''), 0],
+  ])('shows "Холболтын алдаа!" for 2000 ms when the token %s, and sends nothing', async (_, token, waited) => {
+    push.getPushToken.mockImplementation(token);
+    renderLogin({ notifToken: '' });
+    await settle();
+    await fill('99112233', 'secret');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    if (waited) {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(waited - 1);
+      });
+      expect(screen.getByTestId('busy-modal')).toBeTruthy();
+      expect(screen.queryByTestId('toast')).toBeNull();
+    }
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(waited ? 1 : 0);
+    });
+    expect(screen.queryByTestId('busy-modal')).toBeNull();
+    expect(screen.getByText('Холболтын алдаа!')).toBeTruthy();
+    expect(screen.getByTestId('toast')).toHaveStyle({ backgroundColor: palette['red.500'] });
+    expect(http.sent).toHaveLength(0);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1999);
+    });
+    expect(screen.getByTestId('toast')).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(screen.queryByTestId('toast')).toBeNull();
   });
 });
 
@@ -142,6 +208,7 @@ describe('a successful sign-in', () => {
     'setAccessToken',
     'setRefreshToken',
     'setProfileId',
+    'setNickname',
     'storeAccessToken',
     'storeTokens',
     'rememberHandler',
@@ -185,13 +252,14 @@ describe('a successful sign-in', () => {
       ['setAccessToken', 'access-1'],
       ['setRefreshToken', 'refresh-1'],
       ['setProfileId', 'profile-demo'],
+      ['setNickname', 'Демо'],
       ['storeAccessToken', 'access-1'],
       ['storeTokens', '99112233', 'refresh-1', 'push-1', 'Демо'],
       last,
     ]);
     expect(new Set(routeWhenCalled)).toEqual(new Set(['Login']));
     expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['AuthStack', 'BottomTab']);
-    expect(store.getState().nickname).toBeUndefined();
+    expect(store.getState().nickname).toBe('Демо');
     expect(screen.queryByTestId('busy-modal')).toBeNull();
   });
 
@@ -212,6 +280,27 @@ describe('a successful sign-in', () => {
     expect(await readKey('rememberedPassword')).toBe(password);
     expect(await readKey('@accessToken')).toBe('access-1');
     expect(await readKey('@nickname')).toBe('Демо');
+  });
+});
+
+describe('pushed notices', () => {
+  const notice = () => act(() => pushListeners.forEach((l) => l({ notification: { title: 'Хаалга', body: 'Нээгдлээ' } })));
+
+  it('raise the badge after a fresh sign-in, and change nothing once signed out', async () => {
+    http.answer({ status: 200, body: REPLY });
+    const { store } = renderLogin();
+    await settle();
+    await fill('99112233', 'secret');
+    await press();
+    notice();
+    expect(store.getState().notifBadge).toBe(1);
+    expect(store.getState().notification).toHaveLength(1);
+
+    http.answer({ status: 200, body: { success: true } });
+    await act(() => store.getState().logOut());
+    notice();
+    expect(store.getState()).toMatchObject({ notifBadge: 0, notification: [] });
+    expect(push.onForegroundMessage).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -10,29 +10,49 @@ import IconEyeDark from '../Components/Images/Dark/IconEyeDark';
 import IconPassDark from '../Components/Images/Dark/IconPassDark';
 import IconUserDark from '../Components/Images/Dark/IconUserDark';
 import EyeOffDark from '../Components/Images/Dark/eyeOffDark';
-import LogoWhite from '../Components/Images/Dark/logoWhite';
 import EyeOff from '../Components/Images/eyeOff';
 import IconEye from '../Components/Images/IconEye';
 import IconPass from '../Components/Images/IconPass';
 import IconUser from '../Components/Images/IconUser';
-import Logo from '../Components/Images/logo';
-import { apiPost, failureOf, field, textField, wrappedJsonField } from '../session/apiClient';
-import { useIsDark } from '../session/colorMode';
+import { useLogo } from '../Components/Images/useLogo';
+import { field, isFailure, statusOf, type Failure } from '../session/apiClient';
+import { defineColors, useColors } from '../session/colors';
 import { mainStyle } from '../session/mainStyle';
 import { openByName, pushRoute } from '../session/navigation';
-import { getPushToken, requestPushPermission } from '../session/push';
+import { getPushToken, onForegroundMessage, requestPushPermission } from '../session/push';
 import { readKey } from '../session/storage';
 import BusyModal from '../session/ui/BusyModal';
 import PrimaryButton from '../session/ui/PrimaryButton';
 import { showToast } from '../session/ui/toast';
 import { useUserStoreApi } from '../session/UserStore';
+import { signIn as sendSignIn } from './api';
 import { StepFieldRow, StepTextInput } from './AuthStepFrame';
+import { listenForNotices } from './pushNotice';
 
 const PHONE_LENGTH = 8;
 // The logo's drawing is 320 × 100.
 const LOGO_RATIO = 100 / 320;
 // The background picture is drawn 375 × 600.
 const BG_RATIO = 375 / 600;
+const useLoginLook = defineColors({
+  light: {
+    UserIcon: IconUser,
+    PassIcon: IconPass,
+    EyeWhileHidden: IconEye,
+    EyeWhileShown: EyeOff,
+    signUp: { backgroundColor: '#fff', borderWidth: 0, borderColor: 'transparent', boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.18)' },
+  },
+  dark: {
+    UserIcon: IconUserDark,
+    PassIcon: IconPassDark,
+    EyeWhileHidden: IconEyeDark,
+    EyeWhileShown: EyeOffDark,
+    signUp: { backgroundColor: '#000', borderWidth: 1, borderColor: '#45A735', boxShadow: 'none' },
+  },
+});
+
+/** How long a press without a push token waits for one before it gives up. */
+export const PRESS_TOKEN_WAIT_MS = 5000;
 
 type Form = { phone: string; password: string };
 
@@ -45,9 +65,25 @@ async function readRemembered(): Promise<Form | null> {
   return { phone: username, password: (await readKey('rememberedPassword')) ?? '' };
 }
 
-function refusalToast(e: unknown) {
-  const failure = failureOf(e);
-  const status = failure.kind === 'status' ? failure.status : undefined;
+/** The token, or undefined when none has come within the wait (or the push client failed). */
+function tokenWithin(asked: Promise<string>, ms: number): Promise<string | undefined> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(undefined), ms);
+    asked.then(
+      (token) => {
+        clearTimeout(timer);
+        resolve(token || undefined);
+      },
+      () => {
+        clearTimeout(timer);
+        resolve(undefined);
+      },
+    );
+  });
+}
+
+function refusalToast(failure: Failure) {
+  const status = statusOf(failure);
   if (status === 400) showToast({ text: 'Таны оруулсан нэр эсвэл нууц үг буруу байна!', kind: 'error', duration: 3000 });
   else if (status === 404) showToast({ text: 'Бүртгэлгүй утасны дугаар байна!', kind: 'error', duration: 3000 });
   else showToast({ text: 'Холболтын алдаа!', kind: 'error' });
@@ -73,7 +109,9 @@ function FormInput({ control, name, ...props }: FormInputProps) {
 /** Sign-in with the phone number and password; the way to sign-up and to a password reset. */
 export default function Login() {
   const navigation = useNavigation();
-  const dark = useIsDark();
+  const colors = useColors();
+  const look = useLoginLook();
+  const { Logo } = useLogo();
   const { width, height } = useWindowDimensions();
   const store = useUserStoreApi();
   const [busy, setBusy] = useState(false);
@@ -109,45 +147,44 @@ export default function Login() {
   }, [navigation, refill]);
 
   const signIn = async () => {
-    const { notifToken } = store.getState();
-    // Serves the next press: this one goes on with the token held now.
-    getPushToken().then(
+    const held = store.getState().notifToken;
+    const asked = getPushToken();
+    // Serves the next press, or this one when no token is held yet.
+    asked.then(
       (token) => store.getState().setNotifToken(token),
       () => {},
     );
     const form = getValues();
-    if (!form.phone || !form.password || !notifToken) return;
+    if (!form.phone || !form.password) return;
 
     setBusy(true);
-    let body: unknown;
-    try {
-      const loginData = wrappedJsonField({ username: form.phone, password: form.password, notifToken });
-      body = (await apiPost('user/login', { loginData })).body;
-    } catch (e) {
-      setBusy(false);
-      refusalToast(e);
-      return;
-    }
-    const accessToken = textField(body, 'accessToken');
-    const username = textField(body, 'username');
-    const refreshToken = textField(body, 'refreshToken');
-    if (!accessToken || username === undefined || refreshToken === undefined) {
-      // A reply without the session's texts cannot start one: the next sign-out or restore needs them.
+    // A phone that has no token yet waits a little for one rather than doing nothing.
+    const notifToken = held || (await tokenWithin(asked, PRESS_TOKEN_WAIT_MS));
+    if (!notifToken) {
       setBusy(false);
       showToast({ text: 'Холболтын алдаа!', kind: 'error' });
+      return;
+    }
+    const reply = await sendSignIn({ username: form.phone, password: form.password, notifToken });
+    if (isFailure(reply)) {
+      setBusy(false);
+      refusalToast(reply);
       return;
     }
 
     const s = store.getState();
     s.setIsLoggedIn(true);
-    s.setUsername(username);
-    s.setAccessToken(accessToken);
-    s.setRefreshToken(refreshToken);
-    s.setProfileId(field(body, 'profileId'));
+    s.setUsername(reply.username);
+    s.setAccessToken(reply.accessToken);
+    s.setRefreshToken(reply.refreshToken);
+    s.setProfileId(reply.profileId);
+    // The profile shows it before anything has reloaded the stored values.
+    s.setNickname(reply.nickname);
     // Started in order, not awaited: the home screen need not wait for storage.
-    void s.storeAccessToken(accessToken);
-    void s.storeTokens(username, refreshToken, store.getState().notifToken, textField(body, 'nickname'));
+    void s.storeAccessToken(reply.accessToken);
+    void s.storeTokens(reply.username, reply.refreshToken, store.getState().notifToken, reply.nickname);
     void (remember ? s.rememberHandler(form.phone, form.password) : s.removeHandler());
+    listenForNotices(store, onForegroundMessage);
     setBusy(false);
     // BottomTab is a root route: the push passes up from the sign-in stack.
     pushRoute(navigation, 'BottomTab');
@@ -156,19 +193,18 @@ export default function Login() {
   const logoWidth = width * 0.8;
   // The picture covers the whole screen, cut at the sides where the screen is narrower.
   const bgWidth = Math.max(width, height * BG_RATIO);
-  const LogoPicture = dark ? LogoWhite : Logo;
-  const UserIcon = dark ? IconUserDark : IconUser;
-  const PassIcon = dark ? IconPassDark : IconPass;
-  const EyeIcon = hidden ? (dark ? IconEyeDark : IconEye) : dark ? EyeOffDark : EyeOff;
+  const { UserIcon, PassIcon } = look;
+  const EyeIcon = hidden ? look.EyeWhileHidden : look.EyeWhileShown;
+  const text = { color: colors.text };
 
   return (
-    <View style={[styles.screen, dark && styles.screenDark]} testID="login">
-      <StatusBar barStyle={dark ? 'light-content' : 'dark-content'} backgroundColor={dark ? '#000' : '#fff'} />
+    <View style={[styles.screen, { backgroundColor: colors.screen }]} testID="login">
+      <StatusBar barStyle={colors.statusBar} backgroundColor={colors.screen} />
       <View pointerEvents="none" style={[styles.background, { left: (width - bgWidth) / 2 }]}>
         <BgImage width={bgWidth} height={bgWidth / BG_RATIO} />
       </View>
       <ScrollView contentContainerStyle={[styles.content, { minHeight: height }]} keyboardShouldPersistTaps="handled">
-        <LogoPicture width={logoWidth} height={logoWidth * LOGO_RATIO} />
+        <Logo width={logoWidth} height={logoWidth * LOGO_RATIO} />
         <View style={{ height: height * 0.06 }} />
 
         <StepFieldRow style={styles.field}>
@@ -182,7 +218,7 @@ export default function Login() {
           <Pressable
             onPress={() => setHidden((h) => !h)}
             accessibilityRole="button"
-            accessibilityLabel={hidden ? 'show password' : 'hide password'}
+            accessibilityLabel={hidden ? 'Нууц үг харуулах' : 'Нууц үг нуух'}
             hitSlop={8}
             testID="login-eye"
           >
@@ -199,10 +235,10 @@ export default function Login() {
             testID="login-remember"
           >
             {remember ? <Checked width={23} height={23} /> : <Check width={23} height={23} />}
-            <Text style={[styles.text, styles.rememberText, dark && styles.textDark]}>Сануулах</Text>
+            <Text style={[styles.text, styles.rememberText, text]}>Сануулах</Text>
           </Pressable>
           <Pressable onPress={() => openByName(navigation, 'Forgot')} accessibilityRole="link" testID="login-forgot">
-            <Text style={[styles.text, dark && styles.textDark]}>Нууц үг мартсан</Text>
+            <Text style={[styles.text, text]}>Нууц үг мартсан</Text>
           </Pressable>
         </View>
 
@@ -211,10 +247,10 @@ export default function Login() {
         <Pressable
           onPress={() => openByName(navigation, 'SignUp')}
           accessibilityRole="button"
-          style={[styles.signUp, dark && styles.signUpDark, { width: width * 0.85, height: height * 0.06 }]}
+          style={[styles.signUp, look.signUp, { width: width * 0.85, height: height * 0.06 }]}
           testID="login-signup"
         >
-          <Text style={[styles.signUpText, dark && styles.textDark]}>Бүртгүүлэх</Text>
+          <Text style={[styles.signUpText, text]}>Бүртгүүлэх</Text>
         </Pressable>
       </ScrollView>
       <BusyModal visible={busy} />
@@ -223,8 +259,7 @@ export default function Login() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: mainStyle.scrBgcolor.color1, overflow: 'hidden' },
-  screenDark: { backgroundColor: '#000' },
+  screen: { flex: 1, overflow: 'hidden' },
   background: { position: 'absolute', top: 0 },
   content: { alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
   field: { marginBottom: 16 },
@@ -232,15 +267,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 28, paddingHorizontal: 4 },
   remember: { flexDirection: 'row', alignItems: 'center' },
   rememberText: { marginLeft: 8 },
-  text: { fontSize: mainStyle.textSize.size5, fontFamily: mainStyle.Roboto.fr, color: mainStyle.textColor.color1 },
-  textDark: { color: mainStyle.textColor.color5 },
-  signUp: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 10,
-    backgroundColor: '#fff',
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.18)',
-  },
-  signUpDark: { backgroundColor: '#000', borderWidth: 1, borderColor: '#45A735', boxShadow: 'none' },
-  signUpText: { fontSize: mainStyle.textSize.size4, fontFamily: mainStyle.Roboto.fr, color: mainStyle.textColor.color1 },
+  text: { fontSize: mainStyle.textSize.size5, fontFamily: mainStyle.Roboto.fr },
+  signUp: { alignItems: 'center', justifyContent: 'center', borderRadius: 10 },
+  signUpText: { fontSize: mainStyle.textSize.size4, fontFamily: mainStyle.Roboto.fr },
 });

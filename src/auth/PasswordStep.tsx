@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import type { AuthStackParamList } from '../app/AuthStack';
+import type { AuthStackParams } from '../session/routeParams';
 import IconEyeDark from '../Components/Images/Dark/IconEyeDark';
 import IconPassDark from '../Components/Images/Dark/IconPassDark';
 import EyeOffDark from '../Components/Images/Dark/eyeOffDark';
@@ -20,8 +20,8 @@ import EyeOff from '../Components/Images/eyeOff';
 import IconEye from '../Components/Images/IconEye';
 import IconPass from '../Components/Images/IconPass';
 import Success from '../Components/Images/success';
-import { apiPost, apiPut, isSuccess } from '../session/apiClient';
-import { useIsDark } from '../session/colorMode';
+import { isFailure } from '../session/apiClient';
+import { defineColors } from '../session/colors';
 import { mainStyle } from '../session/mainStyle';
 import { openByName } from '../session/navigation';
 import PasswordRuleChecklist, {
@@ -30,6 +30,7 @@ import PasswordRuleChecklist, {
   PASSWORD_RULES_MESSAGE,
 } from '../session/ui/passwordRuleChecklist';
 import PrimaryButton from '../session/ui/PrimaryButton';
+import { resetPassword, signUp } from './api';
 import { AuthStepFrame, StepFieldRow, StepFormInput } from './AuthStepFrame';
 
 type PasswordRoute = 'Password' | 'ForgotPass';
@@ -37,17 +38,22 @@ type PasswordRoute = 'Password' | 'ForgotPass';
 const purposes = {
   Password: {
     title: 'Бүртгүүлэх',
-    send: (body: object) => apiPost('user/signup', body),
+    send: signUp,
     failure: 'Таны оруулсан дугаар бүртгэлтэй байна!',
     shrinkTitleGap: true,
   },
   ForgotPass: {
     title: 'Нууц үг сэргээх',
-    send: (body: object) => apiPut('user/forgotpassword', body),
+    send: resetPassword,
     failure: 'Алдаа гарлаа!',
     shrinkTitleGap: false,
   },
 } as const;
+
+const usePasswordLook = defineColors({
+  light: { PassIcon: IconPass, EyeWhileHidden: IconEye, EyeWhileShown: EyeOff },
+  dark: { PassIcon: IconPassDark, EyeWhileHidden: IconEyeDark, EyeWhileShown: EyeOffDark },
+});
 
 const MISMATCH = 'Нууц үг адил байх ёстой';
 
@@ -67,11 +73,11 @@ function useKeyboardShown(): boolean {
 
 /** The last step of sign-up (`Password`) and of reset (`ForgotPass`): the new password, twice. */
 export default function PasswordStep() {
-  const route = useRoute<RouteProp<AuthStackParamList, PasswordRoute>>();
+  const route = useRoute<RouteProp<AuthStackParams, PasswordRoute>>();
   const purpose = purposes[route.name];
   const { phone } = route.params;
   const navigation = useNavigation();
-  const dark = useIsDark();
+  const { PassIcon, EyeWhileHidden, EyeWhileShown } = usePasswordLook();
   const { width, height } = useWindowDimensions();
   const keyboardShown = useKeyboardShown();
   const [hidden, setHidden] = useState({ password: true, passwordConfirmation: true });
@@ -101,17 +107,15 @@ export default function PasswordStep() {
   const save = async () => {
     setSuccessShown(false);
     setModalOpen(true);
-    let body: unknown;
-    try {
-      body = (await purpose.send({ phoneNumber: phone, password: getValues('password') })).body;
-    } catch {
+    const reply = await purpose.send(phone, getValues('password'));
+    if (isFailure(reply)) {
       ifMounted(() => {
         setFailure(purpose.failure);
         setModalOpen(false);
       })();
       return;
     }
-    if (!isSuccess(body)) {
+    if (!reply.success) {
       ifMounted(() => {
         setModalOpen(false);
         setFailure('Алдаа гарлаа!');
@@ -130,7 +134,7 @@ export default function PasswordStep() {
 
   const field = (name: keyof Fields, placeholder: string) => (
     <StepFieldRow style={styles.field}>
-      {dark ? <IconPassDark width={22} height={22} /> : <IconPass width={22} height={22} />}
+      <PassIcon width={22} height={22} />
       <StepFormInput
         control={control}
         name={name}
@@ -149,12 +153,11 @@ export default function PasswordStep() {
       <Pressable
         onPress={() => setHidden((h) => ({ ...h, [name]: !h[name] }))}
         accessibilityRole="button"
+        accessibilityLabel={hidden[name] ? 'Нууц үг харуулах' : 'Нууц үг нуух'}
         testID={`${name}-eye`}
         hitSlop={8}
       >
-        {hidden[name]
-          ? dark ? <IconEyeDark width={22} height={22} /> : <IconEye width={22} height={22} />
-          : dark ? <EyeOffDark width={22} height={22} /> : <EyeOff width={22} height={22} />}
+        {hidden[name] ? <EyeWhileHidden width={22} height={22} /> : <EyeWhileShown width={22} height={22} />}
       </Pressable>
     </StepFieldRow>
   );

@@ -3,15 +3,16 @@ import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { AuthStackParamList } from '../app/AuthStack';
+import type { AuthStackParams } from '../session/routeParams';
 import FlagMn from '../Components/Images/flagMn';
-import { apiPost, isSuccess, statusOf } from '../session/apiClient';
-import { useIsDark } from '../session/colorMode';
+import { isFailure, statusOf } from '../session/apiClient';
+import { useColors } from '../session/colors';
 import { mainStyle } from '../session/mainStyle';
 import { openByName } from '../session/navigation';
 import BusyModal from '../session/ui/BusyModal';
 import PrimaryButton from '../session/ui/PrimaryButton';
 import { showToast } from '../session/ui/toast';
+import { sendSmsCode } from './api';
 import { AuthStepFrame, StepFieldRow, StepFormInput } from './AuthStepFrame';
 import { PHONE_LENGTH, phonePattern } from './phonePattern';
 
@@ -26,10 +27,10 @@ const PHONE_MESSAGE = 'Утасны дугаараа оруулна уу!';
 
 /** The first step of sign-up (`SignUp`) and of reset (`Forgot`): the number to send the SMS code to. */
 export default function PhoneStep() {
-  const route = useRoute<RouteProp<AuthStackParamList, PhoneRoute>>();
+  const route = useRoute<RouteProp<AuthStackParams, PhoneRoute>>();
   const purpose = purposes[route.name];
   const navigation = useNavigation();
-  const dark = useIsDark();
+  const colors = useColors();
   const { height } = useWindowDimensions();
   const [busy, setBusy] = useState(false);
   const {
@@ -41,14 +42,10 @@ export default function PhoneStep() {
 
   const submit = handleSubmit(async (values) => {
     setBusy(true);
-    try {
-      const reply = await apiPost('user/sendsms', { phoneNumber: values.phone, type: purpose.type });
-      setBusy(false);
-      if (isSuccess(reply.body)) openByName(navigation, purpose.next, { phone: values.phone });
-    } catch (e) {
-      setBusy(false);
-      showToast({ text: statusOf(e) === 400 ? purpose.refusal : 'Алдаа гарлаа!', kind: 'error' });
-    }
+    const reply = await sendSmsCode(values.phone, purpose.type);
+    setBusy(false);
+    if (isFailure(reply)) showToast({ text: statusOf(reply) === 400 ? purpose.refusal : 'Алдаа гарлаа!', kind: 'error' });
+    else if (reply.success) openByName(navigation, purpose.next, { phone: values.phone });
   });
 
   return (
@@ -60,7 +57,7 @@ export default function PhoneStep() {
       ) : null}
       <StepFieldRow>
         <FlagMn width={30} height={20} />
-        <Text style={[styles.prefix, dark && styles.prefixDark]}> +976</Text>
+        <Text style={[styles.prefix, { color: colors.text }]}> +976</Text>
         <StepFormInput
           control={control}
           name="phone"
@@ -89,6 +86,5 @@ const styles = StyleSheet.create({
     fontFamily: mainStyle.Roboto.fr,
     color: mainStyle.textColor.color4,
   },
-  prefix: { fontSize: mainStyle.textSize.size4, fontFamily: mainStyle.Roboto.fr, color: mainStyle.textColor.color1 },
-  prefixDark: { color: mainStyle.textColor.color5 },
+  prefix: { fontSize: mainStyle.textSize.size4, fontFamily: mainStyle.Roboto.fr },
 });

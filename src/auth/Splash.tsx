@@ -1,11 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { RootStackParamList } from '../app/RootNavigator';
-import Logo from '../Components/Images/logo';
-import LogoWhite from '../Components/Images/Dark/logoWhite';
-import { useIsDark } from '../session/colorMode';
+import type { ScreenProps } from '../session/routeParams';
+import { useLogo } from '../Components/Images/useLogo';
+import { useColors } from '../session/colors';
 import { openByName } from '../session/navigation';
 import { getPushToken, onForegroundMessage, requestPushPermission } from '../session/push';
 import { useUserStore, useUserStoreApi } from '../session/UserStore';
@@ -14,11 +12,12 @@ import { createRestoreTrigger, restoreSession, storeNotifToken } from './restore
 // The logo's drawing is 320 × 100.
 const LOGO_RATIO = 100 / 320;
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
+type Props = ScreenProps<'Splash'>;
 
 /** The logo while the push token comes and the last session is tried; stays beneath every other route. */
 export default function Splash({ navigation }: Props) {
-  const dark = useIsDark();
+  const colors = useColors();
+  const { Logo } = useLogo();
   const { width } = useWindowDimensions();
   const store = useUserStoreApi();
   const notifToken = useUserStore((s) => s.notifToken);
@@ -51,17 +50,14 @@ export default function Splash({ navigation }: Props) {
   useEffect(() => trigger.tokenChanged(notifToken), [notifToken, trigger]);
 
   const logoWidth = width * 0.8;
-  const LogoPicture = dark ? LogoWhite : Logo;
   return (
-    <View style={[styles.screen, dark ? styles.dark : styles.light]} testID="splash">
-      <StatusBar barStyle={dark ? 'light-content' : 'dark-content'} backgroundColor={dark ? '#000' : '#fff'} />
-      <LogoPicture width={logoWidth} height={logoWidth * LOGO_RATIO} />
+    <View style={[styles.screen, { backgroundColor: colors.screen }]} testID="splash">
+      <StatusBar barStyle={colors.statusBar} backgroundColor={colors.screen} />
+      <Logo width={logoWidth} height={logoWidth * LOGO_RATIO} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  light: { backgroundColor: '#fff' },
-  dark: { backgroundColor: '#000' },
 });

@@ -1,5 +1,6 @@
+import type { PushMessage } from '../session/pushMessage';
 import { createUserStore } from '../session/UserStore';
-import { noticeDate, prependPushNotification } from './pushNotice';
+import { listenForNotices, noticeDate, prependPushNotification, stopListeningForNotices } from './pushNotice';
 
 describe('noticeDate', () => {
   it.each([
@@ -46,5 +47,41 @@ describe('prependPushNotification', () => {
     const { store, listener } = setUp();
     listener({ notification: {} });
     expect(store.getState().notification[0].data).toEqual([{ title: '', body: '', time: 'Now', _id: '' }]);
+  });
+});
+
+describe('listenForNotices', () => {
+  function setUp() {
+    const store = createUserStore({ openAuthStack: () => {} });
+    const listeners: ((m: PushMessage) => void)[] = [];
+    const unsubscribe = jest.fn();
+    const onMessage = jest.fn((listener: (m: PushMessage) => void) => {
+      listeners.push(listener);
+      return unsubscribe;
+    });
+    const notice = () => listeners.forEach((l) => l({ notification: { title: 'Т', body: 'Б' } }));
+    return { store, onMessage, unsubscribe, notice };
+  }
+
+  it('is put on once per run, however many sessions start, and counts only while someone is signed in', () => {
+    const { store, onMessage, unsubscribe, notice } = setUp();
+    store.getState().setAccessToken('access-1');
+    listenForNotices(store, onMessage);
+    notice();
+    expect(store.getState().notifBadge).toBe(1);
+
+    store.getState().setAccessToken(undefined);
+    notice();
+    expect(store.getState()).toMatchObject({ notifBadge: 1 });
+    expect(store.getState().notification).toHaveLength(1);
+
+    store.getState().setAccessToken('access-2');
+    listenForNotices(store, onMessage);
+    notice();
+    expect(onMessage).toHaveBeenCalledTimes(1);
+    expect(store.getState().notifBadge).toBe(2);
+
+    stopListeningForNotices(store);
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
   });
 });

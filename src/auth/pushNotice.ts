@@ -28,3 +28,26 @@ export function prependPushNotification(store: NoticeStore, now: () => number = 
     setNotifBadge((count) => count + 1);
   };
 }
+
+type ListenStore = { getState: () => Pick<UserState, 'setNotification' | 'setNotifBadge' | 'accessToken'> };
+
+const listening = new WeakMap<object, () => void>();
+
+/**
+ * Puts the notice listener on once per run, at the first session start (restore or sign-in). While
+ * nobody is signed in, notices change nothing: they would belong to no account.
+ */
+export function listenForNotices(store: ListenStore, onMessage: (listener: (message: PushMessage) => void) => () => void): void {
+  if (listening.has(store)) return;
+  const prepend = prependPushNotification(store);
+  const unsubscribe = onMessage((message) => {
+    if (store.getState().accessToken) prepend(message);
+  });
+  listening.set(store, unsubscribe);
+}
+
+/** Ends the listener of this store's run, if one is on. */
+export function stopListeningForNotices(store: object): void {
+  listening.get(store)?.();
+  listening.delete(store);
+}

@@ -52,7 +52,10 @@ function harness() {
   const deps = {
     store,
     open: (route: StartRoute) => opened.push(route),
-    onMessage: (listener: (m: PushMessage) => void) => listeners.push(listener),
+    onMessage: (listener: (m: PushMessage) => void) => {
+      listeners.push(listener);
+      return () => {};
+    },
     setTimer: (run: () => void, ms: number) => timers.push({ run, ms }),
   };
   const runTimers = () => timers.splice(0).forEach((t) => t.run());

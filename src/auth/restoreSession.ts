@@ -1,16 +1,16 @@
-import { apiPost, failureOf, field } from '../session/apiClient';
-import { bearerHeaders } from '../session/bearer';
+import { field, isFailure } from '../session/apiClient';
 import type { PushMessage } from '../session/pushMessage';
 import { readKey, writeKey } from '../session/storage';
 import type { UserStoreApi } from '../session/UserStore';
-import { prependPushNotification } from './pushNotice';
+import { checkSession } from './api';
+import { listenForNotices } from './pushNotice';
 
 export type StartRoute = 'BottomTab' | 'AuthStack' | 'Intro';
 
 export type RestoreDeps = {
   store: UserStoreApi;
   open: (route: StartRoute) => void;
-  onMessage: (listener: (message: PushMessage) => void) => unknown;
+  onMessage: (listener: (message: PushMessage) => void) => () => void;
   setTimer?: (run: () => void, ms: number) => unknown;
 };
 
@@ -54,17 +54,13 @@ export async function restoreSession(deps: RestoreDeps): Promise<RestoreOutcome>
   // Without a token the backend can only refuse; "Bearer null" need not travel to hear it.
   if (username === undefined || !stored) return withoutSession(deps, 'refused');
 
-  try {
-    const headers = bearerHeaders({ accessToken: stored, getAccessToken: async () => {} });
-    await apiPost('user/session', { username, accessToken: stored }, { headers });
-  } catch (e) {
-    return withoutSession(deps, failureOf(e).kind === 'status' ? 'refused' : 'unreachable');
-  }
+  const reply = await checkSession(username, stored);
+  if (isFailure(reply)) return withoutSession(deps, reply.kind === 'status' ? 'refused' : 'unreachable');
 
   const state = deps.store.getState();
   state.setAccessToken(stored);
   await state.getTokens();
-  deps.onMessage(prependPushNotification(deps.store));
+  listenForNotices(deps.store, deps.onMessage);
   deps.open('BottomTab');
   return 'restored';
 }

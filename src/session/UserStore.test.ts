@@ -6,7 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DEMO, startLocalBackend } from '../test/backend';
 import { apiPost, textField, wrappedJsonField } from './apiClient';
 import * as storage from './storage';
-import { createUserStore, initialFields } from './UserStore';
+import { createUserStore, initialFields, type SessionFields } from './UserStore';
 
 const backend = startLocalBackend();
 
@@ -15,6 +15,41 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   for (const key of ['@accessToken', '@refreshToken', 'rememberedPassword'] as const) await storage.removeKey(key);
 });
+
+/** A value other than the initial one for every field, as an account in use leaves them. */
+const inUse: SessionFields = {
+  isLoggedIn: true,
+  accessToken: 'set below',
+  refreshToken: 'set below',
+  username: DEMO.phone,
+  nickname: 'Демо',
+  profileId: 'profile-demo',
+  socketState: 'open',
+  activeHouse: 'house-1',
+  autoCon: [{ type: 'time' }],
+  autoAct: [{ type: 'switch' }],
+  autoEditId: 'auto-1',
+  notifToken: 'push-1',
+  notification: [{ date: '2027-01-01', data: [] }],
+  notifBadge: 3,
+  isLoading: true,
+  spinner: false,
+  block: true,
+  blockError: { message: 'blocked' },
+  hideCard: true,
+  deviceMsg: { _id: 'dev-1' },
+  listCard: true,
+  deviceName: 'Гэрэл',
+  deviceDetail: { id: 'dev-1', deviceType: 'th', room: null, title: 'Гэрэл', status: 'active', isOriginal: true, origin: null, notifEnabled: null },
+  tap: true,
+};
+
+/** What a sign-out that ends the session leaves: a fresh start, but the phone's own choices. */
+const afterSignOut: SessionFields = { ...initialFields(), notifToken: inUse.notifToken, listCard: inUse.listCard };
+
+function fieldsOf(state: SessionFields): SessionFields {
+  return Object.fromEntries(Object.keys(initialFields()).map((k) => [k, state[k as keyof SessionFields]])) as SessionFields;
+}
 
 async function signedInStore() {
   const reply = await apiPost('user/login', {
@@ -25,13 +60,7 @@ async function signedInStore() {
   const s = store.getState();
   const accessToken = textField(reply.body, 'accessToken')!;
   const refreshToken = textField(reply.body, 'refreshToken')!;
-  s.setAccessToken(accessToken);
-  s.setRefreshToken(refreshToken);
-  s.setUsername(DEMO.phone);
-  s.setNickname('Демо');
-  s.setNotifToken('push-1');
-  s.setHideCard(true);
-  s.setNotification([{ date: '2027-01-01', data: [] }]);
+  store.setState({ ...inUse, accessToken, refreshToken });
   await s.storeAccessToken(accessToken);
   await s.storeTokens(DEMO.phone, refreshToken, 'push-1', 'Демо');
   await s.rememberHandler(DEMO.phone, DEMO.password);
@@ -69,12 +98,12 @@ describe('logOut', () => {
     expect(sent.headers.authorization).toBe(`Bearer ${accessToken}`);
 
     if (endsSession) {
-      expect(s).toMatchObject({ accessToken: '', refreshToken: '', username: '', nickname: '', notification: [], hideCard: false });
+      // One table over every field: each per-account one back at its start value.
+      expect(fieldsOf(s)).toEqual(afterSignOut);
       expect(await stored()).toEqual(Object.fromEntries(SESSION_KEYS.map((k) => [k, null])));
       expect(openAuthStack).toHaveBeenCalledTimes(1);
     } else {
-      expect(s).toMatchObject({ accessToken, username: DEMO.phone, nickname: 'Демо', hideCard: true });
-      expect(s.notification).toHaveLength(1);
+      expect(fieldsOf(s)).toEqual({ ...inUse, accessToken, refreshToken: expect.any(String) });
       expect(await stored()).toEqual(before);
       expect(openAuthStack).not.toHaveBeenCalled();
     }

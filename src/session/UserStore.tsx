@@ -1,8 +1,10 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 import { createStore, useStore, type StoreApi } from 'zustand';
 
-import { apiPost, isSuccess, statusOf } from './apiClient';
+import { signOut } from '../auth/api';
+import { isFailure, statusOf } from './apiClient';
 import { bearerHeaders } from './bearer';
+import { createDeviceStates, DeviceStatesContext } from './deviceStates';
 import { openRootRoute } from './navigation';
 import { readKey, removeKey, writeKey, type StorageKey } from './storage';
 import type {
@@ -35,10 +37,11 @@ export type SessionFields = {
   block: boolean;
   blockError: Record<string, unknown>;
   hideCard: boolean;
-  deviceMsg: DeviceStateMessage;
+  /** The last pushed device state; empty until the first. */
+  deviceMsg: DeviceStateMessage | Record<string, never>;
   listCard: boolean;
   deviceName: string | undefined;
-  deviceDetail: DeviceCardState;
+  deviceDetail: DeviceCardState | Record<string, never>;
   tap: boolean;
 };
 
@@ -69,6 +72,13 @@ export function initialFields(): SessionFields {
     deviceDetail: {},
     tap: false,
   };
+}
+
+/** What outlives a sign-out: it belongs to the phone, not to the account. */
+export const PHONE_FIELDS = ['notifToken', 'listCard'] as const satisfies readonly (keyof SessionFields)[];
+
+function pick<K extends keyof SessionFields>(fields: SessionFields, keys: readonly K[]): Pick<SessionFields, K> {
+  return Object.fromEntries(keys.map((k) => [k, fields[k]])) as Pick<SessionFields, K>;
 }
 
 /** A new value, or a function of the current one; updates apply in the order they are made. */
@@ -183,27 +193,19 @@ export function createUserStore(deps: UserStoreDeps = defaultDeps): UserStoreApi
       logOut: async () => {
         set({ spinner: true });
         const { refreshToken, username, notifToken } = get();
-        let ended: boolean;
-        try {
-          const reply = await apiPost(
-            '/user/logout',
-            { refreshToken, username, notifToken },
-            { headers: bearerHeaders(get()) },
-          );
-          ended = isSuccess(reply.body);
-        } catch (e) {
-          // 401: the backend has already ended this session, so the phone must let go of it too.
-          ended = statusOf(e) === 401;
-        }
+        const reply = await signOut({ refreshToken, username, notifToken }, bearerHeaders(get()));
+        // 401: the backend has already ended this session, so the phone must let go of it too.
+        const ended = isFailure(reply) ? statusOf(reply) === 401 : reply.success;
         if (!ended) {
           set({ spinner: false });
           return;
         }
         void get().removeToken();
         void get().removeTokens();
-        set({ accessToken: '', refreshToken: '', username: '', nickname: '', notification: [] });
+        // The next account on this phone starts clean; only what belongs to the phone stays.
+        set({ ...initialFields(), ...pick(get(), PHONE_FIELDS), spinner: true });
         deps.openAuthStack();
-        set({ spinner: false, hideCard: false });
+        set({ spinner: false });
       },
     };
 
@@ -216,7 +218,13 @@ const UserStoreContext = createContext<UserStoreApi | null>(null);
 /** Creates the session store once and hands it to everything inside. */
 export function UserStore({ children, store }: { children: ReactNode; store?: UserStoreApi }) {
   const [api] = useState(() => store ?? createUserStore());
-  return <UserStoreContext.Provider value={api}>{children}</UserStoreContext.Provider>;
+  // The live device states sit beside the session, so they start clean with it.
+  const [devices] = useState(() => createDeviceStates({ keepMessage: (msg) => api.getState().setDeviceMsg(msg) }));
+  return (
+    <UserStoreContext.Provider value={api}>
+      <DeviceStatesContext.Provider value={devices}>{children}</DeviceStatesContext.Provider>
+    </UserStoreContext.Provider>
+  );
 }
 
 export function useUserStoreApi(): UserStoreApi {

@@ -8,11 +8,22 @@ export const apiClient = create({
   headers: { 'Content-Type': 'application/json' },
 });
 
-/** What went wrong with a call: an answer with a status, no answer at all, or a cancel by the caller. */
+/**
+ * What went wrong with a call: an answer with a status, no answer at all, a cancel by the caller, or
+ * a success whose body lacks what the caller needs.
+ */
 export type Failure =
   | { kind: 'status'; status: number; body: unknown }
   | { kind: 'noReply' }
-  | { kind: 'cancelled' };
+  | { kind: 'cancelled' }
+  | { kind: 'badData' };
+
+const FAILURE_KINDS: ReadonlySet<unknown> = new Set(['status', 'noReply', 'cancelled', 'badData']);
+
+/** Tells a failure from the fields an endpoint function returns (those never carry `kind`). */
+export function isFailure(value: unknown): value is Failure {
+  return typeof value === 'object' && value !== null && FAILURE_KINDS.has((value as { kind?: unknown }).kind);
+}
 
 export class ApiFailure extends Error {
   constructor(readonly failure: Failure) {
@@ -85,9 +96,26 @@ export function failureOf(e: unknown): Failure {
   return e instanceof ApiFailure ? e.failure : { kind: 'noReply' };
 }
 
-export function statusOf(e: unknown): number | undefined {
-  const f = failureOf(e);
-  return f.kind === 'status' ? f.status : undefined;
+/** The status of a failure that came with a reply. */
+export function statusOf(failure: Failure): number | undefined {
+  return failure.kind === 'status' ? failure.status : undefined;
+}
+
+/**
+ * Sends one call and reads its reply at the edge: the reader gives the fields the caller uses, or
+ * undefined when the body lacks them (then the call fails as bad data). Never throws.
+ */
+export async function callApi<T extends object>(
+  send: () => Promise<Reply>,
+  read: (body: unknown) => T | undefined,
+): Promise<T | Failure> {
+  let reply: Reply;
+  try {
+    reply = await send();
+  } catch (e) {
+    return failureOf(e);
+  }
+  return read(reply.body) ?? { kind: 'badData' };
 }
 
 /** Arguments that travel as one field holding a JSON text. */

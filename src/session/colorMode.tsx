@@ -67,7 +67,3 @@ export function ColorModeProvider({ children, initialMode }: { children: ReactNo
 export function useColorMode(): ColorModeValue {
   return useContext(ColorModeContext);
 }
-
-export function useIsDark(): boolean {
-  return useContext(ColorModeContext).colorMode === 'dark';
-}

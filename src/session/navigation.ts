@@ -6,7 +6,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+import type { ParamsArgs, RootStackParams, RouteName } from './routeParams';
+
+export const navigationRef = createNavigationContainerRef<RootStackParams>();
 
 type Navigator = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 
@@ -15,16 +17,16 @@ type Navigator = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
  * else put it on top. A name the navigator does not hold goes to the navigators around it; a route
  * inside another navigator is named through its parent: openByName(nav, 'AuthStack', { screen: 'Login' }).
  */
-export function openByName(navigation: Navigator, name: string, params?: object): void {
+export function openByName<R extends RouteName>(navigation: Navigator, name: R, ...[params]: ParamsArgs<R>): void {
   navigation.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
 /** Push: always a new entry on top, even when the route is already on the stack. */
-export function pushRoute(navigation: Navigator, name: string, params?: object): void {
+export function pushRoute<R extends RouteName>(navigation: Navigator, name: R, ...[params]: ParamsArgs<R>): void {
   navigation.dispatch(StackActions.push(name, params));
 }
 
 /** Open by name from outside any screen, through the root. */
-export function openRootRoute(name: string, params?: object): void {
-  if (navigationRef.isReady()) openByName(navigationRef, name, params);
+export function openRootRoute<R extends RouteName>(name: R, ...params: ParamsArgs<R>): void {
+  if (navigationRef.isReady()) openByName(navigationRef, name, ...params);
 }

@@ -15,12 +15,113 @@ export type NotificationSection = {
 
 export type RememberMeRecord = { username: string; check: boolean };
 
-export type DeviceStateMessage = { _id?: string; status?: string; [field: string]: unknown };
+export const DEVICE_TYPES = [
+  'switch',
+  'knx_switch',
+  'zigbeeSwitch',
+  'RGB',
+  'th',
+  'zigbeeTh',
+  'lth',
+  'smtc',
+  'co',
+  'Co2',
+  'So2',
+  'No2',
+  'Dust',
+  'lgt',
+  'zbridge',
+  'Occupancy',
+  'Water',
+  'Contact',
+  'Smoke',
+] as const;
 
-export type DeviceCardState = { id?: string; [field: string]: unknown };
+export type DeviceType = (typeof DEVICE_TYPES)[number];
+
+/** One device of a house as the device list gives it. Outside input: every field may be off. */
+export type DeviceRecord = {
+  _id: string;
+  deviceType: string;
+  key?: unknown;
+  roomId?: unknown;
+  status?: unknown;
+  for?: unknown;
+  isOriginal?: unknown;
+  origin?: unknown;
+  wifiSignal?: unknown;
+  notifEnabled?: unknown;
+  batteryPercentage?: unknown;
+  subDeviceCount?: unknown;
+  switchStatus?: unknown;
+  alarmStatus?: unknown;
+  contactStatus?: unknown;
+  smokeStatus?: unknown;
+  /** The readings; a list of gang entries for the two-gang switch. */
+  data?: unknown;
+};
+
+/** A pushed device state, once it has parsed to an object with a device id. */
+export type DeviceStateMessage = {
+  _id: string;
+  status?: unknown;
+  switchStatus?: unknown;
+  alarmStatus?: unknown;
+  contactStatus?: unknown;
+  smokeStatus?: unknown;
+  data?: unknown;
+  [field: string]: unknown;
+};
+
+/** A reading as the backend sends it: a number or a text of one; null is no value. */
+export type Reading = number | string | null;
+
+/** One device as its cards show it, and as the detail screens receive it. Null is no value. */
+export type DeviceCardState = {
+  id: string;
+  deviceType: DeviceType;
+  room: string | null;
+  title: string | null;
+  status: string | null;
+  isOriginal: true | null;
+  origin: string | null;
+  notifEnabled: true | null;
+  wifiSignal?: number | null;
+  temp?: Reading;
+  humi?: Reading;
+  ec?: Reading;
+  carbon?: Reading;
+  so?: Reading;
+  no?: Reading;
+  dust?: Reading;
+  voltage?: Reading;
+  switchStatus?: string | null;
+  power?: number | null;
+  endPoint1?: number | null;
+  endPoint2?: number | null;
+  dimmer?: number | null;
+  hue?: number | null;
+  sat?: number | null;
+  alarmStatus?: string | null;
+  contactStatus?: string | null;
+  smokeStatus?: string | null;
+  batteryPercentage?: number | string | null;
+  subDeviceCount?: number | string | null;
+};
 
 export type AutomationCondition = Record<string, unknown>;
 
 export type AutomationAction = Record<string, unknown>;
 
 export type TapSceneAction = Record<string, unknown>;
+
+/** A house as `/user/house` lists it; handed whole to the house's management screens. */
+export type HouseRecord = { _id: string; name: string; key?: number; isInitial?: boolean; [field: string]: unknown };
+
+/** A room as the room list keeps it; handed whole to the room's editors. */
+export type RoomEntry = { _id: string; name: string; house: string; contractId?: unknown; key?: number };
+
+/** The device a Zigbee search found, handed unchanged to its registration. */
+export type ZigbeeFoundDevice = { entityName: string; deviceType: string; deviceid: string };
+
+export type InvoiceRecord = { _id: string; [field: string]: unknown };

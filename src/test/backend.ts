@@ -1,6 +1,7 @@
 import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
 
+import { DEMO_ACCOUNT } from '../../dev-backend/demoAccounts';
 import { buildServer } from '../../dev-backend/server';
 import { apiClient } from '../session/apiClient';
 
@@ -48,4 +49,4 @@ export function startLocalBackend() {
   };
 }
 
-export const DEMO = { phone: '99112233', password: 'demo1234!' };
+export const DEMO = DEMO_ACCOUNT;

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { useIsDark } from '../colorMode';
+import { defineColors, useColors } from '../colors';
 import { palette } from '../palette';
 
 type Props = {
@@ -9,11 +9,14 @@ type Props = {
   backdropColor?: string;
 };
 
+const useBackdrop = defineColors({ light: { backdrop: palette['warmGray.50'] as string }, dark: { backdrop: '#000' } });
+
 /** Blocks its screen while a request runs; it closes only when the screen clears its busy flag. */
 export default function BusyModal({ visible, boxColor, backdropColor }: Props) {
-  const dark = useIsDark();
-  const box = boxColor ?? (dark ? '#2f2f2f' : '#fff');
-  const backdrop = backdropColor ?? (dark ? '#000' : palette['warmGray.50']);
+  const colors = useColors();
+  const look = useBackdrop();
+  const box = boxColor ?? colors.field;
+  const backdrop = backdropColor ?? look.backdrop;
 
   return (
     // The back button must not close it either: the request it waits for still runs.

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import PassO from '../../Components/Images/passO';
 import PassX from '../../Components/Images/passX';
-import { useIsDark } from '../colorMode';
+import { useColors } from '../colors';
 import { mainStyle } from '../mainStyle';
 
 export const PASSWORD_MIN = 8;
@@ -30,7 +30,7 @@ export const PASSWORD_RULES_MESSAGE = '8-30 тэмдэгт, Нэг жижиг ү
 
 /** The live ticks under a new-password field. */
 export default function PasswordRuleChecklist({ password }: { password: string }) {
-  const dark = useIsDark();
+  const colors = useColors();
   return (
     <View style={styles.list} testID="password-rules">
       {passwordRules.map((rule) => {
@@ -38,7 +38,7 @@ export default function PasswordRuleChecklist({ password }: { password: string }
         return (
           <View key={rule.text} style={styles.line} testID={`password-rule-${holds ? 'holds' : 'fails'}`}>
             {holds ? <PassO width={15} height={15} /> : <PassX width={15} height={15} />}
-            <Text style={[styles.text, dark && styles.textDark]}>{rule.text}</Text>
+            <Text style={[styles.text, { color: colors.text }]}>{rule.text}</Text>
           </View>
         );
       })}
@@ -53,7 +53,5 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     fontSize: mainStyle.textSize.size5,
     fontFamily: mainStyle.Roboto.fl,
-    color: mainStyle.textColor.color1,
   },
-  textDark: { color: mainStyle.textColor.color5 },
 });

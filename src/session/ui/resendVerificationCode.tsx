@@ -2,11 +2,10 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import Refresh from '../../Components/Images/refresh';
-import { apiPost, isSuccess } from '../apiClient';
+import { sendSmsCode, type SmsType } from '../../auth/api';
+import { isFailure } from '../apiClient';
 import { mainStyle } from '../mainStyle';
 import { showToast } from './toast';
-
-export type SmsType = 'signUp' | 'forgotPassword' | 'changePhone';
 
 type Props = {
   phoneNumber: string;
@@ -26,16 +25,14 @@ export function ResendVerificationCode({ phoneNumber, type, onResent }: Props) {
     if (usedRef.current) return;
     usedRef.current = true;
     setUsed(true);
-    let body: unknown;
-    try {
-      body = (await apiPost('user/sendsms', { phoneNumber, type })).body;
-    } catch {
+    const reply = await sendSmsCode(phoneNumber, type);
+    if (isFailure(reply)) {
       showToast({ text: 'Алдаа гарлаа!', kind: 'error' });
       return;
     }
     onResent();
     // The user asked for this one, so it shows even over another toast of the same id.
-    if (isSuccess(body)) showToast({ text: 'Дахин код явууллаа!', kind: 'success', force: true });
+    if (reply.success) showToast({ text: 'Дахин код явууллаа!', kind: 'success', force: true });
   };
 
   return (

@@ -1,0 +1,103 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { BackendDomain, DomainContext } from '../domain';
+import { verifyPassword } from '../passwords';
+import { jsonTextField, refuse } from '../validate';
+import { seedAccounts } from './seed';
+import { SessionState } from './state';
+
+const optionalText = { type: ['string', 'null'] } as const;
+
+const loginSchema = {
+  body: {
+    type: 'object',
+    required: ['loginData'],
+    properties: {
+      loginData: {
+        type: 'object',
+        required: ['username', 'password', 'notifToken'],
+        properties: { username: { type: 'string' }, password: { type: 'string' }, notifToken: { type: 'string' } },
+      },
+    },
+  },
+};
+
+interface LoginBody {
+  loginData: { username: string; password: string; notifToken: string };
+}
+
+const sessionSchema = {
+  body: {
+    type: 'object',
+    required: ['username'],
+    properties: { username: { type: 'string' }, accessToken: optionalText },
+  },
+};
+
+interface SessionBody {
+  username: string;
+  accessToken?: string | null;
+}
+
+const logoutSchema = {
+  body: {
+    type: 'object',
+    properties: { refreshToken: optionalText, username: optionalText, notifToken: optionalText },
+  },
+};
+
+function register(app: FastifyInstance, ctx: DomainContext<SessionState>): void {
+  app.post<{ Body: LoginBody }>(
+    '/user/login',
+    { schema: loginSchema, preValidation: jsonTextField('loginData') },
+    async (request, reply) => {
+      const login = request.body.loginData;
+      const account = ctx.state().accounts.get(login.username);
+      if (!account) return refuse(reply, 404, 'unknown account');
+      if (!(await verifyPassword(login.password, account.password))) return refuse(reply, 400, 'wrong password');
+      const session = ctx.state().startSession(account.phone, login.notifToken);
+      return {
+        username: account.phone,
+        accessToken: session.accessToken,
+        refreshToken: session.refreshToken,
+        profileId: account.profileId,
+        nickname: account.nickname,
+      };
+    },
+  );
+
+  app.post<{ Body: SessionBody }>('/user/session', { schema: sessionSchema }, async (request, reply) => {
+    const user = ctx.requireSession(request, reply);
+    if (!user) return reply;
+    // the token travels twice; both must name the same live session of that user
+    if (user.session.accessToken !== request.body.accessToken || user.account.phone !== request.body.username) {
+      return refuse(reply, 401, 'no such session');
+    }
+    return { success: true };
+  });
+
+  app.post('/user/logout', { schema: logoutSchema }, async (request, reply) => {
+    const user = ctx.requireSession(request, reply);
+    if (!user) return reply;
+    ctx.state().endSession(user.session.accessToken);
+    return { success: true };
+  });
+}
+
+function testControls(app: FastifyInstance, ctx: DomainContext<SessionState>): void {
+  app.post<{ Body: { username: string } }>(
+    '/__test/revoke',
+    { schema: { body: { type: 'object', required: ['username'], properties: { username: { type: 'string', minLength: 1 } } } } },
+    async (request) => {
+      ctx.state().endSessionsOf(request.body.username);
+      return { ok: true };
+    },
+  );
+}
+
+export const sessionDomain: BackendDomain<SessionState> = {
+  name: 'session',
+  createState: () => new SessionState(seedAccounts()),
+  register,
+  testControls,
+};

@@ -1,0 +1,107 @@
+import { DEMO_ACCOUNT, OTHER_ACCOUNT } from '../demoAccounts';
+import { bearer, loginBody, startTestServer, type TestServer } from '../testServer';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => server.request('POST', '/__test/reset'));
+
+describe('user/login', () => {
+  it('answers the session fields at the top level, with fresh tokens per sign-in', async () => {
+    const first = await server.signIn();
+    const second = await server.signIn();
+    expect(first.status).toBe(200);
+    expect(first.body).toEqual({
+      username: DEMO_ACCOUNT.phone,
+      accessToken: expect.any(String),
+      refreshToken: expect.any(String),
+      profileId: DEMO_ACCOUNT.profileId,
+      nickname: DEMO_ACCOUNT.nickname,
+    });
+    expect(first.body.accessToken.length).toBeGreaterThanOrEqual(32);
+    expect(second.body.accessToken).not.toBe(first.body.accessToken);
+    expect(second.body.refreshToken).not.toBe(first.body.refreshToken);
+  });
+
+  it.each([
+    ['wrong password', 400, loginBody(DEMO_ACCOUNT.phone, 'demo1234?')],
+    ['the other account’s password', 400, loginBody(DEMO_ACCOUNT.phone, OTHER_ACCOUNT.password)],
+    ['unknown number', 404, loginBody('11111111', DEMO_ACCOUNT.password)],
+    ['loginData not JSON', 400, { loginData: '{username:' }],
+    ['loginData an object, not its text', 400, { loginData: { username: DEMO_ACCOUNT.phone, password: DEMO_ACCOUNT.password, notifToken: 't' } }],
+    ['loginData the text of a list', 400, { loginData: '[]' }],
+    ['loginData the text of null', 400, { loginData: 'null' }],
+    ['no loginData', 400, {}],
+    ['missing password', 400, { loginData: JSON.stringify({ username: DEMO_ACCOUNT.phone, notifToken: 't' }) }],
+    ['missing notifToken', 400, { loginData: JSON.stringify({ username: DEMO_ACCOUNT.phone, password: DEMO_ACCOUNT.password }) }],
+    ['username a number', 400, loginBody(99112233, DEMO_ACCOUNT.password)],
+    ['notifToken null', 400, loginBody(DEMO_ACCOUNT.phone, DEMO_ACCOUNT.password, null)],
+  ])('refuses %s with %i', async (_case, status, body) => {
+    const res = await server.request('POST', '/user/login', body);
+    expect(res.status).toBe(status);
+    expect(res.body.accessToken).toBeUndefined();
+  });
+
+  it('refuses a body that is not JSON and a wrong method', async () => {
+    const notJson = await fetch(`${server.baseUrl}/user/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: 'loginData=x',
+    });
+    expect(notJson.status).toBe(400);
+    expect((await server.request('GET', '/user/login')).status).toBe(404);
+  });
+});
+
+describe('user/session', () => {
+  it('accepts the live token of the named user, sent both as bearer and in the body', async () => {
+    const { accessToken } = (await server.signIn()).body;
+    const res = await server.request('POST', '/user/session', { username: DEMO_ACCOUNT.phone, accessToken }, bearer(accessToken));
+    expect(res).toMatchObject({ status: 200, body: { success: true } });
+  });
+
+  it.each<[string, (mine: string, other: string) => { username: unknown; accessToken: unknown; bearer?: string | null }]>([
+    ['an unknown bearer', () => ({ username: DEMO_ACCOUNT.phone, accessToken: 'forged', bearer: 'forged' })],
+    ['a bearer that differs from the body token', (mine, other) => ({ username: DEMO_ACCOUNT.phone, accessToken: mine, bearer: other })],
+    ['a body token that differs from the bearer', (mine, other) => ({ username: DEMO_ACCOUNT.phone, accessToken: other, bearer: mine })],
+    ['a null token after sign-out', () => ({ username: DEMO_ACCOUNT.phone, accessToken: null, bearer: null })],
+    ['no Authorization header', (mine) => ({ username: DEMO_ACCOUNT.phone, accessToken: mine })],
+    ['another user’s live token', (_mine, other) => ({ username: DEMO_ACCOUNT.phone, accessToken: other, bearer: other })],
+  ])('answers 401 for %s', async (_case, make) => {
+    const mine = (await server.signIn()).body.accessToken;
+    const other = (await server.signIn(OTHER_ACCOUNT)).body.accessToken;
+    const { bearer: token, ...body } = make(mine, other);
+    const res = await server.request('POST', '/user/session', body, token === undefined ? {} : bearer(token));
+    expect(res.status).toBe(401);
+  });
+
+  it('answers 400 for a body without a username', async () => {
+    const { accessToken } = (await server.signIn()).body;
+    const res = await server.request('POST', '/user/session', { accessToken }, bearer(accessToken));
+    expect(res.status).toBe(400);
+  });
+});
+
+describe('user/logout', () => {
+  const logout = (token: string, refreshToken: string) =>
+    server.request('POST', '/user/logout', { refreshToken, username: DEMO_ACCOUNT.phone, notifToken: 'push-token' }, bearer(token));
+
+  it('ends that session only: its token is dead afterwards, another stays live', async () => {
+    const ended = (await server.signIn()).body;
+    const kept = (await server.signIn()).body;
+    expect(await logout(ended.accessToken, ended.refreshToken)).toMatchObject({ status: 200, body: { success: true } });
+
+    const session = (token: string) =>
+      server.request('POST', '/user/session', { username: DEMO_ACCOUNT.phone, accessToken: token }, bearer(token));
+    expect((await session(ended.accessToken)).status).toBe(401);
+    expect((await session(kept.accessToken)).status).toBe(200);
+    expect((await logout(ended.accessToken, ended.refreshToken)).status).toBe(401);
+  });
+
+  it('answers 401 without a bearer', async () => {
+    const res = await server.request('POST', '/user/logout', { refreshToken: 'r', username: DEMO_ACCOUNT.phone, notifToken: 't' });
+    expect(res.status).toBe(401);
+  });
+});

@@ -1,0 +1,114 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { BackendDomain, DomainContext } from '../domain';
+import { hashPassword } from '../passwords';
+import { sessionDomain } from '../session/routes';
+import { refuse } from '../validate';
+import { SMS_TYPES, SmsState, type SmsType } from './state';
+
+const phoneNumber = { type: 'string', minLength: 1 } as const;
+const smsType = { type: 'string', enum: SMS_TYPES } as const;
+
+const sendSchema = {
+  body: { type: 'object', required: ['phoneNumber', 'type'], properties: { phoneNumber, type: smsType } },
+};
+
+const checkSchema = {
+  body: {
+    type: 'object',
+    required: ['phoneNumber', 'message', 'type'],
+    properties: { phoneNumber, message: { type: 'integer' }, type: smsType },
+  },
+};
+
+const newPasswordSchema = {
+  body: {
+    type: 'object',
+    required: ['phoneNumber', 'password'],
+    properties: { phoneNumber, password: { type: 'string', minLength: 8, maxLength: 30 } },
+  },
+};
+
+interface SmsBody {
+  phoneNumber: string;
+  type: SmsType;
+}
+
+interface CheckBody extends SmsBody {
+  message: number;
+}
+
+interface NewPasswordBody {
+  phoneNumber: string;
+  password: string;
+}
+
+function register(app: FastifyInstance, ctx: DomainContext<SmsState>): void {
+  const accounts = () => ctx.stateOf(sessionDomain).accounts;
+
+  app.post<{ Body: SmsBody }>('/user/sendsms', { schema: sendSchema }, async (request, reply) => {
+    const { phoneNumber, type } = request.body;
+    const registered = accounts().has(phoneNumber);
+    // sign-up and a phone change need a free number; a reset needs a registered one
+    if (type === 'forgotPassword' ? !registered : registered) {
+      return refuse(reply, 400, registered ? 'Энэ утас бүртгэлтэй байна!' : 'Энэ дугаар бүртгэлгүй байна!');
+    }
+    const code = ctx.state().issueCode(phoneNumber, type);
+    ctx.print(`[sms] ${phoneNumber} ${type} ${code}`);
+    return { success: true };
+  });
+
+  app.post<{ Body: CheckBody }>('/user/authsms', { schema: checkSchema }, async (request, reply) => {
+    const { phoneNumber, message, type } = request.body;
+    if (!ctx.state().checkCode(phoneNumber, type, message)) return refuse(reply, 400, 'wrong code');
+    return { success: true };
+  });
+
+  app.post<{ Body: NewPasswordBody }>('/user/signup', { schema: newPasswordSchema }, async (request, reply) => {
+    const { phoneNumber } = request.body;
+    // the verification is spent before the slow hash so it cannot serve two requests
+    if (accounts().has(phoneNumber) || !ctx.state().takeVerification(phoneNumber, 'signUp')) {
+      return refuse(reply, 400, 'no passed code check');
+    }
+    const password = await hashPassword(request.body.password);
+    if (accounts().has(phoneNumber)) return refuse(reply, 400, 'already registered');
+    ctx.stateOf(sessionDomain).addAccount(phoneNumber, password);
+    return { success: true };
+  });
+
+  app.put<{ Body: NewPasswordBody }>('/user/forgotpassword', { schema: newPasswordSchema }, async (request, reply) => {
+    const { phoneNumber } = request.body;
+    if (!accounts().has(phoneNumber) || !ctx.state().takeVerification(phoneNumber, 'forgotPassword')) {
+      return refuse(reply, 400, 'no passed code check');
+    }
+    const password = await hashPassword(request.body.password);
+    const account = accounts().get(phoneNumber);
+    if (!account) return refuse(reply, 400, 'unknown account');
+    account.password = password;
+    ctx.stateOf(sessionDomain).endSessionsOf(account.phone);
+    return { success: true };
+  });
+}
+
+function testControls(app: FastifyInstance, ctx: DomainContext<SmsState>): void {
+  app.get<{ Querystring: { phone: string; type: SmsType } }>(
+    '/__test/sms',
+    {
+      schema: {
+        querystring: { type: 'object', required: ['phone', 'type'], properties: { phone: phoneNumber, type: smsType } },
+      },
+    },
+    async (request, reply) => {
+      const code = ctx.state().liveCode(request.query.phone, request.query.type);
+      if (code === undefined) return refuse(reply, 404, 'no live code');
+      return { code };
+    },
+  );
+}
+
+export const smsDomain: BackendDomain<SmsState> = {
+  name: 'sms',
+  createState: (ctx) => new SmsState(ctx.now),
+  register,
+  testControls,
+};

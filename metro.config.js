@@ -1,0 +1,42 @@
+// EXPO_PUBLIC_ values are inlined into the code Metro caches, and the cache key does not hold them.
+// So the cache lives inside this checkout, one store per set of values: a build never reuses code
+// transformed with another checkout's or another run's settings.
+const { createHash } = require('node:crypto');
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('@expo/metro-config/file-store');
+
+function publicEnvKey(env) {
+  const entries = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => [name, env[name]]);
+  return createHash('sha256').update(JSON.stringify(entries)).digest('hex').slice(0, 16);
+}
+
+const config = getDefaultConfig(__dirname);
+const cacheRoot = path.join(__dirname, '.expo-cache');
+config.cacheStores = [new FileStore({ root: path.join(cacheRoot, publicEnvKey(process.env)) })];
+// the store is written while Metro runs; it is no source to watch
+config.resolver.blockList = [config.resolver.blockList ?? []].flat().concat(/(?:^|[\\/])\.expo-cache[\\/].*/);
+
+
+// Libraries shipped as one CommonJS file read react-native as a whole object, which on the web would
+// pull every export into the first load; they get the few parts they use instead.
+const WHOLE_IMPORTERS = ['react-native-popup-menu', 'react-native-countdown-circle-timer'];
+const LIBRARY_REACT_NATIVE = path.join(__dirname, 'src/shell/libraryReactNative.web.ts');
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native' &&
+    WHOLE_IMPORTERS.some((name) => context.originModulePath.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`))
+  ) {
+    return { type: 'sourceFile', filePath: LIBRARY_REACT_NATIVE };
+  }
+  return resolveRequest ? resolveRequest(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;

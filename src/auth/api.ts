@@ -1,0 +1,75 @@
+import {
+  apiPost,
+  apiPut,
+  callApi,
+  field,
+  isSuccess,
+  textField,
+  wrappedJsonField,
+  type Failure,
+} from '../session/apiClient';
+import { bearerHeaders } from '../session/bearer';
+
+// The session and sign-in endpoints. Sign-in, the SMS calls, sign-up and reset carry no bearer.
+
+export type SmsType = 'signUp' | 'forgotPassword' | 'changePhone';
+
+/** The fields of a sign-in reply that start a session. */
+export type SignedIn = {
+  username: string;
+  accessToken: string;
+  refreshToken: string;
+  profileId: unknown;
+  nickname: string | undefined;
+};
+
+/** A reply that only says whether it worked. */
+export type Done = { success: boolean };
+
+const done = (body: unknown): Done => ({ success: isSuccess(body) });
+
+export function signIn(form: { username: string; password: string; notifToken: string }): Promise<SignedIn | Failure> {
+  return callApi(
+    () => apiPost('user/login', { loginData: wrappedJsonField(form) }),
+    (body) => {
+      const accessToken = textField(body, 'accessToken');
+      const username = textField(body, 'username');
+      const refreshToken = textField(body, 'refreshToken');
+      // Without these texts the next sign-out or restore could not work.
+      if (!accessToken || username === undefined || refreshToken === undefined) return undefined;
+      return { username, accessToken, refreshToken, profileId: field(body, 'profileId'), nickname: textField(body, 'nickname') };
+    },
+  );
+}
+
+/** Asks whether the stored session still holds; it travels with the stored token as its own bearer. */
+export function checkSession(username: string, storedToken: string): Promise<{ restored: true } | Failure> {
+  const headers = bearerHeaders({ accessToken: storedToken, getAccessToken: async () => {} });
+  return callApi(
+    () => apiPost('user/session', { username, accessToken: storedToken }, { headers }),
+    () => ({ restored: true as const }),
+  );
+}
+
+export function signOut(
+  body: { refreshToken: string | undefined; username: string | undefined; notifToken: string | undefined },
+  headers: Record<string, string>,
+): Promise<Done | Failure> {
+  return callApi(() => apiPost('/user/logout', body, { headers }), done);
+}
+
+export function sendSmsCode(phoneNumber: string, type: SmsType): Promise<Done | Failure> {
+  return callApi(() => apiPost('user/sendsms', { phoneNumber, type }), done);
+}
+
+export function checkSmsCode(phoneNumber: string, message: number | null, type: SmsType): Promise<Done | Failure> {
+  return callApi(() => apiPost('user/authsms', { phoneNumber, message, type }), done);
+}
+
+export function signUp(phoneNumber: string, password: string): Promise<Done | Failure> {
+  return callApi(() => apiPost('user/signup', { phoneNumber, password }), done);
+}
+
+export function resetPassword(phoneNumber: string, password: string): Promise<Done | Failure> {
+  return callApi(() => apiPut('user/forgotpassword', { phoneNumber, password }), done);
+}

@@ -1,0 +1,104 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { mainStyle } from '../session/mainStyle';
+import { useRenderProbe } from '../session/renderProbe';
+import { CARD_GAP, useCardSizes } from './cardLook';
+import type { DeviceCard } from './useDeviceCard';
+
+type Props = {
+  card: DeviceCard;
+  /** The card's own readings, indicators and buttons: below the title in a tile, at the right in a row. */
+  children?: ReactNode;
+  /** Narrower room and title lines in the list row, as a share of the screen width. */
+  rowTextShare?: number;
+  iconSize?: { width: number; height: number };
+};
+
+/** The common look of every device card: tile or row, dimming, share mark, icon, room and title. */
+export function CardFrame({ card, children, rowTextShare, iconSize }: Props) {
+  useRenderProbe(`card:${card.id}`);
+  const { state, info, active, title, listCard, colors } = card;
+  const sizes = useCardSizes();
+  const Icon = listCard ? info.rowIcon : info.icon;
+  const { ShareMark } = colors;
+  const room = state.room;
+  const rowTextWidth = rowTextShare === undefined ? sizes.rowText : (sizes.rowText / 0.5) * rowTextShare;
+
+  const lines = (
+    <View style={[styles.lines, listCard && { maxWidth: rowTextWidth }]}>
+      {room !== null && (
+        <Text
+          testID={`card-room-${card.id}`}
+          numberOfLines={1}
+          style={[styles.room, { color: active ? colors.roomActive : colors.roomInactive }]}
+        >
+          {room}
+        </Text>
+      )}
+      <Text
+        testID={`card-title-${card.id}`}
+        numberOfLines={1}
+        style={[styles.title, { color: active ? colors.textActive : colors.textInactive }]}
+      >
+        {title ?? ''}
+      </Text>
+    </View>
+  );
+
+  return (
+    <Pressable
+      testID={`card-${card.id}`}
+      accessibilityRole="button"
+      onPress={card.press}
+      style={[
+        styles.card,
+        listCard ? styles.row : styles.tile,
+        listCard ? sizes.row : sizes.tile,
+        { backgroundColor: colors.card, opacity: active ? 1 : 0.8 },
+      ]}
+    >
+      <View style={styles.head}>
+        <View testID={`card-icon-${card.id}${active ? '' : '-gray'}`} style={styles.icon}>
+          <Icon {...(iconSize ?? sizes.icon)} gray={!active} />
+        </View>
+        {lines}
+      </View>
+      {children}
+      {info.shareMark && state.isOriginal !== true && (
+        <View testID={`card-share-${card.id}`} style={styles.share}>
+          <ShareMark width={15} height={15} {...(!active && { ink: colors.shareInactive })} />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 10,
+    marginBottom: CARD_GAP,
+    padding: 10,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    elevation: 2,
+  },
+  tile: { justifyContent: 'space-between' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', alignSelf: 'center' },
+  head: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  icon: { marginRight: 10 },
+  lines: { flexShrink: 1 },
+  room: {
+    fontFamily: mainStyle.Roboto.fr,
+    fontSize: mainStyle.textSize.size6,
+    textTransform: 'capitalize',
+  },
+  title: {
+    fontFamily: mainStyle.Roboto.fr,
+    fontSize: mainStyle.textSize.size4,
+    textTransform: 'capitalize',
+  },
+  share: { position: 'absolute', top: 5, right: 5 },
+});

@@ -1,0 +1,117 @@
+import { useCallback, useMemo } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
+
+import Coin from '../Components/Images/coin';
+import { useDeviceStates } from '../session/deviceStates';
+import { isDeviceType } from '../session/deviceTypes';
+import { isRecord, type RoomEntry } from '../session/deviceValues';
+import { mainStyle } from '../session/mainStyle';
+import { useRenderProbe } from '../session/renderProbe';
+import type { DeviceRecord, DeviceType } from '../session/types';
+import { useUserStore } from '../session/UserStore';
+import { CARD_GAP, useCardSizes } from './cardLook';
+import { DeviceCard } from './DeviceCard';
+
+type Props = {
+  /** The devices of the tab in Home's order; none for a placeholder tab. */
+  data?: readonly DeviceRecord[] | null;
+  /** The room tabs; the cards' room names come from the same tabs handed to `showDevices`. */
+  roomList: readonly RoomEntry[];
+};
+
+const BLOCKED_GREY = '#7c7c7c';
+
+/** The ids of the records that have a card, once each, in list order, with their types. */
+function cardsOf(data: Props['data']): { ids: string[]; types: Record<string, DeviceType> } {
+  const types: Record<string, DeviceType> = {};
+  const ids: string[] = [];
+  for (const record of Array.isArray(data) ? data : []) {
+    if (!isRecord(record) || typeof record._id !== 'string' || !isDeviceType(record.deviceType)) continue;
+    if (record._id in types) continue;
+    types[record._id] = record.deviceType;
+    ids.push(record._id);
+  }
+  return { ids, types };
+}
+
+export function DeviceCardGrid({ data }: Props) {
+  useRenderProbe('grid');
+  const isLoading = useUserStore((s) => s.isLoading === true);
+  const block = useUserStore((s) => s.block === true);
+  const blockText = useUserStore((s) => {
+    const error = isRecord(s.blockError) ? s.blockError.error : undefined;
+    return typeof error === 'string' ? error : null;
+  });
+  const listCard = useUserStore((s) => s.listCard === true);
+  const hideCard = useUserStore((s) => s.hideCard === true);
+  const sizes = useCardSizes();
+
+  const { ids, types } = useMemo(() => cardsOf(data), [data]);
+  // Only a change of who is shown re-renders the grid; other pushes reach the cards alone.
+  const visible = useDeviceStates(
+    useShallow((s) => ids.filter((id) => s.states[id] && !(hideCard && s.states[id].status === 'inActive'))),
+  );
+
+  const renderItem = useCallback<ListRenderItem<string>>(
+    ({ item }) => <DeviceCard id={item} deviceType={types[item]} />,
+    [types],
+  );
+  const rowHeight = (listCard ? sizes.row.height : sizes.tile.height) + CARD_GAP;
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({ length: rowHeight, offset: rowHeight * index, index }),
+    [rowHeight],
+  );
+
+  if (isLoading) {
+    return (
+      <View testID="grid-spinner" style={styles.spinner}>
+        <ActivityIndicator size="large" color="#58C945" />
+      </View>
+    );
+  }
+  if (block) {
+    return (
+      <View testID="grid-blocked" style={styles.blocked}>
+        <Coin ink={BLOCKED_GREY} />
+        {blockText !== null && (
+          <Text testID="grid-blocked-text" style={styles.blockedText}>{blockText}
+          </Text>
+        )}
+      </View>
+    );
+  }
+  if (!Array.isArray(data)) return null;
+  return (
+    <FlatList
+      // The column count cannot change on a mounted list.
+      key={listCard ? 'rows' : 'tiles'}
+      testID="device-grid"
+      data={visible}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      numColumns={listCard ? 1 : 2}
+      columnWrapperStyle={listCard ? undefined : styles.tiles}
+      getItemLayout={getItemLayout}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      initialNumToRender={12}
+    />
+  );
+}
+
+const keyOf = (id: string) => id;
+
+const styles = StyleSheet.create({
+  spinner: { flex: 1, alignItems: 'center', paddingTop: '30%' },
+  blocked: { flex: 1, alignItems: 'center', paddingTop: '15%', paddingHorizontal: 24 },
+  blockedText: {
+    marginTop: 12,
+    color: BLOCKED_GREY,
+    fontSize: mainStyle.textSize.size5,
+    fontFamily: mainStyle.Roboto.fr,
+    textAlign: 'center',
+  },
+  tiles: { justifyContent: 'space-between', paddingHorizontal: 12 },
+  content: { paddingTop: 10, paddingBottom: 24 },
+});

@@ -1,0 +1,3 @@
+import type { ScreenMap } from '../session/routeParams';
+
+export const homeScreens = {} satisfies ScreenMap<'Home'>;

@@ -1,0 +1,3 @@
+import type { SceneRoute, ScreenMap } from '../session/routeParams';
+
+export const sceneScreens = {} satisfies ScreenMap<SceneRoute>;

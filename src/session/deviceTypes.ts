@@ -1,0 +1,297 @@
+import type { ComponentType } from 'react';
+
+import Carbon from '../Components/Images/CardIcons/carbon';
+import type { CardIconProps } from '../Components/Images/CardIcons/CardIconProps';
+import Contact from '../Components/Images/CardIcons/contact';
+import Knx from '../Components/Images/CardIcons/knx';
+import Light from '../Components/Images/CardIcons/light';
+import LoraLight from '../Components/Images/CardIcons/loraLight';
+import LoraSmtc from '../Components/Images/CardIcons/loraSMTC';
+import Motion from '../Components/Images/CardIcons/motion';
+import No2 from '../Components/Images/CardIcons/no2';
+import Pm from '../Components/Images/CardIcons/pm';
+import Rgb from '../Components/Images/CardIcons/rgb';
+import Smoke from '../Components/Images/CardIcons/smoke';
+import So2 from '../Components/Images/CardIcons/so2';
+import Switch from '../Components/Images/CardIcons/switch';
+import Temp from '../Components/Images/CardIcons/temp';
+import WaterSensor from '../Components/Images/CardIcons/waterSensor';
+import Zigbee from '../Components/Images/CardIcons/zigbee';
+import Ppm from '../Components/Images/ppm';
+import {
+  dataOf,
+  gangsOf,
+  isRecord,
+  reading,
+  roomNameOf,
+  stateText,
+  toNumber,
+  type GridValues,
+  type RoomEntry,
+} from './deviceValues';
+import {
+  DEVICE_TYPES,
+  type DeviceCardState,
+  type DeviceRecord,
+  type DeviceStateMessage,
+  type DeviceType,
+} from './types';
+
+export type CardIcon = ComponentType<CardIconProps>;
+
+/** The card component of a type, by name: Home resolves the names, so this vocabulary stays light. */
+export type CardName =
+  | 'SwitchCard'
+  | 'KnxSwitchCard'
+  | 'TwoGangSwitchCard'
+  | 'RgbLightCard'
+  | 'TempHumidityCard'
+  | 'ZigbeeTempHumidityCard'
+  | 'LthTempHumidityCard'
+  | 'TempHumidityEcCard'
+  | 'CarbonDioxideTempCard'
+  | 'Co2Card'
+  | 'So2Card'
+  | 'No2Card'
+  | 'DustCard'
+  | 'IlluminanceCard'
+  | 'BridgeCard'
+  | 'OccupancySensorCard'
+  | 'WaterSensorCard'
+  | 'ContactSensorCard'
+  | 'SmokeSensorCard';
+
+/** When a press on the card opens its screen. */
+export type PressRule = 'always' | 'whenIdle' | 'whenActiveAndIdle';
+
+export type StatePatch = Partial<Omit<DeviceCardState, 'id' | 'deviceType'>>;
+
+type TypeValues = Omit<GridValues, 'id' | 'deviceType'>;
+
+export type DeviceTypeInfo = {
+  card: CardName;
+  /** Tile icon; drawn grey while the device is not active. */
+  icon: CardIcon;
+  /** List-row icon where it differs from the tile's. */
+  rowIcon: CardIcon;
+  /** The small icon of the device lists. */
+  listIcon: CardIcon;
+  /** The type's own values from a record; `active` is the record's status being "active". */
+  gridValues: (record: DeviceRecord, active: boolean) => TypeValues;
+  /** What a message about the device changes; null changes nothing. */
+  merge: (state: DeviceCardState, msg: DeviceStateMessage) => StatePatch | null;
+  followsRename: boolean;
+  opens: 'CardDetail' | 'RGBControl';
+  press: PressRule;
+  shareMark: boolean;
+  hasWifiSignal: boolean;
+};
+
+const isActive = (msg: DeviceStateMessage) => msg.status === 'active';
+
+type ReadingField = 'temp' | 'humi' | 'ec' | 'carbon' | 'so' | 'no' | 'dust' | 'voltage';
+type StateField = 'switchStatus' | 'alarmStatus' | 'contactStatus' | 'smokeStatus';
+
+/** Readings from `data` under the type's names; null for a device that is not active. */
+function readings(names: Partial<Record<ReadingField, string>>) {
+  const entries = Object.entries(names) as [ReadingField, string][];
+  return {
+    gridValues: (record: DeviceRecord, active: boolean): TypeValues => {
+      const data = dataOf(record.data);
+      return Object.fromEntries(entries.map(([field, name]) => [field, active ? data[name] : null]));
+    },
+    merge: (_state: DeviceCardState, msg: DeviceStateMessage): StatePatch => {
+      const data = dataOf(msg.data);
+      const patch: StatePatch = { status: stateText(msg.status) };
+      for (const [field, name] of entries) patch[field] = isActive(msg) ? reading(data[name]) : null;
+      return patch;
+    },
+  };
+}
+
+/** A top-level state text, pushed under the same name. */
+function pushedState(field: StateField) {
+  return (_state: DeviceCardState, msg: DeviceStateMessage): StatePatch => ({
+    status: stateText(msg.status),
+    [field]: isActive(msg) ? stateText(msg[field]) : null,
+  });
+}
+
+function statesWhileActive(record: DeviceRecord, active: boolean, fields: StateField[]): TypeValues {
+  return Object.fromEntries(fields.map((f) => [f, active ? record[f] : null]));
+}
+
+const statusOnly = (_state: DeviceCardState, msg: DeviceStateMessage): StatePatch => ({ status: stateText(msg.status) });
+
+const RGB_FIELDS = [
+  ['hue', 'hue'],
+  ['sat', 'sat'],
+  ['dimmer', 'dimmer'],
+  ['Power', 'power'],
+] as const;
+
+type Row = Omit<DeviceTypeInfo, 'rowIcon' | 'listIcon' | 'followsRename' | 'opens' | 'press' | 'shareMark' | 'hasWifiSignal'> &
+  Partial<DeviceTypeInfo>;
+
+function row(r: Row): DeviceTypeInfo {
+  return {
+    rowIcon: r.icon,
+    listIcon: r.icon,
+    followsRename: false,
+    opens: 'CardDetail',
+    press: 'always',
+    shareMark: true,
+    hasWifiSignal: true,
+    ...r,
+  };
+}
+
+const switchRow = (card: CardName, icon: CardIcon) =>
+  row({
+    card,
+    icon,
+    gridValues: (record, active) => statesWhileActive(record, active, ['switchStatus']),
+    merge: pushedState('switchStatus'),
+    followsRename: true,
+    press: 'whenIdle',
+  });
+
+const climate = { temp: 'Temperature', humi: 'Humidity' };
+const loraClimate = { temp: 'temperature', humi: 'humidity' };
+
+function climateRow(
+  card: CardName,
+  icon: CardIcon,
+  names: Partial<Record<ReadingField, string>>,
+  battery: boolean,
+  listIcon: CardIcon = Temp,
+) {
+  const { gridValues, merge } = readings(names);
+  return row({
+    card,
+    icon,
+    listIcon,
+    gridValues: (record, active) => ({
+      ...gridValues(record, active),
+      ...(battery && { batteryPercentage: record.batteryPercentage }),
+    }),
+    merge,
+    followsRename: true,
+  });
+}
+
+function airRow(card: CardName, icon: CardIcon, field: ReadingField, name: string) {
+  return row({ card, icon, listIcon: Ppm, ...readings({ [field]: name }) });
+}
+
+function alarmRow(card: CardName, icon: CardIcon, sensed: StateField | null, battery: boolean) {
+  return row({
+    card,
+    icon,
+    gridValues: (record, active) => ({
+      ...statesWhileActive(record, active, sensed ? ['alarmStatus', sensed] : ['alarmStatus']),
+      ...(battery && { batteryPercentage: record.batteryPercentage }),
+    }),
+    merge: pushedState(sensed ?? 'alarmStatus'),
+    press: 'whenActiveAndIdle',
+  });
+}
+
+export const deviceTypeTable: Readonly<Record<DeviceType, DeviceTypeInfo>> = {
+  switch: switchRow('SwitchCard', Light),
+  knx_switch: switchRow('KnxSwitchCard', Knx),
+  zigbeeSwitch: row({
+    card: 'TwoGangSwitchCard',
+    icon: Switch,
+    rowIcon: Light,
+    gridValues: (record, active) =>
+      active ? gangsOf(record.data) : { endPoint1: null, endPoint2: null, power: null },
+    merge: (_state, msg) => {
+      // A message without a gang entry only says whether the switch is connected.
+      if (!isRecord(msg.data)) return statusOnly(_state, msg);
+      const data = msg.data;
+      const value = isActive(msg) ? toNumber(data.Power) : null;
+      return {
+        status: stateText(msg.status),
+        ...(toNumber(data.Endpoint) === 1 ? { endPoint1: value } : { endPoint2: value }),
+      };
+    },
+    followsRename: true,
+  }),
+  RGB: row({
+    card: 'RgbLightCard',
+    icon: Rgb,
+    gridValues: (record, active) => {
+      const data = dataOf(record.data);
+      return Object.fromEntries(RGB_FIELDS.map(([from, to]) => [to, active ? data[from] : null]));
+    },
+    merge: (_state, msg) => {
+      const data = dataOf(msg.data);
+      const carried = RGB_FIELDS.find(([from]) => from in data);
+      if (!carried) return null;
+      const [from, to] = carried;
+      return { status: stateText(msg.status), [to]: isActive(msg) ? toNumber(data[from]) : null };
+    },
+    followsRename: true,
+    opens: 'RGBControl',
+    hasWifiSignal: false,
+  }),
+  th: climateRow('TempHumidityCard', Temp, climate, false),
+  zigbeeTh: climateRow('ZigbeeTempHumidityCard', Temp, climate, true),
+  lth: climateRow('LthTempHumidityCard', Temp, loraClimate, false),
+  smtc: climateRow('TempHumidityEcCard', LoraSmtc, { ...loraClimate, ec: 'ec' }, false, LoraSmtc),
+  co: airRow('CarbonDioxideTempCard', Carbon, 'carbon', 'CarbonDioxide'),
+  Co2: airRow('Co2Card', Carbon, 'carbon', 'data'),
+  So2: airRow('So2Card', So2, 'so', 'data'),
+  No2: airRow('No2Card', No2, 'no', 'data'),
+  Dust: airRow('DustCard', Pm, 'dust', 'data'),
+  lgt: row({ card: 'IlluminanceCard', icon: LoraLight, ...readings({ voltage: 'illumination' }) }),
+  zbridge: row({
+    card: 'BridgeCard',
+    icon: Zigbee,
+    gridValues: (record) => ({ subDeviceCount: record.subDeviceCount }),
+    merge: statusOnly,
+    followsRename: true,
+    shareMark: false,
+  }),
+  Occupancy: alarmRow('OccupancySensorCard', Motion, null, true),
+  Water: alarmRow('WaterSensorCard', WaterSensor, null, true),
+  Contact: alarmRow('ContactSensorCard', Contact, 'contactStatus', true),
+  Smoke: alarmRow('SmokeSensorCard', Smoke, 'smokeStatus', false),
+};
+
+export function isDeviceType(v: unknown): v is DeviceType {
+  return typeof v === 'string' && (DEVICE_TYPES as readonly string[]).includes(v);
+}
+
+/** The row of a type; none for a value outside the nineteen. */
+export function deviceTypeInfo(deviceType: unknown): DeviceTypeInfo | undefined {
+  return isDeviceType(deviceType) ? deviceTypeTable[deviceType] : undefined;
+}
+
+/** The small icon in front of a device's name in the device lists; none for an unknown type. */
+export function deviceTypeIcon(deviceType: unknown): CardIcon | undefined {
+  return deviceTypeInfo(deviceType)?.listIcon;
+}
+
+/** Everything the grid hands the card of a record, or null when its type has no card. */
+export function deviceGridValues(record: DeviceRecord, roomTabs: readonly RoomEntry[]): GridValues | null {
+  // Replies are read defensively: a list may hold anything.
+  if (!isRecord(record)) return null;
+  const deviceType = record.deviceType;
+  if (!isDeviceType(deviceType) || typeof record._id !== 'string' || record._id === '') return null;
+  const info = deviceTypeTable[deviceType];
+  const active = record.status === 'active';
+  return {
+    id: record._id,
+    deviceType,
+    title: record.for,
+    room: roomNameOf(roomTabs, record.roomId),
+    status: record.status,
+    isOriginal: record.isOriginal,
+    origin: record.origin,
+    notifEnabled: record.notifEnabled,
+    ...(info.hasWifiSignal && { wifiSignal: record.wifiSignal }),
+    ...info.gridValues(record, active),
+  };
+}

@@ -1,0 +1,43 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { AppState } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ColorModeProvider } from '../session/colorMode';
+import { loadFonts } from '../session/fonts';
+import { navigationRef } from '../session/navigation';
+import { ToastHost } from '../session/ui/toast';
+import { checkForAppUpdate } from '../session/updates';
+import { UserStore } from '../session/UserStore';
+import OfflineNotice from './OfflineNotice';
+import RootNavigator from './RootNavigator';
+
+function useUpdateCheck() {
+  useEffect(() => {
+    void checkForAppUpdate();
+    let last = AppState.currentState;
+    const sub = AppState.addEventListener('change', (next) => {
+      if (next === 'active' && last !== 'active') void checkForAppUpdate();
+      last = next;
+    });
+    return () => sub.remove();
+  }, []);
+}
+
+export default function AppRoot() {
+  useUpdateCheck();
+  useEffect(loadFonts, []);
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer ref={navigationRef}>
+        <ColorModeProvider>
+          <UserStore>
+            <OfflineNotice />
+            <RootNavigator />
+            <ToastHost />
+          </UserStore>
+        </ColorModeProvider>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,2 @@
+// On Android the tab frame is in the one bundle.
+export { default as TabFrame } from './BottomTab';
