@@ -1,16 +1,9 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
+import type { BackendDomain, DomainContext } from '../domain';
+import { refuse } from '../validate';
 import { BANNERS } from './seed';
-import { deviceRecord, type HomeState } from './state';
-
-export interface HomeRouteDeps {
-  home: HomeState;
-  /** The phone of the signed-in account, or undefined after answering 401. */
-  signedIn: (request: FastifyRequest, reply: FastifyReply) => string | undefined;
-  refuse: (reply: FastifyReply, status: number, message: string) => FastifyReply;
-  /** Sends a device-state message to the push tokens of the account's live sessions. */
-  pushDeviceState: (phone: string, message: Record<string, unknown>) => void;
-}
+import { deviceRecord, HomeState } from './state';
 
 const text = { type: 'string', minLength: 1 } as const;
 const query = (name: string) => ({ querystring: { type: 'object', required: [name], properties: { [name]: text } } });
@@ -30,11 +23,15 @@ function bannerSvg(fill: string, label: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="400" viewBox="0 0 800 400"><rect width="800" height="400" fill="${fill}"/><text x="400" y="215" font-size="48" font-family="sans-serif" fill="#fff" text-anchor="middle">${label}</text></svg>`;
 }
 
-export function homeRoutes(app: FastifyInstance, { home, signedIn, refuse }: HomeRouteDeps): void {
+function register(app: FastifyInstance, ctx: DomainContext<HomeState>): void {
+  const signedIn = (request: Parameters<typeof ctx.requireSession>[0], reply: Parameters<typeof ctx.requireSession>[1]) =>
+    ctx.requireSession(request, reply)?.account.phone;
+  const home = () => ctx.state();
+
   app.get('/user/house', async (request, reply) => {
     const phone = signedIn(request, reply);
     if (!phone) return reply;
-    return { data: home.of(phone).houses };
+    return { data: home().of(phone).houses };
   });
 
   app.get('/user/room', { schema: query('roomData') }, async (request, reply) => {
@@ -42,24 +39,24 @@ export function homeRoutes(app: FastifyInstance, { home, signedIn, refuse }: Hom
     if (!phone) return reply;
     const houseId = parseRoomData((request.query as { roomData: string }).roomData);
     if (!houseId) return refuse(reply, 400, 'roomData must be the JSON text of {houseId, fcm?}');
-    if (!home.house(phone, houseId)) return refuse(reply, 404, 'no such house');
-    return { data: home.of(phone).rooms.filter((r) => r.house === houseId) };
+    if (!home().house(phone, houseId)) return refuse(reply, 404, 'no such house');
+    return { data: home().of(phone).rooms.filter((r) => r.house === houseId) };
   });
 
   app.get('/user/devicedata', { schema: query('houseId') }, async (request, reply) => {
     const phone = signedIn(request, reply);
     if (!phone) return reply;
     const { houseId } = request.query as { houseId: string };
-    if (!home.house(phone, houseId)) return refuse(reply, 404, 'no such house');
-    return { data: home.of(phone).devices.filter((d) => d.house === houseId).map(deviceRecord) };
+    if (!home().house(phone, houseId)) return refuse(reply, 404, 'no such house');
+    return { data: home().of(phone).devices.filter((d) => d.house === houseId).map(deviceRecord) };
   });
 
   app.get('/user/ttr', { schema: query('house') }, async (request, reply) => {
     const phone = signedIn(request, reply);
     if (!phone) return reply;
     const { house } = request.query as { house: string };
-    if (!home.house(phone, house)) return refuse(reply, 404, 'no such house');
-    const scenes = home.of(phone).scenes.filter((s) => s.house === house);
+    if (!home().house(phone, house)) return refuse(reply, 404, 'no such house');
+    const scenes = home().of(phone).scenes.filter((s) => s.house === house);
     return { data: scenes.map((s) => ({ ...s, actionNumber: s.actions.length })) };
   });
 
@@ -70,7 +67,7 @@ export function homeRoutes(app: FastifyInstance, { home, signedIn, refuse }: Hom
       const phone = signedIn(request, reply);
       if (!phone) return reply;
       const { _id } = request.body as { _id: string };
-      if (!home.of(phone).scenes.some((s) => s._id === _id)) return refuse(reply, 404, 'no such scene');
+      if (!home().of(phone).scenes.some((s) => s._id === _id)) return refuse(reply, 404, 'no such scene');
       return { success: true };
     },
   );
@@ -89,16 +86,15 @@ export function homeRoutes(app: FastifyInstance, { home, signedIn, refuse }: Hom
   });
 }
 
-export interface HomeControlDeps {
-  home: HomeState;
-  pushDeviceState: (phone: string, message: Record<string, unknown>) => void;
-  refuse: (reply: FastifyReply, status: number, message: string) => FastifyReply;
-}
-
 const username = { type: 'string', minLength: 1 } as const;
 
 /** Test controls: houses that appear and vanish, devices that change with or without a push. */
-export function homeTestControls(app: FastifyInstance, { home, pushDeviceState, refuse }: HomeControlDeps): void {
+function testControls(app: FastifyInstance, ctx: DomainContext<HomeState>): void {
+  const home = () => ctx.state();
+  // As a device reports a new state: the JSON text of the message under `data` of a data push.
+  const pushDeviceState = (phone: string, message: Record<string, unknown>) =>
+    ctx.push.toAccount(phone, { data: { data: JSON.stringify(message) } });
+
   app.post(
     '/__test/home/house',
     {
@@ -117,7 +113,7 @@ export function homeTestControls(app: FastifyInstance, { home, pushDeviceState, 
     },
     async (request) => {
       const body = request.body as { username: string; name?: string; rooms?: number; devices?: number };
-      const added = home.addHouse(body.username, body.name ?? 'Шинэ байшин', body.rooms ?? 0, body.devices ?? 0);
+      const added = home().addHouse(body.username, body.name ?? 'Шинэ байшин', body.rooms ?? 0, body.devices ?? 0);
       return { house: added.house, rooms: added.rooms.map((r) => r._id), devices: added.devices.map((d) => d._id) };
     },
   );
@@ -127,7 +123,7 @@ export function homeTestControls(app: FastifyInstance, { home, pushDeviceState, 
     { schema: { body: { type: 'object', required: ['username', 'houseId'], properties: { username, houseId: text } } } },
     async (request, reply) => {
       const { username: phone, houseId } = request.body as { username: string; houseId: string };
-      if (!home.deleteHouse(phone, houseId)) return refuse(reply, 404, 'no such house');
+      if (!home().deleteHouse(phone, houseId)) return refuse(reply, 404, 'no such house');
       return { ok: true };
     },
   );
@@ -145,10 +141,17 @@ export function homeTestControls(app: FastifyInstance, { home, pushDeviceState, 
     },
     async (request, reply) => {
       const body = request.body as { username: string; deviceId: string; fields: Record<string, unknown>; push?: boolean };
-      const device = home.changeDevice(body.username, body.deviceId, body.fields);
+      const device = home().changeDevice(body.username, body.deviceId, body.fields);
       if (!device) return refuse(reply, 404, 'no such device');
       if (body.push) pushDeviceState(body.username, { _id: device._id, status: device.status, ...body.fields });
       return { device: deviceRecord(device) };
     },
   );
 }
+
+export const homeDomain: BackendDomain<HomeState> = {
+  name: 'home',
+  createState: () => new HomeState(),
+  register,
+  testControls,
+};

@@ -1,5 +1,7 @@
 // The houses, rooms, devices and scenes every reset starts from. Ids are fixed so tests can name them.
 
+import { DEMO_ACCOUNT, OTHER_ACCOUNT } from '../demoAccounts';
+
 export interface HouseSeed {
   _id: string;
   name: string;
@@ -85,7 +87,7 @@ function gerDevices(): DeviceSeed[] {
   }));
   const n = devices.length;
   devices.push(
-    { ...base, _id: 'dev-shared', key: n, deviceType: 'switch', roomId: gerRooms[0]._id, for: 'Хуваалцсан гэрэл', isOriginal: false, origin: '88001122', switchStatus: 'OFF', data: {}, house: GER },
+    { ...base, _id: 'dev-shared', key: n, deviceType: 'switch', roomId: gerRooms[0]._id, for: 'Хуваалцсан гэрэл', isOriginal: false, origin: OTHER_ACCOUNT.phone, switchStatus: 'OFF', data: {}, house: GER },
     { ...base, _id: 'dev-inactive', key: n + 1, deviceType: 'th', roomId: gerRooms[1]._id, for: 'Салсан мэдрэгч', status: 'inActive', data: { Temperature: 0, Humidity: 0 }, house: GER },
     { ...base, _id: 'dev-noroom', key: n + 2, deviceType: 'switch', roomId: 'room-gone', for: 'Өрөөгүй гэрэл', switchStatus: 'OFF', data: {}, house: GER },
     { ...base, _id: 'dev-unknown', key: n + 3, deviceType: 'toaster', roomId: gerRooms[2]._id, for: 'Танигдаагүй', data: {}, house: GER },
@@ -106,7 +108,7 @@ const scenes = (): SceneSeed[] => [
 
 /** Per account phone: the demo account has two houses, the other none. */
 export function homeSeed(phone: string): HomeSeed {
-  if (phone !== '99112233') return { houses: [], rooms: [], devices: [], scenes: [] };
+  if (phone !== DEMO_ACCOUNT.phone) return { houses: [], rooms: [], devices: [], scenes: [] };
   return {
     houses: [
       { _id: GER, name: 'Гэр', key: 1, isInitial: true },

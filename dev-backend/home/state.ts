@@ -8,10 +8,6 @@ const newId = (prefix: string) => `${prefix}-${randomBytes(6).toString('hex')}`;
 export class HomeState {
   private readonly byAccount = new Map<string, HomeSeed>();
 
-  reset(): void {
-    this.byAccount.clear();
-  }
-
   of(phone: string): HomeSeed {
     let data = this.byAccount.get(phone);
     if (!data) {

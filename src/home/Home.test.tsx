@@ -1,10 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import type { RefreshControl } from 'react-native';
 
 import { fakeHttp, type FakeReply, type SentRequest } from '../test/fakeHttp';
 import { renderScreen } from '../test/render';
 import { shownToasts, withToasts } from '../test/toasts';
-import Home from './Home';
+import HomeScreen from './Home';
+
+// Rendered as the stack's first route, which hands it the navigation props.
+const Home = HomeScreen as unknown as ComponentType<object>;
 
 const http = fakeHttp();
 
@@ -49,6 +53,7 @@ function backend(override: (r: SentRequest) => FakeReply | Promise<FakeReply> | 
   });
 }
 
+const tabTexts = () => screen.getAllByRole('tab').map((tab) => within(tab).queryByText(/./)?.props.children ?? '');
 const sentTo = (path: string) => http.sent.filter((r) => r.path === path);
 // Enough turns of the event loop for a reply to pass through axios and the screen.
 const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
@@ -77,8 +82,7 @@ describe('Home', () => {
     const { store } = await showHome();
     expect(screen.getByText('Гэр')).toBeTruthy();
     expect(store.getState().activeHouse).toBe('h-ger');
-    const tabTexts = screen.getAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children);
-    expect(tabTexts).toEqual(['Бүгд', 'Зочны өрөө', 'Гал тогоо']);
+    expect(tabTexts()).toEqual(['Бүгд', 'Зочны өрөө', 'Гал тогоо']);
     expect(JSON.parse(String(sentTo('user/room')[0].params?.roomData))).toEqual({ houseId: 'h-ger' });
     expect(sentTo('user/devicedata')[0].params).toEqual({ houseId: 'h-ger' });
     expect(sentTo('user/ttr')[0].params).toEqual({ house: 'h-ger' });
@@ -111,7 +115,7 @@ describe('Home', () => {
     await flush();
     expect(store.getState()).toMatchObject({ activeHouse: 'h-zus', autoCon: [], autoAct: [], autoEditId: 'keep' });
     expect(screen.getByText('Зуслан')).toBeTruthy();
-    expect(screen.getByText('Зуслангийн өрөө')).toBeTruthy();
+    expect(tabTexts()).toEqual(['Бүгд', 'Зуслангийн өрөө']);
   });
 
   it('never shows a device reply of the house left behind', async () => {
@@ -130,7 +134,8 @@ describe('Home', () => {
     await act(async () => releaseGer?.({ status: 200, body: { data: devices['h-ger'] } }));
     expect(screen.getByText('Зуслан')).toBeTruthy();
     expect(screen.queryByText('Гэрэл')).toBeNull();
-    expect(screen.queryByText('Зочны өрөө')).toBeNull();
+    expect(tabTexts()).toEqual(['Бүгд', 'Зуслангийн өрөө']);
+    expect(screen.getByText('Зуслангийн гэрэл')).toBeTruthy();
   });
 
   it('drops a house list that answers after Home lost focus', async () => {

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   AppState,
@@ -16,29 +15,38 @@ import {
 import DeviceIcon from '../Components/Images/device';
 import IconArrow from '../Components/Images/IconArrow';
 import TapIcon from '../Components/Images/tap';
-import { useIsDark } from '../session/colorMode';
+import { useColorMode } from '../session/colorMode';
+import { defineColors } from '../session/colors';
+import { useDeviceStatesApi } from '../session/deviceStates';
 import { mainStyle } from '../session/mainStyle';
 import { openByName } from '../session/navigation';
 import { onForegroundMessage } from '../session/push';
 import { ALL_ROOMS_ID, type RoomTab } from '../session/roomTabs';
-import type { DeviceRecord } from '../session/types';
+import type { DeviceRecord , HouseRecord } from '../session/types';
+import type { ScreenProps } from '../session/routeParams';
 import { RoomTabStrip } from '../session/ui/RoomTabStrip';
 import { useFocusLoad } from '../session/useFocusLoad';
 import { useUserStore, useUserStoreApi } from '../session/UserStore';
 import { BannerCarousel } from './BannerCarousel';
-import DeviceCardGrid from './DeviceCardGrid';
+import { DeviceCardGrid } from './DeviceCardGrid';
 import { HomeViewMenu } from './HomeViewMenu';
-import type { HouseRecord } from './houseChoice';
 import { HouseSheet } from './HouseSheet';
-import { deviceStateIntake } from './liveDevicesStub';
 import { TapScenePanel } from './TapScenePanel';
 import { useBanners } from './useBanners';
 import { useHomeLoads } from './useHomeLoads';
 
-const colors = {
-  light: { screen: '#F8F9FB', panel: '#fff', text: '#000', placeholder: '#e4e4e4', toggle: '#fff', bar: '#fff' },
-  dark: { screen: '#000', panel: '#121212', text: '#fff', placeholder: '#3a3a3a', toggle: '#2b2b2b', bar: '#000' },
-};
+const useHomeLook = defineColors({
+  light: {
+    screen: '#F8F9FB',
+    panel: '#fff',
+    text: '#000',
+    placeholder: '#e4e4e4',
+    toggle: '#fff',
+    bar: '#fff',
+    barStyle: 'dark-content' as 'dark-content' | 'light-content',
+  },
+  dark: { screen: '#000', panel: '#121212', text: '#fff', placeholder: '#3a3a3a', toggle: '#2b2b2b', bar: '#000', barStyle: 'light-content' },
+});
 
 /** The devices a tab shows: every one under Бүгд, a room's own elsewhere, none on a placeholder. */
 function devicesOfTab(tab: RoomTab, devices: readonly DeviceRecord[]): readonly DeviceRecord[] | undefined {
@@ -47,11 +55,10 @@ function devicesOfTab(tab: RoomTab, devices: readonly DeviceRecord[]): readonly 
   return devices.filter((d) => d.roomId === tab._id);
 }
 
-export default function Home() {
-  const navigation = useNavigation();
+export default function Home({ navigation }: ScreenProps<'Home'>) {
   const store = useUserStoreApi();
-  const dark = useIsDark();
-  const look = colors[dark ? 'dark' : 'light'];
+  const { colorMode } = useColorMode();
+  const look = useHomeLook();
   const { width, height } = useWindowDimensions();
   const tap = useUserStore((s) => s.tap);
   const loads = useHomeLoads();
@@ -71,7 +78,8 @@ export default function Home() {
     loadOnFocus(isStale);
   });
 
-  useEffect(() => onForegroundMessage(deviceStateIntake), []);
+  const live = useDeviceStatesApi();
+  useEffect(() => onForegroundMessage((message) => live.getState().deviceStateIntake(message)), [live]);
 
   // Pushes missed in the background would leave stale states looking live.
   useEffect(() => {
@@ -108,7 +116,7 @@ export default function Home() {
   const panelHeight = height * (Platform.OS === 'android' ? 0.7 : 0.65);
   return (
     <View style={[styles.root, { backgroundColor: look.screen }]} testID="home">
-      <StatusBar backgroundColor={look.bar} barStyle={dark ? 'light-content' : 'dark-content'} />
+      <StatusBar backgroundColor={look.bar} barStyle={look.barStyle} />
       <ScrollView
         style={StyleSheet.absoluteFill}
         contentContainerStyle={styles.scroll}
@@ -116,7 +124,7 @@ export default function Home() {
         testID="home-refresh"
       >
         <View style={{ height: height * 0.25, width }}>
-          <BannerCarousel slides={dark ? banners.dark : banners.light} />
+          <BannerCarousel slides={banners[colorMode]} />
         </View>
       </ScrollView>
       <Pressable

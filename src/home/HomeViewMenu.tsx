@@ -10,14 +10,14 @@ import type { InkedPictureProps } from '../Components/Images/PictureProps';
 import RoomIcon from '../Components/Images/room';
 import SettingsIcon from '../Components/Images/settings';
 import ViewIcon from '../Components/Images/view';
-import { useIsDark } from '../session/colorMode';
+import { defineColors } from '../session/colors';
 import { mainStyle } from '../session/mainStyle';
 import { useUserStore, useUserStoreApi } from '../session/UserStore';
 
-const colors = {
+const useMenuLook = defineColors({
   light: { ink: '#000', menu: '#fff', line: '#e4e4e4' },
   dark: { ink: '#fff', menu: '#2b2b2b', line: '#3a3a3a' },
-};
+});
 
 type Props = { onDevices: () => void; onRooms: () => void };
 
@@ -26,7 +26,7 @@ export function HomeViewMenu({ onDevices, onRooms }: Props) {
   const store = useUserStoreApi();
   const hideCard = useUserStore((s) => s.hideCard);
   const listCard = useUserStore((s) => s.listCard);
-  const look = colors[useIsDark() ? 'dark' : 'light'];
+  const look = useMenuLook();
   const entries: { text: string; icon: ComponentType<InkedPictureProps>; onSelect: () => void; id: string }[] = [
     {
       id: 'hide',

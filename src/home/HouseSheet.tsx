@@ -3,14 +3,14 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 import IconArrow from '../Components/Images/IconArrow';
 import IconCheck from '../Components/Images/IconCheck';
 import SettingsIcon from '../Components/Images/settings';
-import { useIsDark } from '../session/colorMode';
+import { defineColors } from '../session/colors';
 import { mainStyle } from '../session/mainStyle';
-import type { HouseRecord } from './houseChoice';
+import type { HouseRecord } from '../session/types';
 
-const colors = {
+const useSheetLook = defineColors({
   light: { sheet: '#fff', text: '#000', line: '#ececec' },
   dark: { sheet: '#1f1f1f', text: '#fff', line: '#333' },
-};
+});
 
 type Props = {
   visible: boolean;
@@ -24,7 +24,7 @@ type Props = {
 /** The houses of the account in reply order, rising from the bottom. */
 export function HouseSheet({ visible, houses, chosenId, onPick, onManage, onClose }: Props) {
   const { height } = useWindowDimensions();
-  const look = colors[useIsDark() ? 'dark' : 'light'];
+  const look = useSheetLook();
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} testID="house-sheet-backdrop" />

@@ -3,8 +3,9 @@ import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 
 import Play from '../Components/Images/play';
 import TtrCard from '../Components/Images/ttrCard';
+import { isFailure } from '../session/apiClient';
 import { useAuthorisedApi } from '../session/authorisedApi';
-import { useIsDark } from '../session/colorMode';
+import { defineColors } from '../session/colors';
 import { mainStyle } from '../session/mainStyle';
 import EmptyNotice from '../session/ui/EmptyNotice';
 import { showToast } from '../session/ui/toast';
@@ -12,26 +13,26 @@ import { useUserStoreApi } from '../session/UserStore';
 import { runTapScene, type TapSceneSummary } from './api';
 import { signOutOn401 } from './signOutOn401';
 
-const colors = {
+const usePanelLook = defineColors({
   light: { card: '#fff', text: '#000', sub: '#858585', icon: '#45A735', border: '#ececec' },
   dark: { card: '#2b2b2b', text: '#fff', sub: '#b5b5b5', icon: '#58C945', border: '#3a3a3a' },
-};
+});
 
 /** Scenes of the house, two a row; a tap runs one at once, with no confirmation. */
 export function TapScenePanel({ scenes }: { scenes: readonly TapSceneSummary[] }) {
   const store = useUserStoreApi();
   const api = useAuthorisedApi();
-  const look = colors[useIsDark() ? 'dark' : 'light'];
+  const look = usePanelLook();
 
   // Every tap sends a run; the toast id is the scene's, so results of different scenes show together.
   const run = useCallback(
     (id: string) => {
-      void runTapScene(api, id).then((outcome) => {
-        if (outcome.ok) {
+      void runTapScene(api, id).then((result) => {
+        if (!isFailure(result)) {
           showToast({ text: 'Амжилттай', kind: 'success', id });
           return;
         }
-        signOutOn401(store, outcome.failure);
+        signOutOn401(store, result);
         showToast({ text: 'Алдаа гарлаа!', kind: 'error', id });
       });
     },
@@ -54,7 +55,7 @@ export function TapScenePanel({ scenes }: { scenes: readonly TapSceneSummary[] }
 
 const SceneCard = memo(function SceneCard({ scene, onRun }: { scene: TapSceneSummary; onRun: (id: string) => void }) {
   const { width, height } = useWindowDimensions();
-  const look = colors[useIsDark() ? 'dark' : 'light'];
+  const look = usePanelLook();
   return (
     <Pressable
       style={[styles.card, { width: (width - 35) / 2, height: height * 0.16, backgroundColor: look.card, borderColor: look.border }]}

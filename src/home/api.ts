@@ -1,11 +1,10 @@
-import { failureOf, field, wrappedJsonField, type Failure, type Reply } from '../session/apiClient';
+import { callApi, field, wrappedJsonField, type Failure } from '../session/apiClient';
 import type { AuthorisedApi } from '../session/authorisedApi';
 import type { RoomRecord } from '../session/roomTabs';
-import type { DeviceRecord } from '../session/types';
-import type { HouseRecord } from './houseChoice';
+import type { DeviceRecord, HouseRecord } from '../session/types';
 
-/** What a call gives its screen: the fields it uses, or why it has none. */
-export type Outcome<T> = { ok: true; value: T } | { ok: false; failure: Failure };
+// Home's loads, its scene run and the banner list. Every load reads a `data` list; a 2xx reply
+// without one is bad data, and items it cannot use are left out.
 
 export type BannerPicture = { url: string; pictureType: string };
 
@@ -15,24 +14,17 @@ export type TapSceneSummary = { _id: string; name: string; actionNumber: number 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
-// A 2xx reply whose payload is not a list is no answer Home can show.
-const badData = (reply: Reply): Failure => ({ kind: 'status', status: reply.status, body: reply.body });
-
-async function readList<T>(call: Promise<Reply>, read: (item: Record<string, unknown>) => T | undefined): Promise<Outcome<T[]>> {
-  let reply: Reply;
-  try {
-    reply = await call;
-  } catch (e) {
-    return { ok: false, failure: failureOf(e) };
-  }
-  const data = field(reply.body, 'data');
-  if (!Array.isArray(data)) return { ok: false, failure: badData(reply) };
-  const value: T[] = [];
-  for (const item of data) {
-    const read1 = isRecord(item) ? read(item) : undefined;
-    if (read1 !== undefined) value.push(read1);
-  }
-  return { ok: true, value };
+function listOf<T>(read: (item: Record<string, unknown>) => T | undefined) {
+  return (body: unknown): T[] | undefined => {
+    const data = field(body, 'data');
+    if (!Array.isArray(data)) return undefined;
+    const items: T[] = [];
+    for (const item of data) {
+      const value = isRecord(item) ? read(item) : undefined;
+      if (value !== undefined) items.push(value);
+    }
+    return items;
+  };
 }
 
 // Houses and rooms share their identity fields; a record without a text `_id` is skipped.
@@ -52,7 +44,8 @@ function readRoom(item: Record<string, unknown>): RoomRecord | undefined {
 }
 
 function readDevice(item: Record<string, unknown>): DeviceRecord | undefined {
-  return typeof item._id === 'string' && item._id !== '' ? (item as DeviceRecord) : undefined;
+  if (typeof item._id !== 'string' || item._id === '') return undefined;
+  return { ...item, _id: item._id, deviceType: text(item.deviceType) };
 }
 
 function readScene(item: Record<string, unknown>): TapSceneSummary | undefined {
@@ -66,35 +59,31 @@ function readBanner(item: Record<string, unknown>): BannerPicture | undefined {
   return { url: item.url, pictureType: text(item.pictureType) };
 }
 
-export function fetchHouses(api: AuthorisedApi, signal?: AbortSignal): Promise<Outcome<HouseRecord[]>> {
-  return readList(api.get('/user/house', { signal }), readHouse);
+export function fetchHouses(api: AuthorisedApi): Promise<HouseRecord[] | Failure> {
+  return callApi(() => api.get('/user/house'), listOf(readHouse));
 }
 
 /** The one request that carries the push token, as `fcm`, and only once one is held. */
-export function fetchRooms(api: AuthorisedApi, houseId: string, notifToken: string | undefined, signal?: AbortSignal) {
+export function fetchRooms(api: AuthorisedApi, houseId: string, notifToken: string | undefined, signal?: AbortSignal): Promise<RoomRecord[] | Failure> {
   const roomData = wrappedJsonField(notifToken ? { houseId, fcm: notifToken } : { houseId });
-  return readList(api.get('user/room', { params: { roomData }, signal }), readRoom);
+  return callApi(() => api.get('user/room', { params: { roomData }, signal }), listOf(readRoom));
 }
 
-export function fetchDeviceData(api: AuthorisedApi, houseId: string, signal?: AbortSignal): Promise<Outcome<DeviceRecord[]>> {
-  return readList(api.get('user/devicedata', { params: { houseId }, signal }), readDevice);
+export function fetchDeviceData(api: AuthorisedApi, houseId: string, signal?: AbortSignal): Promise<DeviceRecord[] | Failure> {
+  return callApi(() => api.get('user/devicedata', { params: { houseId }, signal }), listOf(readDevice));
 }
 
-export function fetchTapScenes(api: AuthorisedApi, houseId: string, signal?: AbortSignal): Promise<Outcome<TapSceneSummary[]>> {
-  return readList(api.get('/user/ttr', { params: { house: houseId }, signal }), readScene);
+export function fetchTapScenes(api: AuthorisedApi, houseId: string, signal?: AbortSignal): Promise<TapSceneSummary[] | Failure> {
+  return callApi(() => api.get('/user/ttr', { params: { house: houseId }, signal }), listOf(readScene));
 }
 
-export function fetchBanners(api: AuthorisedApi): Promise<Outcome<BannerPicture[]>> {
-  return readList(api.get('/user/pictures/banner'), readBanner);
+export function fetchBanners(api: AuthorisedApi): Promise<BannerPicture[] | Failure> {
+  return callApi(() => api.get('/user/pictures/banner'), listOf(readBanner));
 }
 
-export async function runTapScene(api: AuthorisedApi, sceneId: string): Promise<Outcome<true>> {
-  try {
-    await api.post('/user/ttr/run', { _id: sceneId });
-    return { ok: true, value: true };
-  } catch (e) {
-    return { ok: false, failure: failureOf(e) };
-  }
+/** Any 2xx counts as run; the body is not read. */
+export function runTapScene(api: AuthorisedApi, sceneId: string): Promise<{ ran: true } | Failure> {
+  return callApi(() => api.post('/user/ttr/run', { _id: sceneId }), () => ({ ran: true as const }));
 }
 
 /** The body of a refused device-data load, for the grid's blocked look; {} when there is none. */

@@ -1,4 +1,5 @@
-import { chooseHouseOnFocus, chooseHouseOnRefresh, type HouseRecord } from './houseChoice';
+import type { HouseRecord } from '../session/types';
+import { chooseHouseOnFocus, chooseHouseOnRefresh } from './houseChoice';
 
 const house = (_id: string, key: number, isInitial = false): HouseRecord => ({ _id, name: _id.toUpperCase(), key, isInitial });
 

@@ -1,15 +1,12 @@
-/** A house as the backend lists it. */
-export type HouseRecord = {
-  _id: string;
-  name: string;
-  key: number;
-  isInitial: boolean;
-};
+import type { HouseRecord } from '../session/types';
+
+// A house without a number key never wins over one with a key.
+const keyOf = (house: HouseRecord) => (typeof house.key === 'number' && Number.isFinite(house.key) ? house.key : Infinity);
 
 /** The smallest key wins; among equal keys the one that comes last in the list. */
 function smallestKey(list: readonly HouseRecord[]): HouseRecord | undefined {
   let best: HouseRecord | undefined;
-  for (const house of list) if (!best || house.key <= best.key) best = house;
+  for (const house of list) if (!best || keyOf(house) <= keyOf(best)) best = house;
   return best;
 }
 

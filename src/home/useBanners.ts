@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { isFailure } from '../session/apiClient';
 import { useAuthorisedApi } from '../session/authorisedApi';
 import { useUserStoreApi } from '../session/UserStore';
 import { fetchBanners } from './api';
@@ -31,10 +32,10 @@ export function useBanners(): BannerLists {
   const load = useCallback(() => {
     if (closed.current) return;
     const ticket = ++latest.current;
-    void fetchBanners(api).then((outcome) => {
+    void fetchBanners(api).then((pictures) => {
       if (ticket !== latest.current || closed.current) return;
-      if (outcome.ok) setLists(bannerLists(outcome.value));
-      else signOutOn401(store, outcome.failure);
+      if (isFailure(pictures)) signOutOn401(store, pictures);
+      else setLists(bannerLists(pictures));
     });
   }, [api, store]);
 

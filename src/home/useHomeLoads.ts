@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { Failure } from '../session/apiClient';
+import { isFailure, type Failure } from '../session/apiClient';
 import { useAuthorisedApi } from '../session/authorisedApi';
 import { allRoomsTab, buildRoomTabs, placeholderTabs, type RoomTab } from '../session/roomTabs';
-import type { DeviceRecord } from '../session/types';
+import { useDeviceStatesApi } from '../session/deviceStates';
+import type { DeviceRecord, HouseRecord } from '../session/types';
 import { useUserStoreApi } from '../session/UserStore';
 import { fetchDeviceData, fetchHouses, fetchRooms, fetchTapScenes, refusalBody, type TapSceneSummary } from './api';
-import { chooseHouseOnFocus, chooseHouseOnRefresh, type HouseRecord } from './houseChoice';
-import { useLiveDevices } from './liveDevicesStub';
+import { chooseHouseOnFocus, chooseHouseOnRefresh } from './houseChoice';
 import { signOutOn401 } from './signOutOn401';
 import { sortDevicesByKey } from './sortDevicesByKey';
 
@@ -23,7 +23,7 @@ type Pending = { rooms?: RoomTab[]; roomsFailed?: boolean; devices?: DeviceRecor
 export function useHomeLoads() {
   const store = useUserStoreApi();
   const api = useAuthorisedApi();
-  const live = useLiveDevices();
+  const live = useDeviceStatesApi();
 
   const [chosen, setChosen] = useState<HouseRecord | undefined>();
   const [houseList, setHouseList] = useState<HouseRecord[]>([]);
@@ -53,7 +53,7 @@ export function useHomeLoads() {
       setTabs(nextTabs);
       setSelected((at) => (at < nextTabs.length ? at : 0));
       setDevices(nextDevices);
-      live.showDevices(nextDevices, nextTabs);
+      live.getState().showDevices(nextDevices, nextTabs);
     },
     [live],
   );
@@ -64,7 +64,7 @@ export function useHomeLoads() {
     setTabs(placeholderTabs);
     setDevices([]);
     setScenes([]);
-    live.showDevices([], placeholderTabs);
+    live.getState().showDevices([], placeholderTabs);
   }, [live]);
 
   const startRun = useCallback(
@@ -93,36 +93,35 @@ export function useHomeLoads() {
       };
 
       void state.getTokens();
-      void fetchRooms(api, house._id, store.getState().notifToken, signal).then((outcome) => {
+      void fetchRooms(api, house._id, store.getState().notifToken, signal).then((rooms) => {
         if (signal.aborted) return;
-        if (outcome.ok) pending.rooms = buildRoomTabs(outcome.value);
-        else {
+        if (isFailure(rooms)) {
           pending.roomsFailed = true;
-          onFailure(outcome.failure);
-        }
+          onFailure(rooms);
+        } else pending.rooms = buildRoomTabs(rooms);
         tryShow();
       });
-      void fetchDeviceData(api, house._id, signal).then((outcome) => {
+      void fetchDeviceData(api, house._id, signal).then((records) => {
         if (signal.aborted) return;
         runBusy.current = false;
         const s = store.getState();
-        if (outcome.ok) {
-          live.markDeviceReply();
-          pending.devices = sortDevicesByKey(outcome.value);
-          s.setBlock(false);
+        if (isFailure(records)) {
+          onFailure(records);
+          s.setBlock(true);
+          s.setBlockError(refusalBody(records));
           s.setIsLoading(false);
-          tryShow();
           return;
         }
-        onFailure(outcome.failure);
-        s.setBlock(true);
-        s.setBlockError(refusalBody(outcome.failure));
+        live.getState().markDeviceReply();
+        pending.devices = sortDevicesByKey(records);
+        s.setBlock(false);
         s.setIsLoading(false);
+        tryShow();
       });
-      void fetchTapScenes(api, house._id, signal).then((outcome) => {
+      void fetchTapScenes(api, house._id, signal).then((list) => {
         if (signal.aborted) return;
-        if (outcome.ok) setScenes(outcome.value);
-        else onFailure(outcome.failure);
+        if (isFailure(list)) onFailure(list);
+        else setScenes(list);
       });
     },
     [api, clearShown, live, onFailure, show, store],
@@ -147,22 +146,22 @@ export function useHomeLoads() {
       };
       if (withRooms) {
         void store.getState().getTokens();
-        void fetchRooms(api, house._id, store.getState().notifToken, signal).then((outcome) => {
+        void fetchRooms(api, house._id, store.getState().notifToken, signal).then((list) => {
           if (signal.aborted) return;
-          if (outcome.ok) rooms = buildRoomTabs(outcome.value);
-          else onFailure(outcome.failure);
+          if (isFailure(list)) onFailure(list);
+          else rooms = buildRoomTabs(list);
           roomsSettled = true;
           tryShow();
         });
       }
-      void fetchDeviceData(api, house._id, signal).then((outcome) => {
+      void fetchDeviceData(api, house._id, signal).then((records) => {
         if (signal.aborted) return;
-        if (!outcome.ok) {
-          onFailure(outcome.failure);
+        if (isFailure(records)) {
+          onFailure(records);
           return;
         }
-        live.markDeviceReply();
-        devicesIn = sortDevicesByKey(outcome.value);
+        live.getState().markDeviceReply();
+        devicesIn = sortDevicesByKey(records);
         store.getState().setBlock(false);
         tryShow();
       });
@@ -183,14 +182,14 @@ export function useHomeLoads() {
   /** A house list fetched because Home gained focus; `isStale` says whether focus was lost since. */
   const loadOnFocus = useCallback(
     (isStale: () => boolean) => {
-      void fetchHouses(api).then((outcome) => {
+      void fetchHouses(api).then((houses) => {
         if (isStale() || !mounted.current) return;
-        if (!outcome.ok) {
-          onFailure(outcome.failure);
+        if (isFailure(houses)) {
+          onFailure(houses);
           return;
         }
-        setHouseList(outcome.value);
-        const next = chooseHouseOnFocus(outcome.value, chosenRef.current);
+        setHouseList(houses);
+        const next = chooseHouseOnFocus(houses, chosenRef.current);
         if (next !== chosenRef.current) choose(next);
       });
     },
@@ -203,20 +202,20 @@ export function useHomeLoads() {
       setTimeout(() => {
         if (mounted.current) setRefreshing(false);
       }, ms);
-    void fetchHouses(api).then((outcome) => {
+    void fetchHouses(api).then((houses) => {
       if (!mounted.current) return;
-      if (!outcome.ok) {
-        onFailure(outcome.failure);
+      if (isFailure(houses)) {
+        onFailure(houses);
         settle(REFRESH_FAILED_HOLD_MS);
         return;
       }
-      setHouseList(outcome.value);
-      if (outcome.value.length === 0) {
+      setHouseList(houses);
+      if (houses.length === 0) {
         if (chosenRef.current) choose(undefined);
         settle(REFRESH_FAILED_HOLD_MS);
         return;
       }
-      choose(chooseHouseOnRefresh(outcome.value, chosenRef.current));
+      choose(chooseHouseOnRefresh(houses, chosenRef.current));
       settle(REFRESH_HOLD_MS);
     });
   }, [api, choose, onFailure]);

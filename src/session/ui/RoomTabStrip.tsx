@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useIsDark } from '../colorMode';
+import { defineColors } from '../colors';
 import { mainStyle } from '../mainStyle';
 import type { RoomTab } from '../roomTabs';
 
@@ -17,10 +17,10 @@ type Props = {
   testID?: string;
 };
 
-const colors = {
+const useStripLook = defineColors({
   light: { text: '#000', placeholder: '#e4e4e4' },
   dark: { text: '#fff', placeholder: '#3a3a3a' },
-};
+});
 
 /** Room tabs that change only by a tap on the strip: no swiping, so no pager underneath. */
 export function RoomTabStrip({ tabs, selected, onSelect, renderPage, trailing, testID = 'room-tabs' }: Props) {
@@ -50,7 +50,7 @@ export function RoomTabStrip({ tabs, selected, onSelect, renderPage, trailing, t
 type TabProps = { tab: RoomTab; at: number; width: number; active: boolean; onSelect: (index: number) => void };
 
 const Tab = memo(function Tab({ tab, at, width, active, onSelect }: TabProps) {
-  const look = colors[useIsDark() ? 'dark' : 'light'];
+  const look = useStripLook();
   return (
     <Pressable
       style={[styles.tab, { width }]}
