@@ -41,7 +41,11 @@ export function HouseSheet({ visible, houses, chosenId, onPick, onManage, onClos
               <Text numberOfLines={1} style={[styles.name, { color: look.text }]}>
                 {house.name}
               </Text>
-              {house._id === chosenId ? <IconCheck /> : null}
+              {house._id === chosenId ? (
+                <View testID="house-check">
+                  <IconCheck />
+                </View>
+              ) : null}
             </Pressable>
           ))}
         </ScrollView>
