@@ -23,6 +23,7 @@ import { openByName } from '../session/navigation';
 import { onForegroundMessage } from '../session/push';
 import { ALL_ROOMS_ID, type RoomTab } from '../session/roomTabs';
 import type { DeviceRecord , HouseRecord } from '../session/types';
+import { useRenderProbe } from '../session/renderProbe';
 import type { ScreenProps } from '../session/routeParams';
 import { RoomTabStrip } from '../session/ui/RoomTabStrip';
 import { useFocusLoad } from '../session/useFocusLoad';
@@ -56,6 +57,7 @@ function devicesOfTab(tab: RoomTab, devices: readonly DeviceRecord[]): readonly 
 }
 
 export default function Home({ navigation }: ScreenProps<'Home'>) {
+  useRenderProbe('home');
   const store = useUserStoreApi();
   const { colorMode } = useColorMode();
   const look = useHomeLook();
