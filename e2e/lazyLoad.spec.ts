@@ -26,7 +26,7 @@ test('sign-in fetches only the first load; the tabs bring their screens when fir
   await visible(page, 'login-phone').fill(DEMO.phone);
   await visible(page, 'login-password').fill(DEMO.password);
   await visible(page, 'login-submit').click();
-  await expect(visible(page, 'placeholder-Home')).toBeVisible();
+  await expect(visible(page, 'home')).toBeVisible();
   // The frame, then the home tab's three maps: home, devices and scenes.
   expect(fetched()).toEqual([...firstLoad, 'BottomTab', 'screens', 'screens', 'screens'].sort());
 

@@ -3,10 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
+import { Menu, MenuOption, MenuOptions, MenuProvider, MenuTrigger, renderers } from 'react-native-popup-menu';
 
 import { ColorModeProvider, type ColorMode } from '../session/colorMode';
+import { PopupMenuKitContext } from '../session/ui/popupMenuKit';
 import { createUserStore, UserStore, type UserStoreApi } from '../session/UserStore';
+
+const popupMenuKit = { Menu, MenuOptions, MenuOption, MenuTrigger, renderers };
 
 type Options = {
   store?: UserStoreApi;
@@ -18,7 +21,9 @@ export function renderWithProviders(ui: ReactElement, { store = createUserStore(
   const utils = render(
     <ColorModeProvider initialMode={colorMode}>
       <MenuProvider>
-        <UserStore store={store}>{ui}</UserStore>
+        <PopupMenuKitContext.Provider value={popupMenuKit}>
+          <UserStore store={store}>{ui}</UserStore>
+        </PopupMenuKitContext.Provider>
       </MenuProvider>
     </ColorModeProvider>,
   );
