@@ -1,7 +1,9 @@
+import { accountEditsDomain } from './account/edits';
 import type { BackendDomain } from './domain';
 import { homeDomain } from './home/routes';
+import { noticesDomain } from './notices/routes';
 import { sessionDomain } from './session/routes';
 import { smsDomain } from './sms/routes';
 
 // Every domain the server serves; a new one is its folder and a line here.
-export const domains: readonly BackendDomain<unknown>[] = [sessionDomain, smsDomain, homeDomain];
+export const domains: readonly BackendDomain<unknown>[] = [sessionDomain, smsDomain, noticesDomain, accountEditsDomain, homeDomain];

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Menu, MenuOption, MenuOptions, MenuTrigger, renderers } from 'react-native-popup-menu';
 
 import CardIcon from '../Components/Images/card';
 import EyeOff from '../Components/Images/eyeOff';
@@ -11,7 +12,6 @@ import SettingsIcon from '../Components/Images/settings';
 import ViewIcon from '../Components/Images/view';
 import { defineColors } from '../session/colors';
 import { mainStyle } from '../session/mainStyle';
-import { usePopupMenuKit } from '../session/ui/popupMenuKit';
 import { useUserStore, useUserStoreApi } from '../session/UserStore';
 
 const useMenuLook = defineColors({
@@ -23,7 +23,6 @@ type Props = { onDevices: () => void; onRooms: () => void };
 
 /** The view options and the two management screens, in a popover under the button. */
 export function HomeViewMenu({ onDevices, onRooms }: Props) {
-  const { Menu, MenuOptions, MenuOption, MenuTrigger, renderers } = usePopupMenuKit();
   const store = useUserStoreApi();
   const hideCard = useUserStore((s) => s.hideCard);
   const listCard = useUserStore((s) => s.listCard);

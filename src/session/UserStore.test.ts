@@ -192,6 +192,26 @@ describe('storage operations', () => {
     await store.getState().getAccessToken();
     expect(store.getState().accessToken).toBeUndefined();
   });
+
+  it.each([
+    ['a sign-in sets a new token while the read runs: the new one stays', 'access-new', 'access-new'],
+    ['nothing is set meanwhile: the stored token is taken', undefined, 'access-stored'],
+  ])('getAccessToken: %s', async (_case, setMeanwhile, after) => {
+    await storage.writeKey('@accessToken', 'access-stored');
+    const store = createUserStore();
+    store.getState().setAccessToken('access-old');
+    let finishRead: () => void = () => {};
+    const realRead = storage.readKey;
+    jest.spyOn(storage, 'readKey').mockImplementationOnce(async (key) => {
+      await new Promise<void>((resolve) => (finishRead = resolve));
+      return realRead(key);
+    });
+    const reload = store.getState().getAccessToken();
+    if (setMeanwhile) store.getState().setAccessToken(setMeanwhile);
+    finishRead();
+    await reload;
+    expect(store.getState().accessToken).toBe(after);
+  });
 });
 
 describe('setters', () => {
@@ -212,5 +232,36 @@ describe('setters', () => {
     expect(state).toMatchObject(initialFields());
     expect(state.notifBadge).toBe(0);
     expect(state.notification).toEqual([]);
+  });
+});
+
+describe('forgetAccount', () => {
+  const ACCOUNT_KEYS = [...SESSION_KEYS, '@user', 'rememberedPassword'] as const;
+  const allKeys = async () => Promise.all(ACCOUNT_KEYS.map((k) => storage.readKey(k)));
+
+  it.each([
+    ['200', undefined],
+    ['401', { status: 401, body: {} }],
+    ['500', { status: 500, body: {} }],
+    ['no reply', { drop: true }],
+  ])('with the sign-out answered %s: every key gone, the account fields reset, sign-in opened', async (_name, scripted) => {
+    const { store, openAuthStack } = await signedInStore();
+    if (scripted) await backend.script({ path: 'user/logout', ...scripted });
+
+    await store.getState().forgetAccount();
+
+    expect(await allKeys()).toEqual(ACCOUNT_KEYS.map(() => null));
+    expect(fieldsOf(store.getState())).toEqual(afterSignOut);
+    expect(openAuthStack).toHaveBeenCalledTimes(1);
+    await new Promise((r) => setTimeout(r, 20)); // the sign-out is not awaited
+    expect(await backend.requests('user/logout')).toHaveLength(1);
+  });
+
+  it('removes the other keys when one removal fails', async () => {
+    const { store } = await signedInStore();
+    const real = storage.removeKey;
+    jest.spyOn(storage, 'removeKey').mockImplementation((key) => (key === '@username' ? Promise.reject(new Error('disk')) : real(key)));
+    await store.getState().forgetAccount();
+    expect(await allKeys()).toEqual(ACCOUNT_KEYS.map((k) => (k === '@username' ? DEMO.phone : null)));
   });
 });

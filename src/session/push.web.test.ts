@@ -78,6 +78,23 @@ describe('web push client', () => {
     await expect(again).resolves.toBe('tok-A');
   });
 
+  it('keeps the secret a new token comes with and says hello with both after a reload', async () => {
+    const first = fakeClient();
+    const token = first.client.getToken();
+    first.last().open();
+    first.last().frame({ type: 'token', token: 'tok-A', secret: 'sec-A' });
+    await token;
+    first.last().drop();
+    first.runTimer();
+    first.last().open();
+    expect(first.last().sent[0]).toEqual({ type: 'hello', token: 'tok-A', secret: 'sec-A' });
+
+    const reloaded = fakeClient(first.storage);
+    void reloaded.client.getToken();
+    reloaded.last().open();
+    expect(reloaded.last().sent[0]).toEqual({ type: 'hello', token: 'tok-A', secret: 'sec-A' });
+  });
+
   it('gives every listener every message once, acknowledging each, also when the server sends it again', () => {
     const { client, handshake, last, runTimer } = fakeClient();
     const a: PushMessage[] = [];
@@ -100,6 +117,21 @@ describe('web push client', () => {
 
     expect(a).toEqual([notice('one'), { messageId: 'm2', data: { data: '{"_id":"d1"}' } }, notice('three')]);
     expect(b).toEqual([notice('one'), { messageId: 'm2', data: { data: '{"_id":"d1"}' } }]);
+  });
+
+  it('tells who follows the token of a new token that replaces the old one, not of the first or the same', () => {
+    const { client, handshake, last, runTimer } = fakeClient();
+    const tokens: string[] = [];
+    client.onTokenChange((t) => tokens.push(t));
+    handshake('first');
+    last().drop();
+    runTimer();
+    handshake('first');
+    expect(tokens).toEqual([]);
+    last().drop();
+    runTimer();
+    handshake('after-restart');
+    expect(tokens).toEqual(['after-restart']);
   });
 
   it('counts ids afresh when the server hands out a new token', () => {

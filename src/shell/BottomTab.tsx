@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuProvider, MenuTrigger, renderers } from 'react-native-popup-menu';
+import { MenuProvider } from 'react-native-popup-menu';
 
 import Bt1 from '../Components/Images/bt1';
 import Bt2 from '../Components/Images/bt2';
@@ -14,7 +14,6 @@ import Bt5Dark from '../Components/Images/Dark/bt5Dark';
 import { defineColors } from '../session/colors';
 import { mainStyle } from '../session/mainStyle';
 import type { TabParams } from '../session/routeParams';
-import { PopupMenuKitContext, type PopupMenuKit } from '../session/ui/popupMenuKit';
 import { useUserStore } from '../session/UserStore';
 import { screenFrom } from './lazyScreen';
 import RoutePlaceholder from './RoutePlaceholder';
@@ -107,8 +106,6 @@ const stackComponents = tabStacks.map((stack) => ({ stack, component: createTabS
 
 const Tab = createBottomTabNavigator<TabParams>();
 
-const popupMenuKit: PopupMenuKit = { Menu, MenuOptions, MenuOption, MenuTrigger, renderers };
-
 const menuBackdrop = { backdrop: { backgroundColor: 'black', opacity: 0.5 } };
 
 export default function BottomTab() {
@@ -117,37 +114,35 @@ export default function BottomTab() {
   // Menus live only on tab screens; their host comes with the tabs, so sign-in does not load it.
   return (
     <MenuProvider customStyles={menuBackdrop}>
-      <PopupMenuKitContext.Provider value={popupMenuKit}>
-        <Tab.Navigator
-          initialRouteName="HomeStack"
-          screenOptions={{
-            headerShown: false,
-            tabBarActiveTintColor: '#45A735',
-            tabBarInactiveTintColor: look.ink,
-            tabBarStyle: [styles.bar, look.bar],
-            tabBarLabelStyle: styles.label,
-            // Icons stay above their labels on wide screens too.
-            tabBarLabelPosition: 'below-icon',
-          }}
-        >
-          {stackComponents.map(({ stack, component }) => (
-            <Tab.Screen
-              key={stack.tab}
-              name={stack.tab}
-              component={component}
-              options={{
-                tabBarLabel: stack.label,
-                tabBarButtonTestID: `tab-${stack.tab}`,
-                tabBarIcon: () => <TabIcon tab={stack.tab} />,
-                ...(stack.tab === 'notifi' && {
-                  tabBarBadge: badgeOf(notifBadge),
-                  tabBarBadgeStyle: styles.badge,
-                }),
-              }}
-            />
-          ))}
-        </Tab.Navigator>
-      </PopupMenuKitContext.Provider>
+      <Tab.Navigator
+        initialRouteName="HomeStack"
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: '#45A735',
+          tabBarInactiveTintColor: look.ink,
+          tabBarStyle: [styles.bar, look.bar],
+          tabBarLabelStyle: styles.label,
+          // Icons stay above their labels on wide screens too.
+          tabBarLabelPosition: 'below-icon',
+        }}
+      >
+        {stackComponents.map(({ stack, component }) => (
+          <Tab.Screen
+            key={stack.tab}
+            name={stack.tab}
+            component={component}
+            options={{
+              tabBarLabel: stack.label,
+              tabBarButtonTestID: `tab-${stack.tab}`,
+              tabBarIcon: () => <TabIcon tab={stack.tab} />,
+              ...(stack.tab === 'notifi' && {
+                tabBarBadge: badgeOf(notifBadge),
+                tabBarBadgeStyle: styles.badge,
+              }),
+            }}
+          />
+        ))}
+      </Tab.Navigator>
     </MenuProvider>
   );
 }

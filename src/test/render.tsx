@@ -3,13 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuProvider, MenuTrigger, renderers } from 'react-native-popup-menu';
+import { MenuProvider } from 'react-native-popup-menu';
 
 import { ColorModeProvider, type ColorMode } from '../session/colorMode';
-import { PopupMenuKitContext } from '../session/ui/popupMenuKit';
 import { createUserStore, UserStore, type UserStoreApi } from '../session/UserStore';
-
-const popupMenuKit = { Menu, MenuOptions, MenuOption, MenuTrigger, renderers };
 
 type Options = {
   store?: UserStoreApi;
@@ -21,9 +18,7 @@ export function renderWithProviders(ui: ReactElement, { store = createUserStore(
   const utils = render(
     <ColorModeProvider initialMode={colorMode}>
       <MenuProvider>
-        <PopupMenuKitContext.Provider value={popupMenuKit}>
-          <UserStore store={store}>{ui}</UserStore>
-        </PopupMenuKitContext.Provider>
+        <UserStore store={store}>{ui}</UserStore>
       </MenuProvider>
     </ColorModeProvider>,
   );
@@ -36,28 +31,76 @@ function OtherRoute({ route }: { route: { name: string; params?: object } }) {
 
 /**
  * Renders one screen as the first route of a stack. Every name in `otherRoutes` is a stand-in that
- * shows `route-<name>` and its params, so a test can see where the screen navigated.
+ * shows `route-<name>` and its params, so a test can see where the screen navigated. `beside`
+ * renders next to the navigation host (a toast host, as the app root has).
  */
-export function renderScreen(
-  Screen: ComponentType<object>,
+export function renderScreen<P extends object>(
+  Screen: ComponentType<P>,
   {
     name = 'Screen',
     params,
     otherRoutes = [],
+    beside,
     ...options
-  }: Options & { name?: string; params?: object; otherRoutes?: string[] } = {},
+  }: Options & { name?: string; params?: object; otherRoutes?: string[]; beside?: ReactElement } = {},
 ) {
   const Stack = createNativeStackNavigator<ParamListBase>();
   const navigation = createNavigationContainerRef<ParamListBase>();
+  // The stack hands a typed screen its real route and navigation; only its param list is this stand-in's.
+  const component = Screen as unknown as ComponentType<object>;
   const utils = renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name={name} component={Screen} initialParams={params} />
-        {otherRoutes.map((other) => (
-          <Stack.Screen key={other} name={other} component={OtherRoute} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={name} component={component} initialParams={params} />
+          {otherRoutes.map((other) => (
+            <Stack.Screen key={other} name={other} component={OtherRoute} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      {beside}
+    </>,
+    options,
+  );
+  return { ...utils, navigation };
+}
+
+/**
+ * Renders one screen inside a sign-in stack inside a root stack that also holds `BottomTab`, as in
+ * the app; `otherRoutes` are stand-ins beside it in the sign-in stack. `beside` renders next to the
+ * navigation host (a toast host, as the app root has).
+ */
+export function renderInSignInStack(
+  Screen: ComponentType<object>,
+  {
+    name,
+    params,
+    otherRoutes = [],
+    beside,
+    ...options
+  }: Options & { name: string; params?: object; otherRoutes?: string[]; beside?: ReactElement },
+) {
+  const Root = createNativeStackNavigator<ParamListBase>();
+  const Auth = createNativeStackNavigator<ParamListBase>();
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const AuthStack = () => (
+    <Auth.Navigator screenOptions={{ headerShown: false, animation: 'none' }} initialRouteName={name}>
+      <Auth.Screen name={name} component={Screen} initialParams={params} />
+      {otherRoutes.map((other) => (
+        <Auth.Screen key={other} name={other} component={OtherRoute} />
+      ))}
+    </Auth.Navigator>
+  );
+  const utils = renderWithProviders(
+    <>
+      <NavigationContainer ref={navigation}>
+        <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Root.Screen name="AuthStack" component={AuthStack} />
+          <Root.Screen name="BottomTab" component={OtherRoute} />
+        </Root.Navigator>
+      </NavigationContainer>
+      {beside}
+    </>,
     options,
   );
   return { ...utils, navigation };
