@@ -1,6 +1,7 @@
 import { accountEditsDomain } from './account/edits';
 import { feedbackDomain } from './account/feedback';
 import { invoicesDomain } from './account/invoices';
+import { devicesDomain } from './devices/routes';
 import type { BackendDomain } from './domain';
 import { homeDomain } from './home/routes';
 import { noticesDomain } from './notices/routes';
@@ -16,4 +17,5 @@ export const domains: readonly BackendDomain<unknown>[] = [
   invoicesDomain,
   feedbackDomain,
   homeDomain,
+  devicesDomain,
 ];

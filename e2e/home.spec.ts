@@ -158,11 +158,12 @@ test('a push changes both cards of its device; a change while the page was hidde
 });
 
 test('a name changed on another screen shows on its card on return, without a pull', async ({ signedIn: page }) => {
-  await card(page, 'dev-th').click();
-  await expect(visible(page, 'placeholder-CardDetail')).toBeVisible();
-  await changeDevice('dev-th', { for: 'Шинэ нэр' });
+  // A CO2 card keeps the loaded name: it does not follow the name the detail page publishes.
+  await card(page, 'dev-Co2').click();
+  await expect(visible(page, 'card-detail')).toBeVisible();
+  await changeDevice('dev-Co2', { for: 'Шинэ нэр' });
   await page.getByRole('link', { name: /back/ }).filter({ visible: true }).click();
-  await expect(visible(page, 'card-title-dev-th')).toHaveText('Шинэ нэр');
+  await expect(visible(page, 'card-title-dev-Co2')).toHaveText('Шинэ нэр');
 });
 
 test('the view menu toggles its texts; hiding takes the disconnected card away', async ({ signedIn: page }) => {

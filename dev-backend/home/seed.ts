@@ -64,7 +64,7 @@ const everyType: [string, string, Record<string, unknown>][] = [
   ['So2', 'SO2 мэдрэгч', { data: { data: 3.2 } }],
   ['No2', 'NO2 мэдрэгч', { data: { data: 1.7 } }],
   ['Dust', 'Тоосны мэдрэгч', { data: { data: 35.6 } }],
-  ['lgt', 'Гэрэлтүүлэг', { data: { illumination: 320 } }],
+  ['lgt', 'Гэрэлтүүлэг', { notifEnabled: false, data: { illumination: 320 } }],
   ['zbridge', 'Zigbee гүүр', { subDeviceCount: 4, data: {} }],
   ['Occupancy', 'Хөдөлгөөн', { alarmStatus: 'active', batteryPercentage: 88, data: {} }],
   ['Water', 'Усны мэдрэгч', { alarmStatus: 'inActive', batteryPercentage: null, data: {} }],

@@ -1,0 +1,85 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import type { BackendDomain, DomainContext } from '../domain';
+import { homeDomain } from '../home/routes';
+import type { DeviceSeed } from '../home/seed';
+import { isObject, refuse } from '../validate';
+
+// Writes about one device: its notification flag, its name, and an RGB light's power and colour.
+// The devices themselves live in the home domain's state.
+
+const deviceId = { type: 'string', minLength: 1 } as const;
+
+const body = (properties: Record<string, object>) => ({
+  body: { type: 'object', required: Object.keys(properties), properties },
+});
+
+const notifSchema = body({ _id: deviceId, notifEnabled: { type: 'boolean' } });
+const labelSchema = body({ _id: deviceId, for: { type: 'string' } });
+const dimmerSchema = body({ _id: deviceId, dimmer: { type: 'integer', minimum: 1, maximum: 253 } });
+const colourSchema = body({ _id: deviceId, hue: { type: 'number', minimum: 0, maximum: 360 }, sat: { type: 'number', minimum: 0, maximum: 100 } });
+const rgbSwitchSchema = body({ _id: deviceId, command: { type: 'integer', enum: [0, 1] } });
+
+type Body<T> = { Body: { _id: string } & T };
+
+function register(app: FastifyInstance, ctx: DomainContext<null>): void {
+  const home = () => ctx.stateOf(homeDomain);
+
+  /** The caller's device, or undefined after answering 401 or 404. */
+  function ownDevice(request: Parameters<typeof ctx.requireSession>[0], reply: FastifyReply, id: string, type?: string) {
+    const user = ctx.requireSession(request, reply);
+    if (!user) return undefined;
+    const device = home().device(user.account.phone, id);
+    if (!device || (type && device.deviceType !== type)) {
+      refuse(reply, 404, type ? `no ${type} device ${id}` : `no device ${id}`);
+      return undefined;
+    }
+    return { phone: user.account.phone, device };
+  }
+
+  /** Stores light fields and reports the light's new state, as the light itself would. */
+  function changeLight(phone: string, device: DeviceSeed, fields: Record<string, unknown>) {
+    device.data = { ...(isObject(device.data) ? device.data : {}), ...fields };
+    const message = { _id: device._id, status: device.status, data: fields };
+    ctx.push.toAccount(phone, { data: { data: JSON.stringify(message) } });
+  }
+
+  app.put<Body<{ notifEnabled: boolean }>>('/user/device_notif', { schema: notifSchema }, async (request, reply) => {
+    const own = ownDevice(request, reply, request.body._id);
+    if (!own) return reply;
+    own.device.notifEnabled = request.body.notifEnabled;
+    return { success: true };
+  });
+
+  app.put<Body<{ for: string }>>('/user/devicelabel', { schema: labelSchema }, async (request, reply) => {
+    const own = ownDevice(request, reply, request.body._id);
+    if (!own) return reply;
+    own.device.for = request.body.for;
+    return { success: true };
+  });
+
+  app.put<Body<{ dimmer: number }>>('/user/rgb', { schema: dimmerSchema }, async (request, reply) => {
+    const own = ownDevice(request, reply, request.body._id, 'RGB');
+    if (!own) return reply;
+    changeLight(own.phone, own.device, { dimmer: request.body.dimmer });
+    return { success: true };
+  });
+
+  app.post<Body<{ hue: number; sat: number }>>('/user/rgb', { schema: colourSchema }, async (request, reply) => {
+    const own = ownDevice(request, reply, request.body._id, 'RGB');
+    if (!own) return reply;
+    changeLight(own.phone, own.device, { hue: request.body.hue, sat: request.body.sat });
+    return { success: true };
+  });
+
+  app.post<Body<{ command: 0 | 1 }>>('/user/rgb_switch', { schema: rgbSwitchSchema }, async (request, reply) => {
+    const own = ownDevice(request, reply, request.body._id, 'RGB');
+    if (!own) return reply;
+    const { command } = request.body;
+    reply.send({ command });
+    changeLight(own.phone, own.device, { Power: command });
+    return reply;
+  });
+}
+
+export const devicesDomain: BackendDomain<null> = { name: 'devices', createState: () => null, register };
