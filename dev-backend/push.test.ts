@@ -9,7 +9,9 @@ import { PushHub, type PushSocket } from './push';
 import { sessionDomain } from './session/routes';
 import { startTestServer, type TestServer } from './testServer';
 
-type Frame = { type: string; token?: string; id?: number; message?: any };
+type Frame = { type: string; token?: string; secret?: string; id?: number; message?: any };
+
+type Resume = { token: string; secret: string };
 
 class PushClient {
   private frames: Frame[] = [];
@@ -36,13 +38,13 @@ class PushClient {
     return new PushClient(ws);
   }
 
-  // Opens a socket, says hello and waits for the token frame.
-  static async hello(baseUrl: string, token: string | null): Promise<PushClient & { token: string }> {
+  // Opens a socket, says hello and waits for the token frame; a new token comes with its secret.
+  static async hello(baseUrl: string, token: string | null, secret?: string): Promise<PushClient & Resume> {
     const client = await PushClient.open(baseUrl);
-    client.send({ type: 'hello', token });
+    client.send({ type: 'hello', token, ...(secret !== undefined && { secret }) });
     const frame = await client.next();
-    expect(frame).toEqual({ type: 'token', token: expect.any(String) });
-    return Object.assign(client, { token: frame.token as string });
+    expect(frame).toEqual({ type: 'token', token: expect.any(String), ...(frame.token !== token && { secret: expect.any(String) }) });
+    return Object.assign(client, { token: frame.token as string, secret: frame.secret ?? (secret as string) });
   }
 
   send(frame: unknown): void {
@@ -66,6 +68,10 @@ class PushClient {
     expect(this.frames).toEqual([]);
   }
 
+  isOpen(): boolean {
+    return this.ws.readyState === 1;
+  }
+
   close(): Promise<number> {
     this.ws.close();
     return this.closed;
@@ -83,19 +89,19 @@ afterEach(async () => {
   await Promise.all(clients.splice(0).map((c) => c.close()));
 });
 
-async function connect(token: string | null = null) {
-  const client = await PushClient.hello(server.baseUrl, token);
+async function connect(resume?: { token: string; secret?: string }) {
+  const client = await PushClient.hello(server.baseUrl, resume?.token ?? null, resume?.secret);
   clients.push(client);
   return client;
 }
 const push = (body: Record<string, unknown>) => server.request('POST', '/__test/push', body);
-const tokens = async () => (await server.request('GET', '/__test/push/tokens')).body.tokens;
+const tokens = async (): Promise<{ token: string; connected: boolean }[]> => (await server.request('GET', '/__test/push/tokens')).body.tokens;
 
 describe('push channel', () => {
   it('issues a url-safe token for a null or unknown one, and shows whether it is connected', async () => {
-    const client = await connect(null);
+    const client = await connect();
     expect(client.token).toMatch(/^[A-Za-z0-9_-]{20,}$/);
-    const stranger = await connect('never-issued');
+    const stranger = await connect({ token: 'never-issued', secret: 'x' });
     expect(stranger.token).not.toBe('never-issued');
     expect(await tokens()).toEqual([
       { token: client.token, connected: true },
@@ -131,7 +137,7 @@ describe('push channel', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     await client.close();
 
-    const again = await connect(client.token);
+    const again = await connect(client);
     expect(again.token).toBe(client.token);
     expect(await again.next()).toEqual(sent[0]);
     expect(await again.next()).toEqual(sent[2]);
@@ -142,13 +148,13 @@ describe('push channel', () => {
     const client = await connect();
     await client.close();
     expect((await push({ token: client.token, notification: { title: 't', body: 'b' } })).body).toEqual({ delivered: 1 });
-    const back = await connect(client.token);
+    const back = await connect(client);
     expect(await back.next()).toMatchObject({ id: 1, message: { notification: { title: 't' } } });
   });
 
   it('keeps one connection per token: a new one closes the old', async () => {
     const old = await connect();
-    const replacement = await connect(old.token);
+    const replacement = await connect(old);
     expect(await old.closed).toBe(4000);
     await push({ token: old.token, notification: { title: 't', body: 'b' } });
     expect(await replacement.next()).toMatchObject({ id: 1 });
@@ -190,12 +196,66 @@ describe('push channel', () => {
     expect(await client.closed).toBe(1008);
   });
 
+  it.each([
+    ['no secret', undefined],
+    ['a wrong secret', 'guessed'],
+  ])('gives a hello with another token and %s a token of its own and none of the other’s messages', async (_case, secret) => {
+    const owner = await connect();
+    await push({ token: owner.token, notification: { title: 'queued', body: '' } });
+    const thief = await connect({ token: owner.token, secret });
+    expect(thief.token).not.toBe(owner.token);
+    await push({ token: owner.token, notification: { title: 'later', body: '' } });
+    await thief.expectSilence();
+    expect(await owner.next()).toMatchObject({ id: 1 });
+    expect(await owner.next()).toMatchObject({ id: 2 });
+    expect(owner.isOpen()).toBe(true);
+  });
+
+  it('keeps the newest 100 unacknowledged messages of a token for redelivery', async () => {
+    const client = await connect();
+    await client.close();
+    for (let i = 1; i <= 105; i++) await push({ token: client.token, notification: { title: `n${i}`, body: '' } });
+    const back = await connect(client);
+    const ids = [];
+    for (let i = 0; i < 100; i++) ids.push((await back.next()).id);
+    expect(ids).toEqual(Array.from({ length: 100 }, (_, i) => i + 6));
+    await back.expectSilence();
+  });
+
+  it('delivers every message on a live connection, beyond what it keeps', async () => {
+    const client = await connect();
+    for (let i = 1; i <= 120; i++) await push({ token: client.token, data: { data: String(i) } });
+    const ids = [];
+    for (let i = 0; i < 120; i++) ids.push((await client.next()).id);
+    expect(ids).toEqual(Array.from({ length: 120 }, (_, i) => i + 1));
+  });
+
+  it('forgets a token, with its queue, after a day without a connection', async () => {
+    const away = await connect();
+    const live = await connect();
+    await push({ token: away.token, notification: { title: 't', body: 'b' } });
+    await away.close();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    server.clock.advance(24 * 60 * 60_000 - 1);
+    expect((await tokens()).map((t) => t.token)).toEqual([away.token, live.token]);
+    server.clock.advance(1);
+    expect(await tokens()).toEqual([{ token: live.token, connected: true }]);
+    expect((await push({ token: away.token, notification: { title: 't', body: 'b' } })).status).toBe(404);
+    expect((await connect(away)).token).not.toBe(away.token);
+  });
+
+  it('closes a socket that sends a frame over 64 KB', async () => {
+    const client = await connect();
+    client.send({ type: 'ack', id: 1, pad: 'x'.repeat(64 * 1024) });
+    expect(await client.closed).toBe(1009);
+  });
+
   it('forgets tokens and closes sockets on reset', async () => {
     const client = await connect();
     await server.request('POST', '/__test/reset');
     await client.closed;
     expect(await tokens()).toEqual([]);
-    expect((await connect(client.token)).token).not.toBe(client.token);
+    expect((await connect(client)).token).not.toBe(client.token);
   });
 });
 

@@ -1,4 +1,4 @@
-import { randomBytes, randomUUID } from 'node:crypto';
+import { createHash, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -30,8 +30,17 @@ interface Queued {
 interface TokenEntry {
   queue: Queued[];
   nextId: number;
+  // only the holder of the token knows the secret; the hub keeps its hash
+  secretHash: Buffer;
   socket?: PushSocket;
+  // when the last connection closed
+  idleSince: number;
 }
+
+// a token nobody has connected with for this long is forgotten, with its queued messages
+export const IDLE_TOKEN_TTL_MS = 24 * 60 * 60_000;
+// unacknowledged messages kept for redelivery per token; the oldest go first
+export const MAX_QUEUED_PER_TOKEN = 100;
 
 const OPEN = 1;
 const CLOSE_POLICY = 1008;
@@ -51,8 +60,14 @@ function parseFrame(data: unknown): Record<string, unknown> | undefined {
   }
 }
 
+const hashSecret = (secret: string) => createHash('sha256').update(secret).digest();
+
+const optionalText = (value: unknown) => value === undefined || value === null || typeof value === 'string';
+
 export class PushHub {
   private readonly entries = new Map<string, TokenEntry>();
+
+  constructor(private readonly now: () => number = Date.now) {}
 
   // Runs the protocol on one socket: a hello first, then acknowledgements.
   connect(socket: PushSocket): void {
@@ -60,35 +75,46 @@ export class PushHub {
     socket.on('message', (data) => {
       const frame = parseFrame(data);
       if (token === undefined) {
-        if (frame?.type !== 'hello' || !(frame.token === null || typeof frame.token === 'string')) {
+        if (frame?.type !== 'hello' || !(frame.token === null || typeof frame.token === 'string') || !optionalText(frame.secret)) {
           socket.close(CLOSE_POLICY, 'hello expected');
           return;
         }
-        token = this.attach(socket, frame.token);
+        token = this.attach(socket, frame.token, typeof frame.secret === 'string' ? frame.secret : undefined);
       } else if (frame?.type === 'ack' && typeof frame.id === 'number') {
         this.ack(token, frame.id);
       }
     });
     socket.on('close', () => {
       const entry = token === undefined ? undefined : this.entries.get(token);
-      if (entry?.socket === socket) entry.socket = undefined;
+      if (entry?.socket === socket) {
+        entry.socket = undefined;
+        entry.idleSince = this.now();
+      }
     });
   }
 
-  private attach(socket: PushSocket, requested: string | null): string {
-    let token = requested;
-    let entry = token === null ? undefined : this.entries.get(token);
-    if (token === null || !entry) {
-      token = randomBytes(24).toString('base64url');
-      entry = { queue: [], nextId: 1 };
-      this.entries.set(token, entry);
+  // A known token with its secret resumes; anything else is given a token and secret of its own.
+  private attach(socket: PushSocket, requested: string | null, secret: string | undefined): string {
+    this.forgetIdle();
+    const known = requested === null ? undefined : this.entries.get(requested);
+    if (requested !== null && known && secret !== undefined && timingSafeEqual(hashSecret(secret), known.secretHash)) {
+      const previous = known.socket;
+      known.socket = socket;
+      previous?.close(CLOSE_REPLACED, 'replaced by a newer connection');
+      socket.send(JSON.stringify({ type: 'token', token: requested }));
+      for (const queued of known.queue) this.deliver(socket, queued);
+      return requested;
     }
-    const previous = entry.socket;
-    entry.socket = socket;
-    previous?.close(CLOSE_REPLACED, 'replaced by a newer connection');
-    socket.send(JSON.stringify({ type: 'token', token }));
-    for (const queued of entry.queue) this.deliver(socket, queued);
+    const token = randomBytes(24).toString('base64url');
+    const newSecret = randomBytes(24).toString('base64url');
+    this.entries.set(token, { queue: [], nextId: 1, secretHash: hashSecret(newSecret), socket, idleSince: this.now() });
+    socket.send(JSON.stringify({ type: 'token', token, secret: newSecret }));
     return token;
+  }
+
+  private forgetIdle(): void {
+    const before = this.now() - IDLE_TOKEN_TTL_MS;
+    for (const [token, entry] of this.entries) if (!entry.socket && entry.idleSince <= before) this.entries.delete(token);
   }
 
   private deliver(socket: PushSocket, queued: Queued): void {
@@ -102,6 +128,7 @@ export class PushHub {
 
   // Queues a message for a known token and sends it at once if the token is connected.
   send(token: string, content: PushContent): boolean {
+    this.forgetIdle();
     const entry = this.entries.get(token);
     if (!entry) return false;
     const message =
@@ -113,8 +140,9 @@ export class PushHub {
             ...(content.data && { data: content.data }),
           };
     const queued: Queued = { id: entry.nextId++, message };
-    entry.queue.push(queued);
     if (entry.socket) this.deliver(entry.socket, queued);
+    entry.queue.push(queued);
+    if (entry.queue.length > MAX_QUEUED_PER_TOKEN) entry.queue.shift();
     return true;
   }
 
@@ -124,6 +152,7 @@ export class PushHub {
   }
 
   tokens(): { token: string; connected: boolean }[] {
+    this.forgetIdle();
     return [...this.entries].map(([token, entry]) => ({ token, connected: entry.socket !== undefined }));
   }
 

@@ -1,4 +1,7 @@
+import { connect } from 'node:net';
+
 import { DEMO_ACCOUNT } from './demoAccounts';
+import { buildServer } from './server';
 import { startTestServer, type TestServer } from './testServer';
 
 let server: TestServer;
@@ -26,7 +29,52 @@ describe('refusals', () => {
     ['an unknown path', 'GET', '/user/nothing', undefined, 404],
     ['a wrong method', 'GET', '/user/login', undefined, 404],
     ['a test control with a bad body', 'POST', '/__test/script', JSON.stringify({ status: 500 }), 400],
+    ['a 1 MB body', 'POST', '/user/sendsms', JSON.stringify({ phoneNumber: DEMO_ACCOUNT.phone, type: 'x'.repeat(1024 * 1024) }), 413],
   ])('share one shape: %s', async (_case, method, path, body, status) => {
     expect(await send(method, path, body)).toEqual({ status, body: { success: false, message: expect.any(String) } });
+  });
+});
+
+// Sends the headers and part of the body, then nothing; resolves with what the server answered.
+function halfSentBody(port: number): Promise<{ text: string; ms: number }> {
+  const started = Date.now();
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1', () => {
+      socket.write('POST /user/sendsms HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"phone');
+    });
+    let text = '';
+    socket.on('data', (chunk) => (text += chunk.toString()));
+    socket.on('close', () => resolve({ text, ms: Date.now() - started }));
+    socket.on('error', reject);
+  });
+}
+
+describe('slow clients', () => {
+  it('answers 408 to a body that stops half-way, within 35 s', async () => {
+    const port = Number(new URL(server.baseUrl).port);
+    const { text, ms } = await halfSentBody(port);
+    expect(text).toMatch(/^HTTP\/1\.1 408 /);
+    expect(text).toContain('"success":false');
+    expect(ms).toBeGreaterThanOrEqual(29_000);
+    expect(ms).toBeLessThan(35_000);
+  }, 40_000);
+
+  it('does not cut off a reply the server holds after the request is in', async () => {
+    const app = await buildServer({ testControls: true, quiet: true, requestTimeoutMs: 500 });
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    try {
+      const { port } = app.server.address() as { port: number };
+      const base = `http://127.0.0.1:${port}`;
+      const post = (path: string, body: unknown) =>
+        fetch(base + path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+      await post('/__test/script', { path: 'user/held', status: 200, body: { held: true }, delayMs: 2000 });
+      const res = await post('/user/held', {});
+      expect(res.status).toBe(200);
+      expect(await res.json()).toEqual({ held: true });
+      // and the short limit does cut off a half-sent body
+      expect((await halfSentBody(port)).text).toMatch(/^HTTP\/1\.1 408 /);
+    } finally {
+      await app.close();
+    }
   });
 });

@@ -1,6 +1,8 @@
 import cors from '@fastify/cors';
 import websocket from '@fastify/websocket';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { STATUS_CODES } from 'node:http';
+import type { Socket } from 'node:net';
 
 import { createContext } from './context';
 import { domains } from './domains';
@@ -13,14 +15,42 @@ export interface ServerOptions {
   quiet?: boolean;
   // clock of the state, so tests can let codes expire without waiting
   now?: () => number;
+  // how long a request may take to arrive in full
+  requestTimeoutMs?: number;
+}
+
+export const BODY_LIMIT = 64 * 1024;
+const REQUEST_TIMEOUT_MS = 30_000;
+
+// Errors the HTTP parser meets before Fastify sees a request, answered in the same shape as the rest.
+function clientError(error: Error & { code?: string }, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const status = error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : error.code === 'HPE_HEADER_OVERFLOW' ? 431 : 400;
+  const body = JSON.stringify({ success: false, message: STATUS_CODES[status] });
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json\r\nContent-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy(error);
 }
 
 export async function buildServer(opts: ServerOptions): Promise<FastifyInstance> {
   // Fastify's own logger would print URLs with their queries; ours prints method, path and status only.
   // Schemas check types as sent: a number is no phone number and a text is no SMS code.
-  const app = Fastify({ logger: false, ajv: { customOptions: { coerceTypes: false } } });
-  const push = new PushHub();
+  // A body that has not arrived in full in time gets 408; a reply held on purpose is not cut off,
+  // since the timer ends once the request is in. The check runs each second, not each 30 s.
+  const requestTimeout = opts.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
+  const app = Fastify({
+    logger: false,
+    ajv: { customOptions: { coerceTypes: false } },
+    bodyLimit: BODY_LIMIT,
+    requestTimeout,
+    http: { connectionsCheckingInterval: Math.min(1000, requestTimeout), headersTimeout: requestTimeout },
+    clientErrorHandler: clientError,
+  });
   const now = opts.now ?? Date.now;
+  const push = new PushHub(now);
   const print = opts.quiet ? () => {} : (line: string) => console.log(line);
   const { ctx, reset } = createContext({ now, print, push }, domains);
 
@@ -29,7 +59,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
     methods: ['GET', 'POST', 'PUT', 'DELETE'],
     allowedHeaders: ['Authorization', 'Content-Type'],
   });
-  await app.register(websocket);
+  await app.register(websocket, { options: { maxPayload: BODY_LIMIT } });
 
   app.addHook('onResponse', async (request, reply) => {
     print(`${request.method} ${request.url.split('?')[0]} ${reply.statusCode}`);

@@ -75,6 +75,8 @@ describe('scripted replies', () => {
   it.each([
     ['no path', { status: 500 }],
     ['a status out of range', { path: 'user/login', status: 1000 }],
+    ['a 1xx status, which is no reply', { path: 'user/login', status: 101 }],
+    ['a status of 199', { path: 'user/login', status: 199 }],
     ['zero times', { path: 'user/login', times: 0 }],
     ['a negative delay', { path: 'user/login', delayMs: -1 }],
     ['a raw body that is not text', { path: 'user/login', raw: { a: 1 } }],
@@ -113,6 +115,22 @@ describe('request log', () => {
       DEMO_ACCOUNT.phone,
       OTHER_ACCOUNT.phone,
     ]);
+  });
+
+  it.each(['/__TEST/requests', '/__Test/reset', '/%5F%5Ftest/requests', '/%5f%5FTEST/push/tokens', '//__test/requests'])(
+    'leaves out %s, which is a control, and no script stands in for it',
+    async (path) => {
+      await script({ path: path.replace(/^\/+/, ''), status: 500 });
+      await server.request('GET', path);
+      await server.request('POST', path, {});
+      expect((await server.request('GET', '/__test/requests')).body).toEqual({ requests: [] });
+    },
+  );
+
+  it('matches an encoded path to its script and logs it', async () => {
+    await script({ path: 'user/login', status: 418 });
+    expect((await server.request('POST', '/user/%6Cogin', {})).status).toBe(418);
+    expect((await server.request('GET', '/__test/requests?path=user/login')).body.requests).toHaveLength(1);
   });
 
   it('is emptied by a reset', async () => {

@@ -25,11 +25,15 @@ interface LoggedRequest {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-// Browser preflights, the controls themselves and the push socket are not the app's requests.
+// Browser preflights, the controls themselves and the push socket are not the app's requests;
+// "/__TEST/…" and "/%5F%5Ftest/…" are controls too.
 function isAppRequest(request: FastifyRequest): boolean {
-  const path = normalizePath(request.url);
+  const path = normalizePath(request.url).toLowerCase();
   return request.method !== 'OPTIONS' && path !== 'push' && !path.startsWith('__test/');
 }
+
+// Scripted bodies and pushes may be larger than anything the app sends.
+const CONTROL_BODY_LIMIT = 8 * 1024 * 1024;
 
 const text = { type: 'string' } as const;
 const nonEmptyText = { type: 'string', minLength: 1 } as const;
@@ -41,7 +45,8 @@ const scriptSchema = {
     properties: {
       path: nonEmptyText,
       method: nonEmptyText,
-      status: { type: 'integer', minimum: 100, maximum: 599 },
+      // a 1xx is no reply: the client would wait for ever
+      status: { type: 'integer', minimum: 200, maximum: 599 },
       body: {},
       raw: text,
       delayMs: { type: 'number', minimum: 0 },
@@ -144,7 +149,7 @@ export function installTestControls(app: FastifyInstance, { push, now, reset }: 
     return { ok: true };
   });
 
-  app.post<{ Body: ScriptBody }>('/__test/script', { schema: scriptSchema }, async (request) => {
+  app.post<{ Body: ScriptBody }>('/__test/script', { schema: scriptSchema, bodyLimit: CONTROL_BODY_LIMIT }, async (request) => {
     const { path, method, status, body, raw, delayMs, drop, times } = request.body;
     scripts.push({
       path: normalizePath(path),
@@ -167,7 +172,7 @@ export function installTestControls(app: FastifyInstance, { push, now, reset }: 
 
   app.get('/__test/push/tokens', async () => ({ tokens: push.tokens() }));
 
-  app.post<{ Body: PushBody }>('/__test/push', { schema: pushSchema }, async (request, reply) => {
+  app.post<{ Body: PushBody }>('/__test/push', { schema: pushSchema, bodyLimit: CONTROL_BODY_LIMIT }, async (request, reply) => {
     const { token, notification, data, raw } = request.body;
     const content: PushContent = raw !== undefined ? { raw } : { notification, data };
     const targets = token !== undefined ? [token] : push.tokens().filter((t) => t.connected).map((t) => t.token);

@@ -18,9 +18,16 @@ export function bearerToken(request: FastifyRequest): string | undefined {
   return header.slice('Bearer '.length) || undefined;
 }
 
-// "/user/login?x=1" and "user/login" both name "user/login".
+// "/user/login?x=1", "user/login" and "/user/%6Cogin" all name "user/login".
 export function normalizePath(path: string): string {
-  return path.split('?')[0].replace(/^\/+/, '');
+  const bare = path.split('?')[0];
+  let decoded = bare;
+  try {
+    decoded = decodeURIComponent(bare);
+  } catch {
+    // a malformed escape stays as it came
+  }
+  return decoded.replace(/^\/+/, '');
 }
 
 // Some bodies carry an object as its JSON text. This preValidation hook parses the field so the

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { BackendDomain, DomainContext } from '../domain';
 import { verifyPassword } from '../passwords';
+import { normalizePhone } from '../phone';
 import { jsonTextField, refuse } from '../validate';
 import { seedAccounts } from './seed';
 import { SessionState } from './state';
@@ -52,9 +53,12 @@ function register(app: FastifyInstance, ctx: DomainContext<SessionState>): void 
     { schema: loginSchema, preValidation: jsonTextField('loginData') },
     async (request, reply) => {
       const login = request.body.loginData;
-      const account = ctx.state().accounts.get(login.username);
+      const account = ctx.state().accounts.get(normalizePhone(login.username));
       if (!account) return refuse(reply, 404, 'unknown account');
+      if (ctx.state().signInLocked(account.phone)) return refuse(reply, 429, 'too many wrong passwords; try again later');
+      const attempt = ctx.state().countSignInAttempt(account.phone);
       if (!(await verifyPassword(login.password, account.password))) return refuse(reply, 400, 'wrong password');
+      ctx.state().signInSucceeded(account.phone, attempt);
       const session = ctx.state().startSession(account.phone, login.notifToken);
       return {
         username: account.phone,
@@ -97,7 +101,7 @@ function testControls(app: FastifyInstance, ctx: DomainContext<SessionState>): v
 
 export const sessionDomain: BackendDomain<SessionState> = {
   name: 'session',
-  createState: () => new SessionState(seedAccounts()),
+  createState: (ctx) => new SessionState(seedAccounts(), ctx.now),
   register,
   testControls,
 };

@@ -105,3 +105,66 @@ describe('user/logout', () => {
     expect(res.status).toBe(401);
   });
 });
+
+describe('sign-in guessing', () => {
+  const wrong = () => server.request('POST', '/user/login', loginBody(DEMO_ACCOUNT.phone, 'not-it-123'));
+
+  it('refuses the number with 429 after ten wrong passwords, the right one too, until 15 minutes are over', async () => {
+    for (let i = 0; i < 10; i++) expect((await wrong()).status).toBe(400);
+    expect(await wrong()).toMatchObject({ status: 429, body: { success: false } });
+    expect((await server.signIn()).status).toBe(429);
+    expect((await server.signIn(OTHER_ACCOUNT)).status).toBe(200);
+    server.clock.advance(15 * 60_000 - 1);
+    expect((await server.signIn()).status).toBe(429);
+    server.clock.advance(1);
+    expect((await server.signIn()).status).toBe(200);
+  });
+
+  it('counts only the wrong passwords of the last 15 minutes', async () => {
+    for (let i = 0; i < 9; i++) await wrong();
+    expect((await server.signIn()).status).toBe(200);
+    server.clock.advance(15 * 60_000);
+    for (let i = 0; i < 9; i++) expect((await wrong()).status).toBe(400);
+    expect((await server.signIn()).status).toBe(200);
+  });
+
+  it('lets no more than ten guesses through when they arrive together', async () => {
+    const statuses = (await Promise.all(Array.from({ length: 30 }, wrong))).map((r) => r.status);
+    expect(statuses.filter((s) => s === 400)).toHaveLength(10);
+    expect(statuses.filter((s) => s === 429)).toHaveLength(20);
+  });
+
+  it.each([
+    ['blanks', ' 9911 2233 '],
+    ['hyphens', '9911-2233'],
+  ])('finds the account with %s taken out of the number', async (_case, typed) => {
+    expect(await server.request('POST', '/user/login', loginBody(typed, DEMO_ACCOUNT.password))).toMatchObject({
+      status: 200,
+      body: { username: DEMO_ACCOUNT.phone },
+    });
+  });
+
+  it.each(['+97699112233', '９９１１２２３３', '99112233\n'])('answers 404 for %j, which is no account', async (typed) => {
+    expect((await server.request('POST', '/user/login', loginBody(typed, DEMO_ACCOUNT.password))).status).toBe(404);
+  });
+});
+
+describe('session lifetime', () => {
+  const alive = (token: string) =>
+    server.request('POST', '/user/session', { username: DEMO_ACCOUNT.phone, accessToken: token }, bearer(token));
+
+  it('ends a session 30 days after sign-in', async () => {
+    const { accessToken } = (await server.signIn()).body;
+    server.clock.advance(30 * 24 * 60 * 60_000 - 1);
+    expect((await alive(accessToken)).status).toBe(200);
+    server.clock.advance(1);
+    expect((await alive(accessToken)).status).toBe(401);
+  });
+
+  it('keeps at most 20 live sessions an account: a new one ends the oldest', async () => {
+    const tokens: string[] = [];
+    for (let i = 0; i < 21; i++) tokens.push((await server.signIn()).body.accessToken);
+    expect((await alive(tokens[0])).status).toBe(401);
+    for (const token of tokens.slice(1)) expect((await alive(token)).status).toBe(200);
+  });
+});

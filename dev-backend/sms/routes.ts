@@ -2,11 +2,11 @@ import type { FastifyInstance } from 'fastify';
 
 import type { BackendDomain, DomainContext } from '../domain';
 import { hashPassword } from '../passwords';
+import { normalizePhone, phoneNumberSchema as phoneNumber } from '../phone';
 import { sessionDomain } from '../session/routes';
 import { refuse } from '../validate';
 import { SMS_TYPES, SmsState, type SmsType } from './state';
 
-const phoneNumber = { type: 'string', minLength: 1 } as const;
 const smsType = { type: 'string', enum: SMS_TYPES } as const;
 
 const sendSchema = {
@@ -47,25 +47,27 @@ function register(app: FastifyInstance, ctx: DomainContext<SmsState>): void {
   const accounts = () => ctx.stateOf(sessionDomain).accounts;
 
   app.post<{ Body: SmsBody }>('/user/sendsms', { schema: sendSchema }, async (request, reply) => {
-    const { phoneNumber, type } = request.body;
+    const phoneNumber = normalizePhone(request.body.phoneNumber);
+    const { type } = request.body;
     const registered = accounts().has(phoneNumber);
     // sign-up and a phone change need a free number; a reset needs a registered one
     if (type === 'forgotPassword' ? !registered : registered) {
       return refuse(reply, 400, registered ? 'Энэ утас бүртгэлтэй байна!' : 'Энэ дугаар бүртгэлгүй байна!');
     }
     const code = ctx.state().issueCode(phoneNumber, type);
+    if (code === undefined) return refuse(reply, 429, 'too many codes for this number; try again later');
     ctx.print(`[sms] ${phoneNumber} ${type} ${code}`);
     return { success: true };
   });
 
   app.post<{ Body: CheckBody }>('/user/authsms', { schema: checkSchema }, async (request, reply) => {
-    const { phoneNumber, message, type } = request.body;
-    if (!ctx.state().checkCode(phoneNumber, type, message)) return refuse(reply, 400, 'wrong code');
+    const { message, type } = request.body;
+    if (!ctx.state().checkCode(normalizePhone(request.body.phoneNumber), type, message)) return refuse(reply, 400, 'wrong code');
     return { success: true };
   });
 
   app.post<{ Body: NewPasswordBody }>('/user/signup', { schema: newPasswordSchema }, async (request, reply) => {
-    const { phoneNumber } = request.body;
+    const phoneNumber = normalizePhone(request.body.phoneNumber);
     // the verification is spent before the slow hash so it cannot serve two requests
     if (accounts().has(phoneNumber) || !ctx.state().takeVerification(phoneNumber, 'signUp')) {
       return refuse(reply, 400, 'no passed code check');
@@ -77,7 +79,7 @@ function register(app: FastifyInstance, ctx: DomainContext<SmsState>): void {
   });
 
   app.put<{ Body: NewPasswordBody }>('/user/forgotpassword', { schema: newPasswordSchema }, async (request, reply) => {
-    const { phoneNumber } = request.body;
+    const phoneNumber = normalizePhone(request.body.phoneNumber);
     if (!accounts().has(phoneNumber) || !ctx.state().takeVerification(phoneNumber, 'forgotPassword')) {
       return refuse(reply, 400, 'no passed code check');
     }
@@ -95,11 +97,11 @@ function testControls(app: FastifyInstance, ctx: DomainContext<SmsState>): void 
     '/__test/sms',
     {
       schema: {
-        querystring: { type: 'object', required: ['phone', 'type'], properties: { phone: phoneNumber, type: smsType } },
+        querystring: { type: 'object', required: ['phone', 'type'], properties: { phone: { type: 'string', minLength: 1 }, type: smsType } },
       },
     },
     async (request, reply) => {
-      const code = ctx.state().liveCode(request.query.phone, request.query.type);
+      const code = ctx.state().liveCode(normalizePhone(request.query.phone), request.query.type);
       if (code === undefined) return refuse(reply, 404, 'no live code');
       return { code };
     },

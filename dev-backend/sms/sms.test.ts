@@ -53,9 +53,18 @@ describe('user/sendsms', () => {
 
   it('makes five-digit codes that never start with 0', async () => {
     for (let i = 0; i < 40; i++) {
-      await sendSms(NEW_PHONE, 'signUp');
-      expect(String(await liveCode(NEW_PHONE, 'signUp'))).toMatch(/^[1-9]\d{4}$/);
+      const phone = `9500${String(i).padStart(4, '0')}`;
+      await sendSms(phone, 'signUp');
+      expect(String(await liveCode(phone, 'signUp'))).toMatch(/^[1-9]\d{4}$/);
     }
+  });
+
+  it('sends a number five codes an hour, whatever their purpose, then answers 429', async () => {
+    for (const type of ['signUp', 'signUp', 'changePhone', 'signUp', 'changePhone']) expect((await sendSms(NEW_PHONE, type)).status).toBe(200);
+    expect(await sendSms(NEW_PHONE, 'signUp')).toMatchObject({ status: 429, body: { success: false } });
+    expect((await sendSms('95009999', 'signUp')).status).toBe(200);
+    server.clock.advance(60 * 60_000);
+    expect((await sendSms(NEW_PHONE, 'signUp')).status).toBe(200);
   });
 
   it('replaces the earlier code of that number and type, but not of the other type', async () => {
@@ -73,10 +82,12 @@ describe('user/sendsms', () => {
     expect((await authSms(NEW_PHONE, otherType, 'signUp')).status).toBe(200);
   });
 
-  it('keeps the number exactly as typed', async () => {
+  it('keeps the number without the blanks and hyphens the phone step lets in', async () => {
     await sendSms('9500-112', 'signUp');
-    expect(await liveCode('9500-112', 'signUp')).toEqual(expect.any(Number));
-    expect(await liveCode('9500112', 'signUp')).toBeUndefined();
+    const code = await liveCode('9500112', 'signUp');
+    expect(await authSms('9500 112', code, 'signUp')).toMatchObject({ status: 200 });
+    expect((await server.request('POST', '/user/signup', { phoneNumber: '950-0112', password: NEW_PASSWORD })).status).toBe(200);
+    expect(await login('9500112', NEW_PASSWORD)).toMatchObject({ status: 200, body: { username: '9500112' } });
   });
 });
 
@@ -91,6 +102,17 @@ describe('user/authsms', () => {
     const code = (await liveCode(NEW_PHONE, 'signUp'))!;
     expect(await authSms(NEW_PHONE, message(code), type)).toMatchObject({ status: 400, body: { success: false } });
     expect((await authSms(NEW_PHONE, code, 'signUp')).status).toBe(200);
+  });
+
+  it('voids a code after five wrong checks: the sixth is refused even when right', async () => {
+    await sendSms(NEW_PHONE, 'signUp');
+    const code = (await liveCode(NEW_PHONE, 'signUp'))!;
+    const wrong = code === 99999 ? 10000 : code + 1;
+    for (let i = 0; i < 5; i++) expect((await authSms(NEW_PHONE, wrong, 'signUp')).status).toBe(400);
+    expect(await authSms(NEW_PHONE, code, 'signUp')).toMatchObject({ status: 400, body: { success: false } });
+    // a new code starts its own five
+    await sendSms(NEW_PHONE, 'signUp');
+    expect((await authSms(NEW_PHONE, await liveCode(NEW_PHONE, 'signUp'), 'signUp')).status).toBe(200);
   });
 
   it('refuses a code once its 60 s are over', async () => {
@@ -149,6 +171,38 @@ describe.each(roads)('the $type road', (road) => {
     await verify(road.phone, road.type);
     expect((await setPassword(road, password)).status).toBe(400);
     expect((await setPassword(road, `a1!${'x'.repeat(27)}`)).status).toBe(200);
+  });
+});
+
+describe('numbers the phone step would not take', () => {
+  const fullWidth = (phone: string) => phone.replace(/\d/g, (d) => String.fromCharCode(0xff10 + Number(d)));
+  const lookalikes = (phone: string) => [
+    `${phone} `,
+    ` ${phone.slice(1)}`,
+    fullWidth(phone),
+    `+976${phone}`,
+    `976${phone}`,
+    `${phone.slice(0, 4)}\n${phone.slice(5)}`,
+    `${phone.slice(0, 2)}-${phone.slice(2, 3)}-${phone.slice(4)}`,
+    phone.slice(1),
+    'abc',
+    '',
+  ];
+
+  it.each(['signUp', 'changePhone', 'forgotPassword'])('user/sendsms %s answers 400 for each and sends no code', async (type) => {
+    const phone = type === 'forgotPassword' ? DEMO_ACCOUNT.phone : NEW_PHONE;
+    for (const lookalike of lookalikes(phone)) {
+      expect({ lookalike, status: (await sendSms(lookalike, type)).status }).toEqual({ lookalike, status: 400 });
+    }
+    expect(await liveCode(phone, type)).toBeUndefined();
+  });
+
+  it.each(roads)('$path answers 400 for each and keeps the verification of the real number', async (road) => {
+    await verify(road.phone, road.type);
+    for (const lookalike of lookalikes(road.phone)) {
+      expect({ lookalike, status: (await setPassword(road, NEW_PASSWORD, lookalike)).status }).toEqual({ lookalike, status: 400 });
+    }
+    expect((await setPassword(road, NEW_PASSWORD)).status).toBe(200);
   });
 });
 

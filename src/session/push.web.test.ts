@@ -78,6 +78,23 @@ describe('web push client', () => {
     await expect(again).resolves.toBe('tok-A');
   });
 
+  it('keeps the secret a new token comes with and says hello with both after a reload', async () => {
+    const first = fakeClient();
+    const token = first.client.getToken();
+    first.last().open();
+    first.last().frame({ type: 'token', token: 'tok-A', secret: 'sec-A' });
+    await token;
+    first.last().drop();
+    first.runTimer();
+    first.last().open();
+    expect(first.last().sent[0]).toEqual({ type: 'hello', token: 'tok-A', secret: 'sec-A' });
+
+    const reloaded = fakeClient(first.storage);
+    void reloaded.client.getToken();
+    reloaded.last().open();
+    expect(reloaded.last().sent[0]).toEqual({ type: 'hello', token: 'tok-A', secret: 'sec-A' });
+  });
+
   it('gives every listener every message once, acknowledging each, also when the server sends it again', () => {
     const { client, handshake, last, runTimer } = fakeClient();
     const a: PushMessage[] = [];

@@ -4,7 +4,8 @@ import { pushUrl } from './settings';
 export type { PushMessage } from './pushMessage';
 
 // The web build's push service is the local backend's channel: a WebSocket that says hello with the
-// token it had (or null), is given a token, and then receives numbered messages to acknowledge.
+// token it had (or null) and that token's secret, is given a token (a new one with its secret), and
+// then receives numbered messages to acknowledge.
 
 /** The part of a browser WebSocket the client uses. */
 export type PushSocket = {
@@ -24,6 +25,7 @@ export type PushClientDeps = {
 };
 
 const TOKEN_KEY = 'push.token';
+const SECRET_KEY = 'push.secret';
 const FIRST_DELAY_MS = 1000;
 const MAX_DELAY_MS = 30_000;
 // The backend closes with this when another connection took over the same token.
@@ -71,19 +73,23 @@ export function createPushClient({ url, openSocket, storage, setTimer = setTimeo
   let delivered = new Set<number>();
   let waiters: { resolve: (t: string) => void; reject: (e: Error) => void }[] = [];
 
-  function readStoredToken(): string | null {
+  let secret: string | undefined;
+
+  function readStored(key: string): string | null {
     try {
-      return storage?.getItem(TOKEN_KEY) ?? null;
+      return storage?.getItem(key) ?? null;
     } catch {
       return null;
     }
   }
 
-  function keepToken(next: string) {
+  function keepToken(next: string, nextSecret: string | undefined) {
     if (next !== token) delivered = new Set();
     token = next;
+    if (nextSecret !== undefined) secret = nextSecret;
     try {
       storage?.setItem(TOKEN_KEY, next);
+      if (nextSecret !== undefined) storage?.setItem(SECRET_KEY, nextSecret);
     } catch {
       // Without storage a reload is given a new token; messages still arrive.
     }
@@ -107,7 +113,7 @@ export function createPushClient({ url, openSocket, storage, setTimer = setTimeo
     if (!isRecord(frame)) return;
     if (frame.type === 'token' && typeof frame.token === 'string' && frame.token !== '') {
       delay = FIRST_DELAY_MS;
-      keepToken(frame.token);
+      keepToken(frame.token, typeof frame.secret === 'string' ? frame.secret : undefined);
       return;
     }
     if (frame.type !== 'message' || typeof frame.id !== 'number' || token === undefined) return;
@@ -128,7 +134,10 @@ export function createPushClient({ url, openSocket, storage, setTimer = setTimeo
       return;
     }
     socket = ws;
-    ws.onopen = () => ws.send(JSON.stringify({ type: 'hello', token: token ?? readStoredToken() }));
+    ws.onopen = () => {
+      const resume = secret ?? readStored(SECRET_KEY);
+      ws.send(JSON.stringify({ type: 'hello', token: token ?? readStored(TOKEN_KEY), ...(resume !== null && { secret: resume }) }));
+    };
     ws.onmessage = (event) => {
       if (socket === ws) onFrame(event.data, ws);
     };
