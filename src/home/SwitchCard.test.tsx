@@ -25,9 +25,10 @@ function renderSwitch(type: keyof typeof PATH, switchStatus: unknown, options: P
   return renderGrid([deviceRecord(type, { _id: 'a', switchStatus })], options);
 }
 
+/** Lets replies and their handling run, without reaching the calls' time-out. */
 async function settle() {
   await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
+    await jest.advanceTimersByTimeAsync(10);
   });
 }
 
