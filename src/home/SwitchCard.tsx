@@ -45,8 +45,8 @@ export function SwitchCard({ id }: { id: string }) {
   if (card.listCard) {
     return (
       <CardFrame card={card}>
-        {/* Takes the touch itself, so toggling never also opens the detail screen. */}
-        <View onStartShouldSetResponder={() => true}>
+        {/* A press target of its own takes the touch, so toggling never also opens the detail screen. */}
+        <Pressable accessible={false}>
           <Switch
             testID={`switch-toggle-${id}`}
             value={on}
@@ -54,7 +54,7 @@ export function SwitchCard({ id }: { id: string }) {
             onValueChange={() => void toggle()}
             {...(active ? liveSwitch : offlineSwitch)}
           />
-        </View>
+        </Pressable>
       </CardFrame>
     );
   }
