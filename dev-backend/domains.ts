@@ -7,6 +7,7 @@ import { homeDomain } from './home/routes';
 import { noticesDomain } from './notices/routes';
 import { sessionDomain } from './session/routes';
 import { smsDomain } from './sms/routes';
+import { switchesDomain } from './switches/routes';
 
 // Every domain the server serves; a new one is its folder and a line here.
 export const domains: readonly BackendDomain<unknown>[] = [
@@ -18,4 +19,5 @@ export const domains: readonly BackendDomain<unknown>[] = [
   feedbackDomain,
   homeDomain,
   devicesDomain,
+  switchesDomain,
 ];

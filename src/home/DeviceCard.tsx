@@ -2,7 +2,12 @@ import { memo, type ComponentType } from 'react';
 
 import { deviceTypeTable, type CardName } from '../session/deviceTypes';
 import type { DeviceType } from '../session/types';
+import { AirQualityCard } from './AirQualityCard';
+import { BridgeCard } from './BridgeCard';
 import { CardFrame } from './CardFrame';
+import { ClimateCard } from './ClimateCard';
+import { IlluminanceCard } from './IlluminanceCard';
+import { SwitchCard } from './SwitchCard';
 import { useDeviceCard } from './useDeviceCard';
 
 type CardProps = { id: string };
@@ -14,21 +19,21 @@ function FrameOnlyCard({ id }: CardProps) {
 }
 
 export const deviceCards: Record<CardName, ComponentType<CardProps>> = {
-  SwitchCard: FrameOnlyCard,
-  KnxSwitchCard: FrameOnlyCard,
+  SwitchCard: SwitchCard,
+  KnxSwitchCard: SwitchCard,
   TwoGangSwitchCard: FrameOnlyCard,
   RgbLightCard: FrameOnlyCard,
-  TempHumidityCard: FrameOnlyCard,
-  ZigbeeTempHumidityCard: FrameOnlyCard,
-  LthTempHumidityCard: FrameOnlyCard,
-  TempHumidityEcCard: FrameOnlyCard,
-  CarbonDioxideTempCard: FrameOnlyCard,
-  Co2Card: FrameOnlyCard,
-  So2Card: FrameOnlyCard,
-  No2Card: FrameOnlyCard,
-  DustCard: FrameOnlyCard,
-  IlluminanceCard: FrameOnlyCard,
-  BridgeCard: FrameOnlyCard,
+  TempHumidityCard: ClimateCard,
+  ZigbeeTempHumidityCard: ClimateCard,
+  LthTempHumidityCard: ClimateCard,
+  TempHumidityEcCard: ClimateCard,
+  CarbonDioxideTempCard: AirQualityCard,
+  Co2Card: AirQualityCard,
+  So2Card: AirQualityCard,
+  No2Card: AirQualityCard,
+  DustCard: AirQualityCard,
+  IlluminanceCard: IlluminanceCard,
+  BridgeCard: BridgeCard,
   OccupancySensorCard: FrameOnlyCard,
   WaterSensorCard: FrameOnlyCard,
   ContactSensorCard: FrameOnlyCard,
