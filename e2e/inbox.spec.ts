@@ -69,7 +69,7 @@ test('the inbox shows days and rows, and scrolling to the end loads the next sev
   await expect(top.getByTestId('inbox-row-title')).toHaveText('Төхөөрөмж хуваалцлаа 30');
   await expect(top.getByTestId('inbox-row-time')).toHaveText('09:30');
   await expect(top.getByTestId('inbox-row-body')).toHaveText('Танд төхөөрөмж хуваалцлаа (30)');
-  expect(await endsWithPlaceholder(page)).toBe(true);
+  await expect.poll(() => endsWithPlaceholder(page)).toBe(true);
   await screenshot(page, 'inbox-first-page');
 
   await scrollUntilAsked(page, 1);
@@ -77,7 +77,7 @@ test('the inbox shows days and rows, and scrolling to the end loads the next sev
   expect(await following()).toEqual([FIFTEENTH]);
   // The third day is split over the two pages.
   await expect(headers(page)).toHaveText(['2027-03-05', '2027-03-04', '2027-03-03', '2027-03-03', '2027-03-02']);
-  expect(await endsWithPlaceholder(page)).toBe(true);
+  await expect.poll(() => endsWithPlaceholder(page)).toBe(true);
 });
 
 test('a first page of 14 asks for nothing more', async ({ signedIn: page }) => {
@@ -109,7 +109,7 @@ test('an empty following page leaves the placeholder', async ({ signedIn: page }
   await openInbox(page);
   await scrollUntilAsked(page, 1);
   await expect(rows(page)).toHaveCount(15);
-  expect(await endsWithPlaceholder(page)).toBe(true);
+  await expect.poll(() => endsWithPlaceholder(page)).toBe(true);
 });
 
 test('a pushed notice shows on top at once and raises the badge; the next first page clears it unless it fails', async ({
