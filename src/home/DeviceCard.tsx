@@ -2,7 +2,10 @@ import { memo, type ComponentType } from 'react';
 
 import { deviceTypeTable, type CardName } from '../session/deviceTypes';
 import type { DeviceType } from '../session/types';
+import { AlarmSensorCard } from './AlarmSensorCard';
 import { CardFrame } from './CardFrame';
+import { RgbLightCard } from './RgbLightCard';
+import { TwoGangSwitchCard } from './TwoGangSwitchCard';
 import { useDeviceCard } from './useDeviceCard';
 
 type CardProps = { id: string };
@@ -16,8 +19,8 @@ function FrameOnlyCard({ id }: CardProps) {
 export const deviceCards: Record<CardName, ComponentType<CardProps>> = {
   SwitchCard: FrameOnlyCard,
   KnxSwitchCard: FrameOnlyCard,
-  TwoGangSwitchCard: FrameOnlyCard,
-  RgbLightCard: FrameOnlyCard,
+  TwoGangSwitchCard,
+  RgbLightCard,
   TempHumidityCard: FrameOnlyCard,
   ZigbeeTempHumidityCard: FrameOnlyCard,
   LthTempHumidityCard: FrameOnlyCard,
@@ -29,10 +32,10 @@ export const deviceCards: Record<CardName, ComponentType<CardProps>> = {
   DustCard: FrameOnlyCard,
   IlluminanceCard: FrameOnlyCard,
   BridgeCard: FrameOnlyCard,
-  OccupancySensorCard: FrameOnlyCard,
-  WaterSensorCard: FrameOnlyCard,
-  ContactSensorCard: FrameOnlyCard,
-  SmokeSensorCard: FrameOnlyCard,
+  OccupancySensorCard: AlarmSensorCard,
+  WaterSensorCard: AlarmSensorCard,
+  ContactSensorCard: AlarmSensorCard,
+  SmokeSensorCard: AlarmSensorCard,
 };
 
 /** The card of one device, chosen by its type; primitive props, so the grid's renders pass it by. */
