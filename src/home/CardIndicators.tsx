@@ -70,7 +70,7 @@ export function CardButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       onPress={() => {
         if (enabled) onPress();
       }}
