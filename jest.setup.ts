@@ -19,6 +19,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({})),
   getToken: jest.fn(async () => 'test-push-token'),
   onMessage: jest.fn(() => () => {}),
+  onTokenRefresh: jest.fn(() => () => {}),
   requestPermission: jest.fn(async () => 1),
   setBackgroundMessageHandler: jest.fn(),
 }));

@@ -1,6 +1,7 @@
 import type { BackendDomain } from './domain';
+import { noticesDomain } from './notices/routes';
 import { sessionDomain } from './session/routes';
 import { smsDomain } from './sms/routes';
 
 // Every domain the server serves; a new one is its folder and a line here.
-export const domains: readonly BackendDomain<unknown>[] = [sessionDomain, smsDomain];
+export const domains: readonly BackendDomain<unknown>[] = [sessionDomain, smsDomain, noticesDomain];

@@ -34,6 +34,8 @@ export const backend = {
   pushTokens: async (): Promise<{ token: string; connected: boolean }[]> =>
     (await call('GET', '/__test/push/tokens')).tokens,
   push: (message: PushBody) => call('POST', '/__test/push', message),
+  /** Replaces the account's notices with `count` generated ones, `perDay` a day. */
+  notices: (username: string, count: number, perDay?: number) => call('POST', '/__test/notices', { username, count, perDay }),
   /** Signs in through the API, as an earlier run of the app would have. */
   login: async (username: string, password: string, notifToken = 'e2e-push-token') => {
     const res = await fetch(`${BACKEND_URL}/user/login`, {

@@ -31,7 +31,7 @@ test('sign-in fetches only the first load; the tabs bring their screens when fir
   expect(fetched()).toEqual([...firstLoad, 'BottomTab', 'screens', 'screens', 'screens'].sort());
 
   await page.getByTestId('tab-Pro').click();
-  await expect(visible(page, 'placeholder-Profile')).toBeVisible();
+  await expect(visible(page, 'profile')).toBeVisible();
   await page.getByTestId('tab-AutoStack').click();
   await expect(visible(page, 'placeholder-Automate')).toBeVisible();
   // One map more for the account screens and one for the automations; the scenes' is fetched once.

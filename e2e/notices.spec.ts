@@ -1,22 +1,33 @@
-import { backend, DEMO, expect, seedStorage, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import { backend, expect, pushTokenOf, screenshot, signIn, test } from './fixtures';
+
+const badgeOf = (page: Page) => page.getByTestId('tab-notifi').getByText(/^\d+$/);
 
 test('after a fresh sign-in a notice through the push channel raises the "Мэдэгдэл" badge to 1', async ({ page }) => {
-  await seedStorage(page, { '@welcome': 'true' });
-  await page.goto('/');
-  const login = page.getByTestId('login').locator('visible=true');
-  await expect(login).toBeVisible();
-  await page.getByTestId('login-phone').locator('visible=true').fill(DEMO.phone);
-  await page.getByTestId('login-password').locator('visible=true').fill(DEMO.password);
-  await page.getByTestId('login-submit').locator('visible=true').click();
+  const { pushToken } = await signIn(page);
+  await expect(page.getByTestId('tab-notifi')).toContainText('Мэдэгдэл');
+  await expect(badgeOf(page)).toHaveCount(0);
+  await backend.push({ token: pushToken, notification: { title: 'Хаалга', body: 'Нээгдлээ' } });
+  await expect(badgeOf(page)).toHaveText('1');
+  await screenshot(page, 'notice-after-sign-in');
+});
 
-  const tab = page.getByTestId('tab-notifi');
-  await expect(tab).toContainText('Мэдэгдэл');
-  const [sent] = await backend.requests('user/login');
-  const { notifToken } = JSON.parse((sent.body as { loginData: string }).loginData) as { notifToken: string };
-  const badge = tab.getByText(/^\d+$/);
-  await expect(badge).toHaveCount(0);
-
-  await backend.push({ token: notifToken, notification: { title: 'Хаалга', body: 'Нээгдлээ' } });
-  await expect(badge).toHaveText('1');
-  await page.screenshot({ path: 'test-results/notice-after-sign-in.png' });
+test('a burst of 2,000 notices counts every one, without an error on the page', async ({ signedIn: page }) => {
+  const consoleErrors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') consoleErrors.push(m.text());
+  });
+  const token = await pushTokenOf(page);
+  const BURST = 2000;
+  const WAVE = 100;
+  for (let sent = 0; sent < BURST; sent += WAVE) {
+    await Promise.all(
+      Array.from({ length: WAVE }, (_, i) => backend.push({ token, notification: { title: `Мэдэгдэл ${sent + i}`, body: '' } })),
+    );
+  }
+  await expect(badgeOf(page)).toHaveText(String(BURST), { timeout: 30_000 });
+  // A listener that throws is caught and logged by the push client, so the console tells.
+  expect(consoleErrors).toEqual([]);
+  await screenshot(page, 'notice-burst');
 });

@@ -108,7 +108,7 @@ test('a stored session the backend accepts opens the tabs on Home; pushed notice
 
   // The tabs and a header with the tab icon.
   await page.getByTestId('tab-Pro').click();
-  await expect(visible(page, 'placeholder-Profile')).toBeVisible();
+  await expect(visible(page, 'profile')).toBeVisible();
   await screenshot(page, 'shell-profile');
   await page.getByTestId('tab-AutoStack').click();
   await expect(visible(page, 'placeholder-Automate')).toBeVisible();
@@ -121,7 +121,7 @@ test('the tabs in the dark look', async ({ page }) => {
   await page.goto('/');
   await expect(visible(page, 'placeholder-Home')).toBeVisible();
   await page.getByTestId('tab-notifi').click();
-  await expect(visible(page, 'placeholder-notification')).toBeVisible();
+  await expect(visible(page, 'inbox')).toBeVisible();
   await screenshot(page, 'shell-notifi-dark');
 });
 

@@ -145,3 +145,35 @@ test('a direct reset for a number that passed no code check is refused', async (
   await expect(backend.login(DEMO.phone, DEMO.password)).resolves.toMatchObject({ username: DEMO.phone });
   await expect(backend.login(DEMO.phone, NEW_PASSWORD)).rejects.toThrow();
 });
+
+test('a code check that loses its connection says "Холболтын алдаа!", not that the code was wrong', async ({ page }) => {
+  await openLogin(page);
+  await page.getByText('Бүртгүүлэх', { exact: true }).click();
+  await typePhone(page, NEW_PHONE);
+  // The browser sends once more on a dropped kept-alive connection, so drop more than once.
+  await backend.script({ path: 'user/authsms', drop: true, times: 3 });
+  await typeCode(page, String(await backend.smsCode(NEW_PHONE, 'signUp')));
+  await expect(page.getByTestId('toast').filter({ hasText: 'Холболтын алдаа!' })).toBeVisible();
+  await expect(page.getByText('Таны оруулсан код буруу байна!')).toHaveCount(0);
+  await expect(visible(page, 'code-step')).toBeVisible();
+});
+
+test('a second press of "Хадгалах" while the save runs sends nothing more; the new account signs in', async ({ page }) => {
+  await openLogin(page);
+  await page.getByText('Бүртгүүлэх', { exact: true }).click();
+  await typePhone(page, NEW_PHONE);
+  await typeCode(page, String(await backend.smsCode(NEW_PHONE, 'signUp')));
+  // Slow enough to press again while the real sign-up runs.
+  await page.route('**/user/signup', (route) => setTimeout(() => void route.continue(), 1500));
+  await typeNewPassword(page, NEW_PASSWORD);
+  // A tap beside the result box closes it while the save still runs.
+  await expect(page.getByTestId('password-result')).toBeVisible();
+  await page.getByTestId('password-result-backdrop').click({ position: { x: 5, y: 5 } });
+  await expect(page.getByTestId('password-result')).toBeHidden();
+  await visible(page, 'password-submit').click();
+  await expect(visible(page, 'login')).toBeVisible();
+  expect(await backend.requests('user/signup')).toHaveLength(1);
+  await expect(page.getByText('Таны оруулсан дугаар бүртгэлтэй байна!')).toHaveCount(0);
+  await signIn(page, NEW_PHONE, NEW_PASSWORD);
+  await expect(page.getByText('Нүүр').locator('visible=true').first()).toBeVisible();
+});

@@ -126,7 +126,7 @@ it.each<[string, FakeReply, string]>([
   ['a reply without success', { status: 200, body: { success: false } }, 'Алдаа гарлаа!'],
   ['a refusal', { status: 400, body: { success: false } }, 'Таны оруулсан код буруу байна!'],
   ['a 500', { status: 500 }, 'Таны оруулсан код буруу байна!'],
-  ['no reply', 'noReply', 'Таны оруулсан код буруу байна!'],
+  ['no reply', 'noReply', 'Холболтын алдаа!'],
 ])('on %s: stays with the code typed and shows its toast', async (_case, reply, text) => {
   http.answer(reply);
   renderStep();
@@ -138,14 +138,17 @@ it.each<[string, FakeReply, string]>([
   expect(button()).toBeEnabled();
 });
 
-it('has no busy state: each press sends a check of its own', async () => {
+it('has no busy state but sends one check at a time: a double tap spends one try of the code', async () => {
   const held = http.hold();
   renderStep();
   await typeCode('12345');
   await press('code-submit');
   expect(button()).toBeEnabled();
   await press('code-submit');
-  expect(held.count).toBe(2);
+  expect(held.count).toBe(1);
+  await act(async () => held.release({ status: 400, body: {} }));
+  await press('code-submit');
+  expect(http.sent).toHaveLength(2);
 });
 
 it('a check answered after the user left the flow opens nothing and shows nothing', async () => {

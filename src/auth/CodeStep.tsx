@@ -59,12 +59,18 @@ export default function CodeStep() {
     [],
   );
 
-  // No busy state: every press sends a check of its own.
+  // No busy state, but one check at a time: a double tap must not spend two of the code's tries.
+  const checking = useRef(false);
   const check = async () => {
+    if (checking.current) return;
+    checking.current = true;
     const reply = await checkSmsCode(phone, codeAsNumber(getValues('code')), purpose.type);
+    checking.current = false;
     if (!mounted.current) return;
     if (isFailure(reply)) {
-      showToast({ text: 'Таны оруулсан код буруу байна!', kind: 'error' });
+      // Only an answer can say the code was wrong.
+      const text = reply.kind === 'noReply' ? 'Холболтын алдаа!' : 'Таны оруулсан код буруу байна!';
+      showToast({ text, kind: 'error' });
     } else if (reply.success) {
       showToast({ text: 'Амжилттай!', kind: 'success' });
       openByName(navigation, purpose.next, { phone });

@@ -1,8 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { palette } from '../session/palette';
 import { getPushToken, onForegroundMessage, type PushMessage } from '../session/push';
@@ -10,7 +7,7 @@ import { readKey, writeKey } from '../session/storage';
 import { ToastHost } from '../session/ui/toast';
 import { createUserStore, type UserState, type UserStoreApi } from '../session/UserStore';
 import { fakeHttp, type FakeReply } from '../test/fakeHttp';
-import { renderWithProviders } from '../test/render';
+import { renderInSignInStack } from '../test/render';
 import Login, { PRESS_TOKEN_WAIT_MS } from './Login';
 
 jest.mock('../session/push', () => ({
@@ -34,41 +31,17 @@ const REPLY = {
   nickname: 'Демо',
 };
 
-function Stand({ route }: { route: { name: string } }) {
-  return <Text testID={`route-${route.name}`}>{route.name}</Text>;
-}
-
 /** Login inside a sign-in stack inside the root stack, as in the app. */
 function renderLogin({ notifToken = 'push-1', store = createUserStore({ openAuthStack: () => {} }) } = {}) {
   store.getState().setNotifToken(notifToken);
-  const Root = createNativeStackNavigator<ParamListBase>();
-  const Auth = createNativeStackNavigator<ParamListBase>();
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const AuthScreens = () => (
-    <Auth.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Auth.Screen name="Login" component={Login} />
-      <Auth.Screen name="SignUp" component={Stand} />
-      <Auth.Screen name="Forgot" component={Stand} />
-    </Auth.Navigator>
-  );
-  renderWithProviders(
-    <>
-      <NavigationContainer ref={navigation}>
-        <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Root.Screen name="AuthStack" component={AuthScreens} />
-          <Root.Screen name="BottomTab" component={Stand} />
-        </Root.Navigator>
-      </NavigationContainer>
-      <ToastHost />
-    </>,
-    { store },
-  );
+  const { navigation } = renderInSignInStack(Login, { name: 'Login', otherRoutes: ['SignUp', 'Forgot'], beside: <ToastHost />, store });
   return { store, navigation };
 }
 
+// Lets replies and zero-delay work land; time itself stands still (a held request must not time out).
 async function settle() {
   await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
+    await jest.advanceTimersByTimeAsync(0);
   });
 }
 
@@ -284,7 +257,10 @@ describe('a successful sign-in', () => {
 });
 
 describe('pushed notices', () => {
-  const notice = () => act(() => pushListeners.forEach((l) => l({ notification: { title: 'Хаалга', body: 'Нээгдлээ' } })));
+  const notice = async () => {
+    act(() => pushListeners.forEach((l) => l({ notification: { title: 'Хаалга', body: 'Нээгдлээ' } })));
+    await settle();
+  };
 
   it('raise the badge after a fresh sign-in, and change nothing once signed out', async () => {
     http.answer({ status: 200, body: REPLY });
@@ -292,13 +268,13 @@ describe('pushed notices', () => {
     await settle();
     await fill('99112233', 'secret');
     await press();
-    notice();
+    await notice();
     expect(store.getState().notifBadge).toBe(1);
     expect(store.getState().notification).toHaveLength(1);
 
     http.answer({ status: 200, body: { success: true } });
     await act(() => store.getState().logOut());
-    notice();
+    await notice();
     expect(store.getState()).toMatchObject({ notifBadge: 0, notification: [] });
     expect(push.onForegroundMessage).toHaveBeenCalledTimes(1);
   });

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { fakeHttp, type FakeReply } from '../test/fakeHttp';
-import { renderScreen } from '../test/render';
+import { renderInSignInStack, renderScreen } from '../test/render';
 import { fakeTimersPerTest } from '../test/toasts';
 import PasswordStep from './PasswordStep';
 
@@ -107,15 +108,17 @@ describe.each([
     expect(screen.getByTestId('route-Login')).toBeTruthy();
   });
 
-  it.each<[string, FakeReply]>([
-    ['a refusal', { status: 400, body: { success: false } }],
-    ['no reply', 'noReply'],
-  ])('on %s: its failure text in the red line, the modal closed, the fields kept', async (_case, reply) => {
+  it.each<[string, FakeReply, string | undefined]>([
+    ['a refusal', { status: 400, body: { success: false } }, undefined],
+    ['a 500', { status: 500 }, undefined],
+    // Nothing is known about the number without an answer.
+    ['no reply', 'noReply', 'Холболтын алдаа!'],
+  ])('on %s: its failure text in the red line, the modal closed, the fields kept', async (_case, reply, text) => {
     http.answer(reply);
     renderStep(route);
     await typeBoth(GOOD);
     await save();
-    expect(redLine()).toHaveTextContent(failure);
+    expect(redLine()).toHaveTextContent(text ?? failure);
     expect(screen.queryByTestId('password-result')).toBeNull();
     expect(screen.getByTestId('password-input').props.value).toBe(GOOD);
   });
@@ -165,6 +168,31 @@ it('a tap outside closes the modal; a success still leads to Login 2100 ms after
   expect(screen.queryByTestId('route-Login')).toBeNull();
   await advance(1);
   expect(screen.getByTestId('route-Login')).toBeTruthy();
+});
+
+it('saves once at a time: a press while a save runs (the modal tapped away) sends nothing', async () => {
+  const held = http.hold();
+  renderStep();
+  await typeBoth(GOOD);
+  await save();
+  fireEvent.press(screen.getByTestId('password-result-backdrop'));
+  await save();
+  expect(http.sent).toHaveLength(1);
+  await act(async () => held.release({ status: 400 }));
+  await save();
+  expect(http.sent).toHaveLength(2);
+});
+
+it('does not undo a sign-in made before the way back to Login is due', async () => {
+  const held = http.hold();
+  const { navigation } = renderInSignInStack(PasswordStep, { name: 'Password', params: { phone: PHONE }, otherRoutes: ['Login'] });
+  await typeBoth(GOOD);
+  await save();
+  await act(async () => held.release({ status: 200, body: { success: true } }));
+  act(() => navigation.dispatch(StackActions.push('BottomTab')));
+  await advance(2_100);
+  expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['AuthStack', 'BottomTab']);
+  expect(navigation.getCurrentRoute()?.name).toBe('BottomTab');
 });
 
 it('closing the step before the timers end changes nothing there, and Login still opens', async () => {

@@ -71,6 +71,14 @@ function useKeyboardShown(): boolean {
   return shown;
 }
 
+/** Whether the tabs lie on top of the root stack: someone has signed in. */
+type RootHolder = { getParent: () => { getState: () => { routes: readonly { name: string }[] } | undefined } | undefined };
+
+function signedInSince(navigation: RootHolder): boolean {
+  const routes = navigation.getParent()?.getState()?.routes;
+  return routes?.[routes.length - 1]?.name === 'BottomTab';
+}
+
 /** The last step of sign-up (`Password`) and of reset (`ForgotPass`): the new password, twice. */
 export default function PasswordStep() {
   const route = useRoute<RouteProp<AuthStackParams, PasswordRoute>>();
@@ -104,18 +112,25 @@ export default function PasswordStep() {
     if (mounted.current) update();
   };
 
+  // One save at a time: a tap outside the modal uncovers the button while the first one runs.
+  const saving = useRef(false);
   const save = async () => {
+    if (saving.current) return;
+    saving.current = true;
     setSuccessShown(false);
     setModalOpen(true);
     const reply = await purpose.send(phone, getValues('password'));
     if (isFailure(reply)) {
+      saving.current = false;
       ifMounted(() => {
-        setFailure(purpose.failure);
+        // Without an answer nothing is known about the number.
+        setFailure(reply.kind === 'noReply' ? 'Холболтын алдаа!' : purpose.failure);
         setModalOpen(false);
       })();
       return;
     }
     if (!reply.success) {
+      saving.current = false;
       ifMounted(() => {
         setModalOpen(false);
         setFailure('Алдаа гарлаа!');
@@ -125,7 +140,10 @@ export default function PasswordStep() {
     // Not cancelled when the step closes: the way back to sign-in always happens.
     setTimeout(ifMounted(() => setSuccessShown(true)), 1000);
     setTimeout(ifMounted(() => setModalOpen(false)), 2000);
-    setTimeout(() => openByName(navigation, 'Login'), 2100);
+    setTimeout(() => {
+      // A sign-in since then is not undone.
+      if (!signedInSince(navigation)) openByName(navigation, 'Login');
+    }, 2100);
   };
 
   const redLine = errors.passwordConfirmation?.message ?? failure;

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getToken } from '@react-native-firebase/messaging';
+import { getToken, onTokenRefresh } from '@react-native-firebase/messaging';
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
@@ -71,6 +71,17 @@ describe('Splash', () => {
     await advance(10_000);
     expect(store.getState().notifToken).toBeUndefined();
     expect(userReads()).toBe(1);
+  });
+
+  it('follows a new token from the push service into the store and storage', async () => {
+    await AsyncStorage.setItem('@welcome', 'true');
+    const { store } = renderSplash();
+    await advance(0);
+    const [, listener] = jest.mocked(onTokenRefresh).mock.calls.at(-1)!;
+    act(() => void listener('refreshed-token'));
+    await advance(0);
+    expect(store.getState().notifToken).toBe('refreshed-token');
+    expect(await AsyncStorage.getItem('@notifToken')).toBe('refreshed-token');
   });
 
   it.each([

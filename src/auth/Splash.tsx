@@ -5,9 +5,9 @@ import type { ScreenProps } from '../session/routeParams';
 import { useLogo } from '../Components/Images/useLogo';
 import { useColors } from '../session/colors';
 import { openByName } from '../session/navigation';
-import { getPushToken, onForegroundMessage, requestPushPermission } from '../session/push';
+import { getPushToken, onForegroundMessage, onPushTokenChange, requestPushPermission } from '../session/push';
 import { useUserStore, useUserStoreApi } from '../session/UserStore';
-import { createRestoreTrigger, restoreSession, storeNotifToken } from './restoreSession';
+import { createRestoreTrigger, keepPushToken, restoreSession } from './restoreSession';
 
 // The logo's drawing is 320 × 100.
 const LOGO_RATIO = 100 / 320;
@@ -36,9 +36,7 @@ export default function Splash({ navigation }: Props) {
       }
       try {
         const token = await getPushToken();
-        if (!token) return;
-        store.getState().setNotifToken(token);
-        void storeNotifToken(token);
+        if (token) keepPushToken(store, token);
       } catch {
         // No token: the wait of the trigger runs out and the restore goes ahead without one.
       }
@@ -48,6 +46,9 @@ export default function Splash({ navigation }: Props) {
   }, [store, trigger]);
 
   useEffect(() => trigger.tokenChanged(notifToken), [notifToken, trigger]);
+
+  // Splash stays beneath every route, so it follows the token for the whole run.
+  useEffect(() => onPushTokenChange((token) => keepPushToken(store, token)), [store]);
 
   const logoWidth = width * 0.8;
   return (

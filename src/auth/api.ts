@@ -3,12 +3,13 @@ import {
   apiPut,
   callApi,
   field,
+  isHtmlPage,
   isSuccess,
   textField,
   wrappedJsonField,
   type Failure,
 } from '../session/apiClient';
-import { bearerHeaders } from '../session/bearer';
+import { bearerOf } from '../session/bearer';
 
 // The session and sign-in endpoints. Sign-in, the SMS calls, sign-up and reset carry no bearer.
 
@@ -44,10 +45,10 @@ export function signIn(form: { username: string; password: string; notifToken: s
 
 /** Asks whether the stored session still holds; it travels with the stored token as its own bearer. */
 export function checkSession(username: string, storedToken: string): Promise<{ restored: true } | Failure> {
-  const headers = bearerHeaders({ accessToken: storedToken, getAccessToken: async () => {} });
   return callApi(
-    () => apiPost('user/session', { username, accessToken: storedToken }, { headers }),
-    () => ({ restored: true as const }),
+    () => apiPost('user/session', { username, accessToken: storedToken }, { headers: bearerOf(storedToken) }),
+    // Only a 200 from the backend itself; any other success or a page in its place confirms nothing.
+    (_body, reply) => (reply.status === 200 && !isHtmlPage(reply) ? { restored: true as const } : undefined),
   );
 }
 

@@ -19,13 +19,18 @@ describe('prependPushNotification', () => {
   function setUp() {
     const store = createUserStore({ openAuthStack: () => {} });
     store.getState().setNotification([{ date: '2027-03-10', data: [{ _id: 'a1', title: 'Old', body: 'x', time: '09:00', notifType: 'info' }] }]);
-    return { store, listener: prependPushNotification(store, () => at) };
+    const scheduled: (() => void)[] = [];
+    const listener = prependPushNotification(store, () => at, (run) => scheduled.push(run));
+    const flush = () => scheduled.splice(0).forEach((run) => run());
+    return { store, listener, scheduled, flush };
   }
 
   it('puts each notice as its own section at the top, dated in UTC+8, and raises the badge', () => {
-    const { store, listener } = setUp();
+    const { store, listener, flush } = setUp();
     listener({ notification: { title: 'Хаалга', body: 'Нээгдлээ' } });
+    flush();
     listener({ notification: { title: 'Утаа', body: 'Илэрлээ' } });
+    flush();
     const { notification, notifBadge } = store.getState();
     expect(notification).toEqual([
       { date: '2027-03-15', data: [{ title: 'Утаа', body: 'Илэрлээ', time: 'Now', _id: '' }] },
@@ -36,17 +41,38 @@ describe('prependPushNotification', () => {
   });
 
   it('leaves a data message to Home', () => {
-    const { store, listener } = setUp();
+    const { store, listener, flush } = setUp();
     const before = store.getState().notification;
     listener({ data: { data: '{"_id":"d1"}' } });
+    flush();
     expect(store.getState().notification).toBe(before);
     expect(store.getState().notifBadge).toBe(0);
   });
 
   it('reads a notice without a title or body as empty texts', () => {
-    const { store, listener } = setUp();
+    const { store, listener, flush } = setUp();
     listener({ notification: {} });
+    flush();
     expect(store.getState().notification[0].data).toEqual([{ title: '', body: '', time: 'Now', _id: '' }]);
+  });
+
+  it('applies a burst in one update once it has passed, every notice counted, newest first', () => {
+    const { store, listener, scheduled, flush } = setUp();
+    const updates = jest.fn();
+    store.subscribe(updates);
+    for (let i = 1; i <= 2000; i++) listener({ notification: { title: `n${i}`, body: '' } });
+    expect(store.getState().notifBadge).toBe(0);
+    expect(scheduled).toHaveLength(1);
+    flush();
+    const { notification, notifBadge } = store.getState();
+    expect(notifBadge).toBe(2000);
+    expect(notification).toHaveLength(2001);
+    expect([notification[0].data[0].title, notification[1999].data[0].title, notification[2000].date]).toEqual(['n2000', 'n1', '2027-03-10']);
+    // One change of the inbox and one of the badge, not two thousand of each.
+    expect(updates).toHaveBeenCalledTimes(2);
+
+    listener({ notification: { title: 'later', body: '' } });
+    expect(scheduled).toHaveLength(1);
   });
 });
 
@@ -59,9 +85,15 @@ describe('listenForNotices', () => {
       listeners.push(listener);
       return unsubscribe;
     });
-    const notice = () => listeners.forEach((l) => l({ notification: { title: 'Т', body: 'Б' } }));
+    const notice = () => {
+      listeners.forEach((l) => l({ notification: { title: 'Т', body: 'Б' } }));
+      jest.runOnlyPendingTimers();
+    };
     return { store, onMessage, unsubscribe, notice };
   }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
   it('is put on once per run, however many sessions start, and counts only while someone is signed in', () => {
     const { store, onMessage, unsubscribe, notice } = setUp();

@@ -12,20 +12,33 @@ export function noticeDate(nowMs: number): string {
 type NoticeStore = { getState: () => Pick<UserState, 'setNotification' | 'setNotifBadge'> };
 
 /**
- * The foreground listener of a restored session: a notice becomes its own section at the top of the
- * inbox and raises the badge; data messages belong to Home and are left alone.
+ * The foreground notice listener: a notice becomes its own section at the top of the inbox and
+ * raises the badge; data messages belong to Home and are left alone. Notices that arrive together
+ * are applied together, once the burst has passed: one store update per notice would make a burst
+ * re-render the tabs thousands of times over.
  */
-export function prependPushNotification(store: NoticeStore, now: () => number = Date.now) {
+export function prependPushNotification(
+  store: NoticeStore,
+  now: () => number = Date.now,
+  schedule: (run: () => void) => unknown = (run) => setTimeout(run, 0),
+) {
+  let pending: NotificationSection[] = [];
+  const apply = () => {
+    // Newest first, as each notice goes in front of those before it.
+    const batch = pending.reverse();
+    pending = [];
+    const { setNotification, setNotifBadge } = store.getState();
+    setNotification((sections) => [...batch, ...sections]);
+    setNotifBadge((count) => count + batch.length);
+  };
   return (message: PushMessage): void => {
     const notice = message.notification;
     if (!notice) return;
-    const section: NotificationSection = {
+    pending.push({
       date: noticeDate(now()),
       data: [{ title: notice.title ?? '', body: notice.body ?? '', time: 'Now', _id: '' }],
-    };
-    const { setNotification, setNotifBadge } = store.getState();
-    setNotification((sections) => [section, ...sections]);
-    setNotifBadge((count) => count + 1);
+    });
+    if (pending.length === 1) schedule(apply);
   };
 }
 

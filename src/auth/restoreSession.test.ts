@@ -93,16 +93,37 @@ describe('restoreSession', () => {
 
     expect(h.listeners).toHaveLength(1);
     h.listeners[0]({ notification: { title: 'Т', body: 'Б' } });
+    await settle();
     expect(h.store.getState().notifBadge).toBe(1);
   });
 
-  it('takes any success status as restored', async () => {
+  it.each([
+    ['a JSON 200', 'restored', { status: 200, body: {} }],
+    ['a null 200', 'restored', { status: 200, body: null }],
+    ["a captive portal's page with 200", 'unreachable', { status: 200, raw: '<!DOCTYPE html><html><body>Wi-Fi</body></html>' }],
+    ['an empty 204', 'unreachable', { status: 204 }],
+    ['401', 'refused', { status: 401, body: {} }],
+    ['404', 'refused', { status: 404, body: {} }],
+    ['429', 'unreachable', { status: 429, body: {} }],
+    ['500', 'unreachable', { status: 500, raw: '<html>Internal Server Error</html>' }],
+    ['503', 'unreachable', { status: 503, body: {} }],
+    ['no reply', 'unreachable', { drop: true }],
+  ])('%s: %s', async (_case, outcome, scripted) => {
     const { accessToken } = await signIn();
     await storedSession(accessToken);
-    await backend.script({ path: 'user/session', status: 204 });
+    const before = await readAll();
+    await backend.script({ path: 'user/session', ...scripted });
     const h = harness();
-    expect(await restoreSession(h.deps)).toBe('restored');
-    expect(h.opened).toEqual(['BottomTab']);
+
+    expect(await restoreSession(h.deps)).toBe(outcome);
+    await settle();
+    h.runTimers();
+    expect(h.opened).toEqual([outcome === 'restored' ? 'BottomTab' : 'AuthStack']);
+    if (outcome === 'refused') {
+      expect(await readAll()).toEqual({ ...before, ...Object.fromEntries(SESSION_KEYS.map((k) => [k, null])) });
+    } else {
+      expect(await readAll()).toEqual(before);
+    }
   });
 
   it('on a refusal forgets the stored session values but keeps the token and the remember-me record', async () => {
@@ -144,20 +165,43 @@ describe('restoreSession', () => {
     expect(h.opened).toEqual(['AuthStack']);
   });
 
-  it.each([
-    ['no stored access token', { '@user': JSON.stringify({ username: DEMO.phone, check: true }) }],
-    ['no remember-me record', { '@accessToken': 'tok' }],
-    ['a remember-me record that is no JSON', { '@accessToken': 'tok', '@user': '{username' }],
-    ['a remember-me record without a phone number', { '@accessToken': 'tok', '@user': '{"check":true}' }],
-  ])('with %s sends nothing and takes the failure path', async (_case, values) => {
-    await seed({ ...values, '@refreshToken': 'r', '@notifToken': 'p', '@welcome': 'true' });
+  it('with no stored access token sends nothing and forgets the other session values', async () => {
+    await seed({ '@user': JSON.stringify({ username: DEMO.phone, check: true }), '@refreshToken': 'r', '@notifToken': 'p', '@welcome': 'true' });
     const h = harness();
 
     expect(await restoreSession(h.deps)).toBe('refused');
     await settle();
+    expect(await backend.requests('user')).toEqual([]);
+    expect(await readAll()).toMatchObject({ '@refreshToken': null, '@notifToken': null, '@user': expect.any(String) });
+    h.runTimers();
+    expect(h.opened).toEqual(['AuthStack']);
+  });
+
+  it.each([
+    ['no remember-me record', undefined],
+    ['a remember-me record that is no JSON', '{username'],
+    ['a remember-me record without a phone number', '{"check":true}'],
+  ])('with %s ends the stored session on the backend once and removes its tokens', async (_case, record) => {
+    const { accessToken, refreshToken } = await signIn();
+    await storedSession(accessToken, refreshToken);
+    if (record === undefined) await storage.removeKey('@user');
+    else await storage.writeKey('@user', record);
+    const h = harness();
+    h.store.getState().setNotifToken('push-now');
+
+    expect(await restoreSession(h.deps)).toBe('refused');
+    await settle();
     expect(await backend.requests('user/session')).toEqual([]);
-    expect(await storage.readKey('@refreshToken')).toBeNull();
-    expect(await storage.readKey('@notifToken')).toBeNull();
+    const sent = await backend.requests('user/logout');
+    expect(sent.map((r) => [r.body, r.headers.authorization])).toEqual([
+      [{ refreshToken, username: DEMO.phone, notifToken: 'push-now' }, `Bearer ${accessToken}`],
+    ]);
+    expect(await readAll()).toMatchObject({ '@accessToken': null, ...Object.fromEntries(SESSION_KEYS.map((k) => [k, null])) });
+    // The backend no longer takes the token either.
+    const check = await apiPost('user/session', { username: DEMO.phone, accessToken }, { headers: { Authorization: `Bearer ${accessToken}` } }).catch(
+      (e: unknown) => e,
+    );
+    expect(check).toMatchObject({ failure: { kind: 'status', status: 401 } });
     h.runTimers();
     expect(h.opened).toEqual(['AuthStack']);
   });

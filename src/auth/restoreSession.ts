@@ -1,8 +1,9 @@
-import { field, isFailure } from '../session/apiClient';
+import { field, isFailure, type Failure } from '../session/apiClient';
+import { bearerOf } from '../session/bearer';
 import type { PushMessage } from '../session/pushMessage';
 import { readKey, writeKey } from '../session/storage';
 import type { UserStoreApi } from '../session/UserStore';
-import { checkSession } from './api';
+import { checkSession, signOut } from './api';
 import { listenForNotices } from './pushNotice';
 
 export type StartRoute = 'BottomTab' | 'AuthStack' | 'Intro';
@@ -28,6 +29,13 @@ export async function storeNotifToken(token: string): Promise<void> {
   }
 }
 
+/** The push token this phone has now, in the store and in storage; an empty one is no token. */
+export function keepPushToken(store: UserStoreApi, token: string): void {
+  if (!token) return;
+  store.getState().setNotifToken(token);
+  void storeNotifToken(token);
+}
+
 function usernameOf(record: string | null): string | undefined {
   if (record === null) return undefined;
   try {
@@ -51,11 +59,15 @@ export async function restoreSession(deps: RestoreDeps): Promise<RestoreOutcome>
   } catch {
     return withoutSession(deps, 'refused');
   }
+  if (username === undefined) {
+    await forgetSession(deps.store, stored);
+    return withoutSession(deps, 'refused');
+  }
   // Without a token the backend can only refuse; "Bearer null" need not travel to hear it.
-  if (username === undefined || !stored) return withoutSession(deps, 'refused');
+  if (!stored) return withoutSession(deps, 'refused');
 
   const reply = await checkSession(username, stored);
-  if (isFailure(reply)) return withoutSession(deps, reply.kind === 'status' ? 'refused' : 'unreachable');
+  if (isFailure(reply)) return withoutSession(deps, refuses(reply) ? 'refused' : 'unreachable');
 
   const state = deps.store.getState();
   state.setAccessToken(stored);
@@ -63,6 +75,37 @@ export async function restoreSession(deps: RestoreDeps): Promise<RestoreOutcome>
   listenForNotices(deps.store, deps.onMessage);
   deps.open('BottomTab');
   return 'restored';
+}
+
+/**
+ * Only a refusal by the backend itself forgets the session. A page in place of the answer, a
+ * server error or a busy backend says nothing about the session, like no reply at all.
+ */
+function refuses(failure: Failure): boolean {
+  return failure.kind === 'status' && failure.status >= 400 && failure.status < 500 && failure.status !== 429;
+}
+
+/**
+ * Without a remember-me record nobody can restore the stored session, yet the backend would still
+ * accept its tokens: end it there once, without waiting, and let go of it here.
+ */
+async function forgetSession(store: UserStoreApi, accessToken: string | null): Promise<void> {
+  let refreshToken: string | null = null;
+  let username: string | null = null;
+  try {
+    refreshToken = await readKey('@refreshToken');
+    username = await readKey('@username');
+  } catch {
+    // Removed below all the same.
+  }
+  const state = store.getState();
+  if (accessToken || refreshToken) {
+    void signOut(
+      { refreshToken: refreshToken ?? undefined, username: username ?? undefined, notifToken: state.notifToken },
+      bearerOf(accessToken),
+    );
+  }
+  void state.removeToken();
 }
 
 async function withoutSession(deps: RestoreDeps, outcome: Exclude<RestoreOutcome, 'restored'>): Promise<RestoreOutcome> {

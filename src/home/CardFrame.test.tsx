@@ -45,6 +45,19 @@ describe('card frame look', () => {
     if (shown) expect(screen.UNSAFE_getByType(Share).props.ink).toBe(ink);
   });
 
+  it.each([
+    ['light', 'active', '#fff', '#858585', '#000'],
+    ['light', 'inActive', '#fff', '#CFCFCF', '#BABABA'],
+    ['dark', 'active', '#2f2f2f', '#fff', '#fff'],
+    ['dark', 'inActive', '#2f2f2f', '#BABABA', '#BABABA'],
+  ] as const)('%s look, %s: card %s, room %s, title %s', (colorMode, status, card, room, title) => {
+    renderGrid([deviceRecord('th', { _id: 'a', status })], { colorMode });
+    const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    expect(colourOf('card-a').backgroundColor).toBe(card);
+    expect(colourOf('card-room-a').color).toBe(room);
+    expect(colourOf('card-title-a').color).toBe(title);
+  });
+
   it('shows the room line only with a room', () => {
     renderGrid([deviceRecord('th', { _id: 'a' }), deviceRecord('th', { _id: 'b', roomId: 'deleted' })]);
     expect(screen.getByTestId('card-room-a')).toHaveTextContent('зочны өрөө');

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { deviceTypeIcons } from '../session/deviceTypeIcons';
 import { mainStyle } from '../session/mainStyle';
 import { useRenderProbe } from '../session/renderProbe';
 import { CARD_GAP, useCardSizes } from './cardLook';
@@ -21,8 +22,9 @@ type Props = {
 export function CardFrame({ card, children, rowTextShare, iconSize, shareInset }: Props) {
   useRenderProbe(`card:${card.id}`);
   const { state, info, active, title, listCard, colors } = card;
+  const icons = deviceTypeIcons[state.deviceType];
   const sizes = useCardSizes();
-  const Icon = listCard ? info.rowIcon : info.icon;
+  const Icon = listCard ? icons.rowIcon : icons.icon;
   const { ShareMark } = colors;
   const room = state.room;
   const rowTextWidth = rowTextShare === undefined ? sizes.rowText : (sizes.rowText / 0.5) * rowTextShare;

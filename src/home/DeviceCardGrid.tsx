@@ -5,7 +5,7 @@ import { useShallow } from 'zustand/react/shallow';
 import Coin from '../Components/Images/coin';
 import { useDeviceStates } from '../session/deviceStates';
 import { isDeviceType } from '../session/deviceTypes';
-import { isRecord, type RoomEntry } from '../session/deviceValues';
+import { isRecord, type RoomTabEntry } from '../session/deviceValues';
 import { mainStyle } from '../session/mainStyle';
 import { useRenderProbe } from '../session/renderProbe';
 import type { DeviceRecord, DeviceType } from '../session/types';
@@ -17,7 +17,7 @@ type Props = {
   /** The devices of the tab in Home's order; none for a placeholder tab. */
   data?: readonly DeviceRecord[] | null;
   /** The room tabs; the cards' room names come from the same tabs handed to `showDevices`. */
-  roomList: readonly RoomEntry[];
+  roomList: readonly RoomTabEntry[];
 };
 
 const BLOCKED_GREY = '#7c7c7c';

@@ -192,6 +192,26 @@ describe('storage operations', () => {
     await store.getState().getAccessToken();
     expect(store.getState().accessToken).toBeUndefined();
   });
+
+  it.each([
+    ['a sign-in sets a new token while the read runs: the new one stays', 'access-new', 'access-new'],
+    ['nothing is set meanwhile: the stored token is taken', undefined, 'access-stored'],
+  ])('getAccessToken: %s', async (_case, setMeanwhile, after) => {
+    await storage.writeKey('@accessToken', 'access-stored');
+    const store = createUserStore();
+    store.getState().setAccessToken('access-old');
+    let finishRead: () => void = () => {};
+    const realRead = storage.readKey;
+    jest.spyOn(storage, 'readKey').mockImplementationOnce(async (key) => {
+      await new Promise<void>((resolve) => (finishRead = resolve));
+      return realRead(key);
+    });
+    const reload = store.getState().getAccessToken();
+    if (setMeanwhile) store.getState().setAccessToken(setMeanwhile);
+    finishRead();
+    await reload;
+    expect(store.getState().accessToken).toBe(after);
+  });
 });
 
 describe('setters', () => {

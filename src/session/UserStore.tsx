@@ -145,8 +145,10 @@ export function createUserStore(deps: UserStoreDeps = defaultDeps): UserStoreApi
       getAccessToken: () =>
         inOrder([
           async () => {
+            const held = get().accessToken;
             const token = await readKey('@accessToken');
-            set({ accessToken: token ?? undefined });
+            // A token set while the read ran is newer than anything the read can have found.
+            if (get().accessToken === held) set({ accessToken: token ?? undefined });
           },
         ]),
 

@@ -2,7 +2,7 @@ import { create, isAxiosError, isCancel, type AxiosRequestConfig } from 'axios';
 
 import { apiBaseUrl } from './settings';
 
-// No time-out, retry or interceptor: screens rely on long requests and handle failures themselves.
+// No retry or interceptor: screens handle failures themselves. The time-out is ours (see send).
 export const apiClient = create({
   baseURL: apiBaseUrl,
   headers: { 'Content-Type': 'application/json' },
@@ -33,7 +33,19 @@ export class ApiFailure extends Error {
 }
 
 /** A 2xx reply. The body is outside input: read it with the field helpers below. */
-export type Reply = { status: number; body: unknown };
+export type Reply = { status: number; body: unknown; contentType: string | undefined };
+
+/** Gives up on a call that has had no reply for this long; it then fails as no reply. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+// The backend holds these replies on purpose until the search ends.
+const UNTIMED_PATHS: ReadonlySet<string> = new Set(['user/zigbee_search', 'user/zigbee_search_cancel']);
+
+/** A page in place of the backend's answer, as a captive portal or a proxy serves. */
+export function isHtmlPage(reply: Reply): boolean {
+  if (reply.contentType?.toLowerCase().includes('text/html')) return true;
+  return typeof reply.body === 'string' && /^\s*</.test(reply.body);
+}
 
 export type RequestOptions = {
   headers?: Record<string, string>;
@@ -54,11 +66,38 @@ export function createCancelSource(): CancelSource {
 }
 
 async function send(config: AxiosRequestConfig): Promise<Reply> {
+  const url = apiPath(config.url ?? '');
+  const controller = new AbortController();
+  const callerSignal = config.signal as AbortSignal | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let onCancel: (() => void) | undefined;
+  let stoppedBy: Failure | undefined;
+  // Raced against the call rather than left to the adapter: it holds for every adapter, and the
+  // abort frees the connection.
+  const stopped = new Promise<never>((_resolve, reject) => {
+    const stop = (failure: Failure) => {
+      stoppedBy = failure;
+      controller.abort();
+      reject(new ApiFailure(failure));
+    };
+    onCancel = () => stop({ kind: 'cancelled' });
+    if (callerSignal?.aborted) onCancel();
+    callerSignal?.addEventListener('abort', onCancel);
+    if (!UNTIMED_PATHS.has(url)) timer = setTimeout(() => stop({ kind: 'noReply' }), REQUEST_TIMEOUT_MS);
+  });
   try {
-    const res = await apiClient.request({ ...config, url: apiPath(config.url ?? '') });
-    return { status: res.status, body: res.data === '' ? undefined : res.data };
+    const res = await Promise.race([apiClient.request({ ...config, url, signal: controller.signal }), stopped]);
+    const contentType = res.headers?.['content-type'];
+    return {
+      status: res.status,
+      body: res.data === '' ? undefined : res.data,
+      contentType: typeof contentType === 'string' ? contentType : undefined,
+    };
   } catch (e) {
-    throw new ApiFailure(toFailure(e));
+    throw e instanceof ApiFailure ? e : new ApiFailure(stoppedBy ?? toFailure(e));
+  } finally {
+    clearTimeout(timer);
+    if (onCancel) callerSignal?.removeEventListener('abort', onCancel);
   }
 }
 
@@ -107,7 +146,7 @@ export function statusOf(failure: Failure): number | undefined {
  */
 export async function callApi<T extends object>(
   send: () => Promise<Reply>,
-  read: (body: unknown) => T | undefined,
+  read: (body: unknown, reply: Reply) => T | undefined,
 ): Promise<T | Failure> {
   let reply: Reply;
   try {
@@ -115,7 +154,7 @@ export async function callApi<T extends object>(
   } catch (e) {
     return failureOf(e);
   }
-  return read(reply.body) ?? { kind: 'badData' };
+  return read(reply.body, reply) ?? { kind: 'badData' };
 }
 
 /** Arguments that travel as one field holding a JSON text. */

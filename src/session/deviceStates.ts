@@ -2,7 +2,7 @@ import { createContext, useContext } from 'react';
 import { createStore, useStore, type StoreApi } from 'zustand';
 
 import { deviceGridValues, deviceTypeTable, type StatePatch } from './deviceTypes';
-import { isRecord, startingState, type RoomEntry } from './deviceValues';
+import { isRecord, startingState, type RoomTabEntry } from './deviceValues';
 import type { PushMessage } from './pushMessage';
 import type { DeviceCardState, DeviceRecord, DeviceStateMessage } from './types';
 
@@ -20,7 +20,7 @@ type Fields = {
 };
 
 type Actions = {
-  showDevices: (records: readonly DeviceRecord[], roomTabs: readonly RoomEntry[]) => void;
+  showDevices: (records: readonly DeviceRecord[], roomTabs: readonly RoomTabEntry[]) => void;
   applyMessage: (msg: DeviceStateMessage) => void;
   patchDevice: (id: string, update: StatePatch | ((state: DeviceCardState) => StatePatch), since?: number) => void;
   markDeviceReply: () => void;

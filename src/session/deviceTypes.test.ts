@@ -1,5 +1,6 @@
 import { deviceRecord, roomTabs } from '../test/devices';
-import { deviceGridValues, deviceTypeIcon, deviceTypeInfo, deviceTypeTable } from './deviceTypes';
+import { deviceTypeIcon } from './deviceTypeIcons';
+import { deviceGridValues, deviceTypeInfo, deviceTypeTable } from './deviceTypes';
 import { gangsOf, roomNameOf, startingState, type GridValues } from './deviceValues';
 import { DEVICE_TYPES, type DeviceCardState, type DeviceStateMessage } from './types';
 

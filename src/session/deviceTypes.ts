@@ -1,23 +1,3 @@
-import type { ComponentType } from 'react';
-
-import Carbon from '../Components/Images/CardIcons/carbon';
-import type { CardIconProps } from '../Components/Images/CardIcons/CardIconProps';
-import Contact from '../Components/Images/CardIcons/contact';
-import Knx from '../Components/Images/CardIcons/knx';
-import Light from '../Components/Images/CardIcons/light';
-import LoraLight from '../Components/Images/CardIcons/loraLight';
-import LoraSmtc from '../Components/Images/CardIcons/loraSMTC';
-import Motion from '../Components/Images/CardIcons/motion';
-import No2 from '../Components/Images/CardIcons/no2';
-import Pm from '../Components/Images/CardIcons/pm';
-import Rgb from '../Components/Images/CardIcons/rgb';
-import Smoke from '../Components/Images/CardIcons/smoke';
-import So2 from '../Components/Images/CardIcons/so2';
-import Switch from '../Components/Images/CardIcons/switch';
-import Temp from '../Components/Images/CardIcons/temp';
-import WaterSensor from '../Components/Images/CardIcons/waterSensor';
-import Zigbee from '../Components/Images/CardIcons/zigbee';
-import Ppm from '../Components/Images/ppm';
 import {
   dataOf,
   gangsOf,
@@ -29,7 +9,7 @@ import {
   stateText,
   toNumber,
   type GridValues,
-  type RoomEntry,
+  type RoomTabEntry,
 } from './deviceValues';
 import {
   DEVICE_TYPES,
@@ -38,8 +18,6 @@ import {
   type DeviceStateMessage,
   type DeviceType,
 } from './types';
-
-export type CardIcon = ComponentType<CardIconProps>;
 
 /** The card component of a type, by name: Home resolves the names, so this vocabulary stays light. */
 export type CardName =
@@ -72,12 +50,6 @@ type TypeValues = Omit<GridValues, 'id' | 'deviceType'>;
 
 export type DeviceTypeInfo = {
   card: CardName;
-  /** Tile icon; drawn grey while the device is not active. */
-  icon: CardIcon;
-  /** List-row icon where it differs from the tile's. */
-  rowIcon: CardIcon;
-  /** The small icon of the device lists. */
-  listIcon: CardIcon;
   /** The type's own values from a record; `active` is the record's status being "active". */
   gridValues: (record: DeviceRecord, active: boolean) => TypeValues;
   /** What a message about the device changes; null changes nothing. */
@@ -140,13 +112,11 @@ const RGB_FIELDS = [
   ['Power', 'power'],
 ] as const;
 
-type Row = Omit<DeviceTypeInfo, 'rowIcon' | 'listIcon' | 'followsRename' | 'opens' | 'press' | 'shareMark' | 'hasWifiSignal'> &
+type Row = Omit<DeviceTypeInfo, 'followsRename' | 'opens' | 'press' | 'shareMark' | 'hasWifiSignal'> &
   Partial<DeviceTypeInfo>;
 
 function row(r: Row): DeviceTypeInfo {
   return {
-    rowIcon: r.icon,
-    listIcon: r.icon,
     followsRename: false,
     opens: 'CardDetail',
     press: 'always',
@@ -156,10 +126,9 @@ function row(r: Row): DeviceTypeInfo {
   };
 }
 
-const switchRow = (card: CardName, icon: CardIcon) =>
+const switchRow = (card: CardName) =>
   row({
     card,
-    icon,
     gridValues: (record, active) => statesWhileActive(record, active, ['switchStatus']),
     merge: pushedState('switchStatus'),
     followsRename: true,
@@ -169,18 +138,10 @@ const switchRow = (card: CardName, icon: CardIcon) =>
 const climate = { temp: 'Temperature', humi: 'Humidity' };
 const loraClimate = { temp: 'temperature', humi: 'humidity' };
 
-function climateRow(
-  card: CardName,
-  icon: CardIcon,
-  names: Partial<Record<ReadingField, string>>,
-  battery: boolean,
-  listIcon: CardIcon = Temp,
-) {
+function climateRow(card: CardName, names: Partial<Record<ReadingField, string>>, battery: boolean) {
   const { gridValues, merge } = readings(names);
   return row({
     card,
-    icon,
-    listIcon,
     gridValues: (record, active) => ({
       ...gridValues(record, active),
       ...(battery && { batteryPercentage: record.batteryPercentage }),
@@ -190,14 +151,13 @@ function climateRow(
   });
 }
 
-function airRow(card: CardName, icon: CardIcon, field: ReadingField, name: string) {
-  return row({ card, icon, listIcon: Ppm, ...readings({ [field]: name }) });
+function airRow(card: CardName, field: ReadingField, name: string) {
+  return row({ card, ...readings({ [field]: name }) });
 }
 
-function alarmRow(card: CardName, icon: CardIcon, sensed: StateField | null, battery: boolean) {
+function alarmRow(card: CardName, sensed: StateField | null, battery: boolean) {
   return row({
     card,
-    icon,
     gridValues: (record, active) => ({
       ...statesWhileActive(record, active, sensed ? ['alarmStatus', sensed] : ['alarmStatus']),
       ...(battery && { batteryPercentage: record.batteryPercentage }),
@@ -208,12 +168,10 @@ function alarmRow(card: CardName, icon: CardIcon, sensed: StateField | null, bat
 }
 
 export const deviceTypeTable: Readonly<Record<DeviceType, DeviceTypeInfo>> = {
-  switch: switchRow('SwitchCard', Light),
-  knx_switch: switchRow('KnxSwitchCard', Knx),
+  switch: switchRow('SwitchCard'),
+  knx_switch: switchRow('KnxSwitchCard'),
   zigbeeSwitch: row({
     card: 'TwoGangSwitchCard',
-    icon: Switch,
-    rowIcon: Light,
     gridValues: (record, active) =>
       active ? gangsOf(record.data) : { endPoint1: null, endPoint2: null, power: null },
     merge: (state, msg) => {
@@ -231,7 +189,6 @@ export const deviceTypeTable: Readonly<Record<DeviceType, DeviceTypeInfo>> = {
   }),
   RGB: row({
     card: 'RgbLightCard',
-    icon: Rgb,
     gridValues: (record, active) => {
       const data = dataOf(record.data);
       return Object.fromEntries(RGB_FIELDS.map(([from, to]) => [to, active ? data[from] : null]));
@@ -250,28 +207,27 @@ export const deviceTypeTable: Readonly<Record<DeviceType, DeviceTypeInfo>> = {
     opens: 'RGBControl',
     hasWifiSignal: false,
   }),
-  th: climateRow('TempHumidityCard', Temp, climate, false),
-  zigbeeTh: climateRow('ZigbeeTempHumidityCard', Temp, climate, true),
-  lth: climateRow('LthTempHumidityCard', Temp, loraClimate, false),
-  smtc: climateRow('TempHumidityEcCard', LoraSmtc, { ...loraClimate, ec: 'ec' }, false, LoraSmtc),
-  co: airRow('CarbonDioxideTempCard', Carbon, 'carbon', 'CarbonDioxide'),
-  Co2: airRow('Co2Card', Carbon, 'carbon', 'data'),
-  So2: airRow('So2Card', So2, 'so', 'data'),
-  No2: airRow('No2Card', No2, 'no', 'data'),
-  Dust: airRow('DustCard', Pm, 'dust', 'data'),
-  lgt: row({ card: 'IlluminanceCard', icon: LoraLight, ...readings({ voltage: 'illumination' }) }),
+  th: climateRow('TempHumidityCard', climate, false),
+  zigbeeTh: climateRow('ZigbeeTempHumidityCard', climate, true),
+  lth: climateRow('LthTempHumidityCard', loraClimate, false),
+  smtc: climateRow('TempHumidityEcCard', { ...loraClimate, ec: 'ec' }, false),
+  co: airRow('CarbonDioxideTempCard', 'carbon', 'CarbonDioxide'),
+  Co2: airRow('Co2Card', 'carbon', 'data'),
+  So2: airRow('So2Card', 'so', 'data'),
+  No2: airRow('No2Card', 'no', 'data'),
+  Dust: airRow('DustCard', 'dust', 'data'),
+  lgt: row({ card: 'IlluminanceCard', ...readings({ voltage: 'illumination' }) }),
   zbridge: row({
     card: 'BridgeCard',
-    icon: Zigbee,
     gridValues: (record) => ({ subDeviceCount: record.subDeviceCount }),
     merge: statusOnly,
     followsRename: true,
     shareMark: false,
   }),
-  Occupancy: alarmRow('OccupancySensorCard', Motion, null, true),
-  Water: alarmRow('WaterSensorCard', WaterSensor, null, true),
-  Contact: alarmRow('ContactSensorCard', Contact, 'contactStatus', true),
-  Smoke: alarmRow('SmokeSensorCard', Smoke, 'smokeStatus', false),
+  Occupancy: alarmRow('OccupancySensorCard', null, true),
+  Water: alarmRow('WaterSensorCard', null, true),
+  Contact: alarmRow('ContactSensorCard', 'contactStatus', true),
+  Smoke: alarmRow('SmokeSensorCard', 'smokeStatus', false),
 };
 
 export function isDeviceType(v: unknown): v is DeviceType {
@@ -283,13 +239,8 @@ export function deviceTypeInfo(deviceType: unknown): DeviceTypeInfo | undefined 
   return isDeviceType(deviceType) ? deviceTypeTable[deviceType] : undefined;
 }
 
-/** The small icon in front of a device's name in the device lists; none for an unknown type. */
-export function deviceTypeIcon(deviceType: unknown): CardIcon | undefined {
-  return deviceTypeInfo(deviceType)?.listIcon;
-}
-
 /** Everything the grid hands the card of a record, or null when its type has no card. */
-export function deviceGridValues(record: DeviceRecord, roomTabs: readonly RoomEntry[]): GridValues | null {
+export function deviceGridValues(record: DeviceRecord, roomTabs: readonly RoomTabEntry[]): GridValues | null {
   // Replies are read defensively: a list may hold anything.
   if (!isRecord(record)) return null;
   const deviceType = record.deviceType;

@@ -69,10 +69,10 @@ export function masterOf(gangs: { endPoint1?: number | null; endPoint2?: number 
   return gangs.endPoint1 === 1 || gangs.endPoint2 === 1 ? 1 : null;
 }
 
-export type RoomEntry = { _id?: unknown; name?: unknown };
+export type RoomTabEntry = { _id?: unknown; name?: unknown };
 
 /** The name of the first tab whose id is the device's room; none when no tab matches. */
-export function roomNameOf(roomTabs: readonly RoomEntry[] | undefined, roomId: unknown): string | null {
+export function roomNameOf(roomTabs: readonly RoomTabEntry[] | undefined, roomId: unknown): string | null {
   if (typeof roomId !== 'string' || roomId === '' || !Array.isArray(roomTabs)) return null;
   const tab = roomTabs.find((t) => isRecord(t) && t._id === roomId);
   return tab ? stateText(tab.name) : null;

@@ -2,6 +2,7 @@ import {
   getMessaging,
   getToken,
   onMessage,
+  onTokenRefresh,
   requestPermission,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
@@ -16,6 +17,11 @@ export async function requestPushPermission(): Promise<void> {
 
 export function getPushToken(): Promise<string> {
   return getToken(getMessaging());
+}
+
+/** Called with each new token the push service gives this device in place of the old one. */
+export function onPushTokenChange(listener: (token: string) => void): () => void {
+  return onTokenRefresh(getMessaging(), listener);
 }
 
 /** Every listener gets every message that arrives while the app is in the foreground. */

@@ -119,6 +119,21 @@ describe('web push client', () => {
     expect(b).toEqual([notice('one'), { messageId: 'm2', data: { data: '{"_id":"d1"}' } }]);
   });
 
+  it('tells who follows the token of a new token that replaces the old one, not of the first or the same', () => {
+    const { client, handshake, last, runTimer } = fakeClient();
+    const tokens: string[] = [];
+    client.onTokenChange((t) => tokens.push(t));
+    handshake('first');
+    last().drop();
+    runTimer();
+    handshake('first');
+    expect(tokens).toEqual([]);
+    last().drop();
+    runTimer();
+    handshake('after-restart');
+    expect(tokens).toEqual(['after-restart']);
+  });
+
   it('counts ids afresh when the server hands out a new token', () => {
     const { client, handshake, last, runTimer } = fakeClient();
     const got: PushMessage[] = [];

@@ -65,6 +65,7 @@ export function toPushMessage(raw: unknown): PushMessage | undefined {
 
 export function createPushClient({ url, openSocket, storage, setTimer = setTimeout }: PushClientDeps) {
   const listeners = new Set<Listener>();
+  const tokenListeners = new Set<(token: string) => void>();
   let token: string | undefined;
   let socket: PushSocket | undefined;
   let started = false;
@@ -84,6 +85,7 @@ export function createPushClient({ url, openSocket, storage, setTimer = setTimeo
   }
 
   function keepToken(next: string, nextSecret: string | undefined) {
+    const changed = token !== undefined && next !== token;
     if (next !== token) delivered = new Set();
     token = next;
     if (nextSecret !== undefined) secret = nextSecret;
@@ -95,6 +97,8 @@ export function createPushClient({ url, openSocket, storage, setTimer = setTimeo
     }
     for (const w of waiters) w.resolve(next);
     waiters = [];
+    // The channel forgot this page (a backend restart) and gave it a new token.
+    if (changed) for (const listener of [...tokenListeners]) listener(next);
   }
 
   function deliver(message: PushMessage) {
@@ -172,6 +176,14 @@ export function createPushClient({ url, openSocket, storage, setTimer = setTimeo
       if (token !== undefined) return Promise.resolve(token);
       return new Promise((resolve, reject) => waiters.push({ resolve, reject }));
     },
+    /** Called with each new token that replaces the one known before. */
+    onTokenChange(listener: (token: string) => void): () => void {
+      start();
+      tokenListeners.add(listener);
+      return () => {
+        tokenListeners.delete(listener);
+      };
+    },
     onMessage(listener: Listener): () => void {
       start();
       // A wrapper per call: the same function registered twice is two listeners, as on the phone.
@@ -208,6 +220,10 @@ export async function requestPushPermission(): Promise<void> {}
 
 export function getPushToken(): Promise<string> {
   return pushClient().getToken();
+}
+
+export function onPushTokenChange(listener: (token: string) => void): () => void {
+  return pushClient().onTokenChange(listener);
 }
 
 /** Every listener gets every message that arrives while the page is open. */

@@ -1,4 +1,4 @@
-import { checkedUrl } from './settings';
+import { checkedLink, checkedUrl } from './settings';
 
 describe('checkedUrl', () => {
   it.each([
@@ -23,5 +23,16 @@ describe('checkedUrl', () => {
     ['not a url', 'https:'],
   ] as const)('refuses %s', (raw, scheme) => {
     expect(() => checkedUrl(raw, scheme)).toThrow();
+  });
+});
+
+describe('checkedLink', () => {
+  it('accepts an https address', () => {
+    expect(checkedLink('https://elno.mn/about')).toBe('https://elno.mn/about');
+  });
+
+  // Unlike the backend address, a link never stays on the phone: loopback http is refused too.
+  it.each(['http://elno.mn', 'http://127.0.0.1:8080', 'javascript:alert(1)', 'elno.mn'])('refuses %s', (raw) => {
+    expect(() => checkedLink(raw)).toThrow();
   });
 });

@@ -28,3 +28,21 @@ export const apiBaseUrl = checkedUrl(process.env.EXPO_PUBLIC_API_URL || 'http://
 export const pushUrl = checkedUrl(process.env.EXPO_PUBLIC_PUSH_URL || 'ws://127.0.0.1:9000/push', 'wss:');
 
 export const supportEmail = process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@elno.mn';
+
+/** Addresses the app opens in other apps: https only, so a build with a clear-text link does not start. */
+export function checkedLink(raw: string): string {
+  let url: URL;
+  try {
+    url = new URL(raw);
+  } catch {
+    throw new Error('Invalid link setting');
+  }
+  if (url.protocol !== 'https:') throw new Error('Link settings must use https');
+  return raw;
+}
+
+export const links = {
+  web: checkedLink(process.env.EXPO_PUBLIC_LINK_WEB || 'https://elno.mn'),
+  socialPage: checkedLink(process.env.EXPO_PUBLIC_LINK_SOCIAL_PAGE || 'https://social.example.com/elno'),
+  socialSite: checkedLink(process.env.EXPO_PUBLIC_LINK_SOCIAL_SITE || 'https://social.example.com'),
+};

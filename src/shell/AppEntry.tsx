@@ -11,6 +11,8 @@ LogBox.ignoreLogs([
   'Non-serializable values were found in the navigation state',
   'Sending `onAnimatedValueUpdate` with no listeners registered',
   'new NativeEventEmitter',
+  // Every device push is logged in development; the console is enough for that.
+  'socket ---',
 ]);
 
 AppRegistry.registerComponent(appConfig.name, () => HeadlessCheck);

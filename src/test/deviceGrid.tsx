@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { DeviceCardGrid } from '../home/DeviceCardGrid';
 import type { ColorMode } from '../session/colorMode';
 import { useDeviceStatesApi, type DeviceStatesApi } from '../session/deviceStates';
-import type { RoomEntry } from '../session/deviceValues';
+import type { RoomTabEntry } from '../session/deviceValues';
 import type { DeviceRecord } from '../session/types';
 import { roomTabs } from './devices';
 import { renderScreen } from './render';
@@ -12,7 +12,7 @@ import { renderScreen } from './render';
 type Options = {
   /** One grid per entry, mounted side by side, as Home's tabs would be. */
   grids?: (readonly DeviceRecord[] | undefined)[];
-  tabs?: readonly RoomEntry[];
+  tabs?: readonly RoomTabEntry[];
   colorMode?: ColorMode;
   /** Show the devices once mounted. */
   show?: boolean;

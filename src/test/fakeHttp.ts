@@ -2,7 +2,7 @@ import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRe
 
 import { apiClient } from '../session/apiClient';
 
-export type SentRequest = { method: string; path: string; body: unknown };
+export type SentRequest = { method: string; path: string; body: unknown; params?: Record<string, unknown> };
 
 /** A reply with a status, or no reply at all (the connection failed). */
 export type FakeReply = { status: number; body?: unknown } | 'noReply';
@@ -24,6 +24,7 @@ export function fakeHttp() {
       method: (config.method ?? 'get').toUpperCase(),
       path: config.url ?? '',
       body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
+      params: config.params,
     };
     sent.push(request);
     const reply = await handler(request);

@@ -28,7 +28,8 @@ function OtherRoute({ route }: { route: { name: string; params?: object } }) {
 
 /**
  * Renders one screen as the first route of a stack. Every name in `otherRoutes` is a stand-in that
- * shows `route-<name>` and its params, so a test can see where the screen navigated.
+ * shows `route-<name>` and its params, so a test can see where the screen navigated. `beside`
+ * renders next to the navigation host (a toast host, as the app root has).
  */
 export function renderScreen(
   Screen: ComponentType<object>,
@@ -36,20 +37,65 @@ export function renderScreen(
     name = 'Screen',
     params,
     otherRoutes = [],
+    beside,
     ...options
-  }: Options & { name?: string; params?: object; otherRoutes?: string[] } = {},
+  }: Options & { name?: string; params?: object; otherRoutes?: string[]; beside?: ReactElement } = {},
 ) {
   const Stack = createNativeStackNavigator<ParamListBase>();
   const navigation = createNavigationContainerRef<ParamListBase>();
   const utils = renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name={name} component={Screen} initialParams={params} />
-        {otherRoutes.map((other) => (
-          <Stack.Screen key={other} name={other} component={OtherRoute} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={name} component={Screen} initialParams={params} />
+          {otherRoutes.map((other) => (
+            <Stack.Screen key={other} name={other} component={OtherRoute} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      {beside}
+    </>,
+    options,
+  );
+  return { ...utils, navigation };
+}
+
+/**
+ * Renders one screen inside a sign-in stack inside a root stack that also holds `BottomTab`, as in
+ * the app; `otherRoutes` are stand-ins beside it in the sign-in stack. `beside` renders next to the
+ * navigation host (a toast host, as the app root has).
+ */
+export function renderInSignInStack(
+  Screen: ComponentType<object>,
+  {
+    name,
+    params,
+    otherRoutes = [],
+    beside,
+    ...options
+  }: Options & { name: string; params?: object; otherRoutes?: string[]; beside?: ReactElement },
+) {
+  const Root = createNativeStackNavigator<ParamListBase>();
+  const Auth = createNativeStackNavigator<ParamListBase>();
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const AuthStack = () => (
+    <Auth.Navigator screenOptions={{ headerShown: false, animation: 'none' }} initialRouteName={name}>
+      <Auth.Screen name={name} component={Screen} initialParams={params} />
+      {otherRoutes.map((other) => (
+        <Auth.Screen key={other} name={other} component={OtherRoute} />
+      ))}
+    </Auth.Navigator>
+  );
+  const utils = renderWithProviders(
+    <>
+      <NavigationContainer ref={navigation}>
+        <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Root.Screen name="AuthStack" component={AuthStack} />
+          <Root.Screen name="BottomTab" component={OtherRoute} />
+        </Root.Navigator>
+      </NavigationContainer>
+      {beside}
+    </>,
     options,
   );
   return { ...utils, navigation };

@@ -1,7 +1,9 @@
+import type { ParamListBase, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { fakeHttp, type FakeReply } from '../../test/fakeHttp';
+import { renderScreen } from '../../test/render';
 import { fakeTimersPerTest, shownToasts } from '../../test/toasts';
 import { ResendVerificationCode } from './resendVerificationCode';
 import { showToast, ToastHost } from './toast';
@@ -57,6 +59,19 @@ describe('ResendVerificationCode', () => {
     act(() => showToast({ text: 'Таны оруулсан код буруу байна!', kind: 'error' }));
     await press();
     expect(shownToasts()).toEqual(['Таны оруулсан код буруу байна!', 'Дахин код явууллаа!']);
+  });
+
+  it.each<[string, FakeReply, (nav: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) => void]>([
+    ['a success after the next step covered it', { status: 200, body: { success: true } }, (nav) => nav.navigate('Next')],
+    ['a failure after the step closed', 'noReply', (nav) => nav.reset({ index: 0, routes: [{ name: 'Next' }] })],
+  ])('shows no toast for %s', async (_case, reply, leave) => {
+    const held = http.hold();
+    const Host = () => <ResendVerificationCode phoneNumber="88001122" type="signUp" onResent={() => {}} />;
+    const { navigation: nav } = renderScreen(Host, { otherRoutes: ['Next'], beside: <ToastHost /> });
+    await press();
+    act(() => leave(nav));
+    await act(async () => held.release(reply));
+    expect(shownToasts()).toEqual([]);
   });
 
   it('drops its failure toast while another toast with the same id is up', async () => {

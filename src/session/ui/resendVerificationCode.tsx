@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import Refresh from '../../Components/Images/refresh';
@@ -20,6 +21,17 @@ export function ResendVerificationCode({ phoneNumber, type, onResent }: Props) {
   const [used, setUsed] = useState(false);
   // a second tap can land before the disabled state renders
   const usedRef = useRef(false);
+  // Outside a navigator the part is always on screen while mounted.
+  const navigation = useContext(NavigationContext);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  // A reply that comes after the user left the step says nothing to them any more.
+  const onScreen = () => mounted.current && (navigation?.isFocused() ?? true);
 
   const resend = async () => {
     if (usedRef.current) return;
@@ -27,12 +39,12 @@ export function ResendVerificationCode({ phoneNumber, type, onResent }: Props) {
     setUsed(true);
     const reply = await sendSmsCode(phoneNumber, type);
     if (isFailure(reply)) {
-      showToast({ text: 'Алдаа гарлаа!', kind: 'error' });
+      if (onScreen()) showToast({ text: 'Алдаа гарлаа!', kind: 'error' });
       return;
     }
     onResent();
     // The user asked for this one, so it shows even over another toast of the same id.
-    if (reply.success) showToast({ text: 'Дахин код явууллаа!', kind: 'success', force: true });
+    if (reply.success && onScreen()) showToast({ text: 'Дахин код явууллаа!', kind: 'success', force: true });
   };
 
   return (

@@ -1,0 +1,146 @@
+import type { Page } from '@playwright/test';
+
+import { backend, DEMO, expect, screenshot, test, visible } from './fixtures';
+
+// The seed numbers the demo account's 30 notices from the oldest: the 15th newest is 16.
+const FIFTEENTH = `notice-${DEMO.phone}-0016`;
+
+async function openInbox(page: Page) {
+  await visible(page, 'tab-notifi').click();
+  await expect(visible(page, 'inbox-list').or(visible(page, 'empty-notice'))).toBeVisible();
+}
+
+// A wheel, as a user scrolls: a scroll set from script does not reach the list's end-reached event.
+async function scrollToEnd(page: Page) {
+  await visible(page, 'inbox-list').hover();
+  await page.mouse.wheel(0, 20_000);
+}
+
+const rows = (page: Page) => visible(page, 'inbox-row');
+const headers = (page: Page) => visible(page, 'inbox-header');
+const following = async () => (await backend.requests('user/followingnotif')).map((r) => r.query._id);
+const firstPages = async () => (await backend.requests('user/initialnotif')).length;
+
+/** Leaves the inbox and comes back, until the new first page has been asked. */
+async function revisit(page: Page) {
+  const asked = await firstPages();
+  await visible(page, 'tab-Pro').click();
+  await visible(page, 'tab-notifi').click();
+  await expect.poll(firstPages).toBeGreaterThan(asked);
+}
+
+let barriers = 0;
+
+/**
+ * Sends a notice and waits until the list shows it: by then the page has handled everything the
+ * test did before, so a request it was going to send has been sent.
+ */
+async function settle(page: Page) {
+  const title = `Барьер ${++barriers}`;
+  await backend.push({ notification: { title, body: '' } });
+  await expect(rows(page).first().getByTestId('inbox-row-title')).toHaveText(title);
+}
+
+/** The last thing in the list is the placeholder. */
+async function endsWithPlaceholder(page: Page) {
+  const ids = await page
+    .locator('[data-testid="inbox-row"], [data-testid="inbox-placeholder"]')
+    .filter({ visible: true })
+    .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
+  return ids.at(-1) === 'inbox-placeholder';
+}
+
+test('the inbox shows days and rows, and scrolling to the end loads the next seven', async ({ signedIn: page }) => {
+  await openInbox(page);
+  await expect(headers(page)).toHaveText(['2027-03-05', '2027-03-04', '2027-03-03']);
+  await expect(rows(page)).toHaveCount(15);
+  const top = rows(page).first();
+  await expect(top.getByTestId('inbox-row-title')).toHaveText('Төхөөрөмж хуваалцлаа 30');
+  await expect(top.getByTestId('inbox-row-time')).toHaveText('09:30');
+  await expect(top.getByTestId('inbox-row-body')).toHaveText('Танд төхөөрөмж хуваалцлаа (30)');
+  expect(await endsWithPlaceholder(page)).toBe(true);
+  await screenshot(page, 'inbox-first-page');
+
+  await scrollToEnd(page);
+  await expect(rows(page)).toHaveCount(22);
+  expect(await following()).toEqual([FIFTEENTH]);
+  // The third day is split over the two pages.
+  await expect(headers(page)).toHaveText(['2027-03-05', '2027-03-04', '2027-03-03', '2027-03-03', '2027-03-02']);
+  expect(await endsWithPlaceholder(page)).toBe(true);
+});
+
+test('a first page of 14 asks for nothing more', async ({ signedIn: page }) => {
+  await backend.notices(DEMO.phone, 14);
+  await openInbox(page);
+  await expect(rows(page)).toHaveCount(14);
+  await expect(visible(page, 'inbox-placeholder')).toHaveCount(0);
+  await scrollToEnd(page);
+  await settle(page);
+  expect(await following()).toEqual([]);
+});
+
+test('sixty notices stop after six following pages at 57 rows', async ({ signedIn: page }) => {
+  await backend.notices(DEMO.phone, 60, 10);
+  await openInbox(page);
+  for (const count of [22, 29, 36, 43, 50, 57]) {
+    await scrollToEnd(page);
+    await expect(rows(page)).toHaveCount(count);
+  }
+  await expect(visible(page, 'inbox-placeholder')).toHaveCount(0);
+  await scrollToEnd(page);
+  await settle(page);
+  expect(await following()).toHaveLength(6);
+});
+
+test('an empty following page leaves the placeholder', async ({ signedIn: page }) => {
+  await backend.notices(DEMO.phone, 15);
+  await backend.script({ path: 'user/followingnotif', body: { data: [] } });
+  await openInbox(page);
+  await scrollToEnd(page);
+  await expect.poll(following).toHaveLength(1);
+  await expect(rows(page)).toHaveCount(15);
+  expect(await endsWithPlaceholder(page)).toBe(true);
+});
+
+test('a pushed notice shows on top at once and raises the badge; the next first page clears it unless it fails', async ({
+  signedIn: page,
+}) => {
+  await openInbox(page);
+  await backend.push({ notification: { title: 'Шинэ мэдэгдэл', body: 'Туршилт' } });
+  const top = rows(page).first();
+  await expect(top.getByTestId('inbox-row-title')).toHaveText('Шинэ мэдэгдэл');
+  await expect(top.getByTestId('inbox-row-time')).toHaveText('Now');
+  await expect(headers(page).first()).toHaveText(new Date(Date.now() + 28_800_000).toISOString().slice(0, 10));
+  const badge = visible(page, 'tab-notifi').getByText('1', { exact: true });
+  await expect(badge).toBeVisible();
+  await screenshot(page, 'inbox-pushed');
+
+  await revisit(page);
+  await expect(badge).toHaveCount(0);
+  await expect(rows(page).first().getByTestId('inbox-row-title')).toHaveText('Төхөөрөмж хуваалцлаа 30');
+
+  await backend.push({ notification: { title: 'Дахин', body: 'Хоёр дахь' } });
+  await expect(badge).toBeVisible();
+  // Twice: the browser sends a GET again once when its reused connection drops.
+  await backend.script({ path: 'user/initialnotif', drop: true, times: 2 });
+  await revisit(page);
+  await expect(visible(page, 'inbox-list')).toBeVisible();
+  await expect(rows(page).first().getByTestId('inbox-row-title')).toHaveText('Дахин');
+  await expect(badge).toBeVisible();
+  expect(await backend.requests('user/logout')).toEqual([]);
+});
+
+test.describe('a refused session on either page ends on sign-in', () => {
+  test('first page', async ({ signedIn: page }) => {
+    await backend.script({ path: 'user/initialnotif', status: 401, body: { success: false } });
+    await visible(page, 'tab-notifi').click();
+    await expect(visible(page, 'login')).toBeVisible();
+  });
+
+  test('following page', async ({ signedIn: page }) => {
+    await backend.script({ path: 'user/followingnotif', status: 401, body: { success: false } });
+    await openInbox(page);
+    await scrollToEnd(page);
+    await expect(visible(page, 'login')).toBeVisible();
+  });
+});

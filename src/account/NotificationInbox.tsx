@@ -1,0 +1,188 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { SectionList, StyleSheet, Text, View, type SectionListRenderItem } from 'react-native';
+
+import CircleLogo from '../Components/Images/circleLogo';
+import CircleLogoWhite from '../Components/Images/Dark/circleLogoWhite';
+import NotifTTR from '../Components/Images/notifTTR';
+import type { PictureProps } from '../Components/Images/PictureProps';
+import ShareDevice from '../Components/Images/shareDevice';
+import { loadInboxFirstPage, loadInboxNextPage } from './api';
+import { canAskNext, firstPageHasMore, inboxPaging, initialPaging, isCurrent, nextPageHasMore, type PagingEvent } from './inboxPaging';
+import { appendPage, firstPageSections, isPlaceholder } from './notificationSections';
+import { isFailure, statusOf, type Failure } from '../session/apiClient';
+import { useAuthorisedApi } from '../session/authorisedApi';
+import { defineColors } from '../session/colors';
+import { mainStyle } from '../session/mainStyle';
+import type { NotificationItem, NotificationSection } from '../session/types';
+import EmptyNotice from '../session/ui/EmptyNotice';
+import SkeletonBars from '../session/ui/SkeletonBars';
+import SkeletonRow from '../session/ui/SkeletonRow';
+import { useUserStore, useUserStoreApi } from '../session/UserStore';
+
+const logo: ComponentType<PictureProps> = CircleLogo;
+
+const useInboxLook = defineColors({
+  light: { screen: '#fff', even: '#fff', odd: '#F2F2F2', text: '#000', muted: '#858585', header: '#F8F9FB', logo },
+  dark: { screen: '#000', even: '#000', odd: '#2f2f2f', text: '#fff', muted: '#b5b5b5', header: '#1a1a1a', logo: CircleLogoWhite },
+});
+
+function NoticeIcon({ notifType }: { notifType?: string }) {
+  const Logo = useInboxLook().logo;
+  if (notifType === 'share') return <ShareDevice width={40} height={40} />;
+  if (notifType === 'ttr') return <NotifTTR width={40} height={40} />;
+  return <Logo width={40} height={40} />;
+}
+
+type RowProps = { title: string; body: string; time: string; notifType?: string; odd: boolean };
+
+const NoticeRow = memo(function NoticeRow({ title, body, time, notifType, odd }: RowProps) {
+  const colors = useInboxLook();
+  return (
+    <View style={[styles.row, { backgroundColor: odd ? colors.odd : colors.even }]} testID="inbox-row">
+      <NoticeIcon notifType={notifType} />
+      <View style={styles.rowText}>
+        <View style={styles.rowTop}>
+          <Text style={[styles.title, { color: colors.text }]} numberOfLines={1} testID="inbox-row-title">
+            {title}
+          </Text>
+          <Text style={[styles.time, { color: colors.muted }]} testID="inbox-row-time">
+            {time}
+          </Text>
+        </View>
+        <Text style={[styles.body, { color: colors.text }]} testID="inbox-row-body">
+          {body}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+const renderItem: SectionListRenderItem<NotificationItem, NotificationSection> = ({ item, index }) =>
+  isPlaceholder(item) ? (
+    <SkeletonRow testID="inbox-placeholder" />
+  ) : (
+    <NoticeRow title={item.title} body={item.body} time={item.time} notifType={item.notifType} odd={index % 2 === 1} />
+  );
+
+function SectionHeader({ date }: { date: string }) {
+  const colors = useInboxLook();
+  return (
+    <Text style={[styles.header, { color: colors.text, backgroundColor: colors.header }]} testID="inbox-header">
+      {date}
+    </Text>
+  );
+}
+
+// Pushed notices all have the id "": rows are told apart by their place.
+const keyOfItem = (_item: NotificationItem, index: number) => String(index);
+
+export default function NotificationInbox() {
+  const store = useUserStoreApi();
+  const api = useAuthorisedApi();
+  const sections = useUserStore((s) => s.notification);
+  const colors = useInboxLook();
+  const [loading, setLoading] = useState(true);
+  const paging = useRef(initialPaging);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const step = useCallback((event: PagingEvent) => {
+    paging.current = inboxPaging(paging.current, event);
+  }, []);
+
+  const signOutOn401 = useCallback(
+    (failure: Failure) => {
+      if (statusOf(failure) === 401) void store.getState().logOut();
+    },
+    [store],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      void store.getState().getTokens();
+      step({ type: 'focus' });
+      void store.getState().getAccessToken();
+      void loadInboxFirstPage(api).then((result) => {
+        // After sign-out the screen is gone: the old account's notices must not come back.
+        if (!mounted.current) return;
+        setLoading(false);
+        if (isFailure(result)) {
+          signOutOn401(result);
+          return;
+        }
+        step({ type: 'firstPage', page: result });
+        const { setNotifBadge, setNotification } = store.getState();
+        setNotifBadge(0);
+        setNotification(firstPageSections(result.records, firstPageHasMore(result.size)));
+      });
+      return () => {
+        void store.getState().getTokens();
+      };
+    }, [api, store, step, signOutOn401]),
+  );
+
+  const onEndReached = useCallback(() => {
+    const asked = paging.current;
+    if (!canAskNext(asked) || asked.cursor === undefined) return;
+    const { generation } = asked;
+    step({ type: 'nextSent', generation });
+    void store.getState().getAccessToken();
+    void loadInboxNextPage(api, asked.cursor).then((result) => {
+      if (!mounted.current) return;
+      if (isFailure(result)) {
+        step({ type: 'nextFailed', generation });
+        signOutOn401(result);
+        return;
+      }
+      const before = paging.current;
+      if (!isCurrent(before, generation)) return;
+      step({ type: 'nextPage', generation, page: result });
+      if (result.size === 0 || before.loaded === undefined) return;
+      const more = nextPageHasMore(before.loaded, result.size);
+      store.getState().setNotification((current) => appendPage(current, result.records, more));
+    });
+  }, [api, store, step, signOutOn401]);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.screen }]} testID="inbox">
+      {loading ? (
+        <SkeletonBars count={3} />
+      ) : sections.length > 0 ? (
+        <SectionList
+          testID="inbox-list"
+          sections={sections}
+          keyExtractor={keyOfItem}
+          renderItem={renderItem}
+          renderSectionHeader={({ section }) => <SectionHeader date={section.date} />}
+          onEndReached={onEndReached}
+          stickySectionHeadersEnabled={false}
+        />
+      ) : (
+        <EmptyNotice textColor={colors.text} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: {
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    fontFamily: mainStyle.Roboto.fm,
+    fontSize: mainStyle.textSize.size5,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  rowText: { flex: 1, marginLeft: 12 },
+  rowTop: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, fontFamily: mainStyle.Roboto.fm, fontSize: mainStyle.textSize.size5 },
+  time: { marginLeft: 8, fontFamily: mainStyle.Roboto.fr, fontSize: mainStyle.textSize.size6 },
+  body: { marginTop: 4, fontFamily: mainStyle.Roboto.fr, fontSize: mainStyle.textSize.size6 },
+});

@@ -1,0 +1,77 @@
+import type { NotificationRecord, NotificationSection } from '../session/types';
+import { appendPage, firstPageSections, groupNotificationsByDate, PLACEHOLDER } from './notificationSections';
+
+const rec = (_id: string, time: string, notifType?: string): NotificationRecord => ({
+  _id,
+  time,
+  message: { notification: { title: `t${_id}`, body: `b${_id}` } },
+  notifType,
+});
+
+const shape = (sections: NotificationSection[]) =>
+  sections.map((s) => `${s.date}:${s.data.map((i) => ('time' in i ? `${i._id}@${i.time}` : i._id)).join(',')}`);
+
+describe('groupNotificationsByDate', () => {
+  it.each([
+    ['newest first, two days', [rec('a', '2027-03-05T09:30:00.000+08:00'), rec('b', '2027-03-05T08:00:00.000+08:00'), rec('c', '2027-03-04T23:59:00.000+08:00')], ['2027-03-05:a@09:30,b@08:00', '2027-03-04:c@23:59']],
+    // A date seen again later in the page joins its first section, which keeps its place.
+    ['date recurring out of order', [rec('a', '2027-03-04T10:00'), rec('b', '2027-03-05T10:00'), rec('c', '2027-03-04T09:00')], ['2027-03-04:a@10:00,c@09:00', '2027-03-05:b@10:00']],
+    ['empty page', [], []],
+  ])('%s', (_name, records, expected) => {
+    expect(shape(groupNotificationsByDate(records))).toEqual(expected);
+  });
+
+  it('keeps the kind, title and body of each record', () => {
+    expect(groupNotificationsByDate([rec('a', '2027-03-05T09:30', 'share')])[0].data[0]).toEqual({
+      _id: 'a',
+      title: 'ta',
+      body: 'ba',
+      notifType: 'share',
+      time: '09:30',
+    });
+  });
+
+  describe.each(['UTC', 'Asia/Ulaanbaatar', 'America/Los_Angeles', 'Pacific/Kiritimati'])('under TZ=%s', (tz) => {
+    const saved = process.env.TZ;
+    beforeAll(() => {
+      process.env.TZ = tz;
+    });
+    afterAll(() => {
+      process.env.TZ = saved;
+    });
+
+    it('reads a UTC time as written', () => {
+      expect(shape(groupNotificationsByDate([rec('a', '2027-03-04T07:09:59Z')]))).toEqual(['2027-03-04:a@07:09']);
+    });
+  });
+});
+
+describe('paging the sections', () => {
+  const day5 = [rec('a', '2027-03-05T09:00'), rec('b', '2027-03-04T22:00')];
+
+  it.each([
+    [true, ['2027-03-05:a@09:00', '2027-03-04:b@22:00,skeleton']],
+    [false, ['2027-03-05:a@09:00', '2027-03-04:b@22:00']],
+  ])('a first page with more=%s', (more, expected) => {
+    expect(shape(firstPageSections(day5, more))).toEqual(expected);
+  });
+
+  it('never joins a following page to an earlier section of the same day', () => {
+    const next = appendPage(firstPageSections(day5, true), [rec('c', '2027-03-04T21:00'), rec('d', '2027-03-03T20:00')], true);
+    expect(shape(next)).toEqual(['2027-03-05:a@09:00', '2027-03-04:b@22:00', '2027-03-04:c@21:00', '2027-03-03:d@20:00,skeleton']);
+  });
+
+  it.each([
+    ['a last page removes it', [rec('c', '2027-03-03T21:00')], false, ['2027-03-05:a@09:00', '2027-03-04:b@22:00', '2027-03-03:c@21:00']],
+    ['a full page of unreadable records keeps it', [], true, ['2027-03-05:a@09:00', '2027-03-04:b@22:00,skeleton']],
+  ])('the placeholder: %s', (_name, records, more, expected) => {
+    expect(shape(appendPage(firstPageSections(day5, true), records, more))).toEqual(expected);
+  });
+
+  it('leaves sections pushed on top in front', () => {
+    const pushed: NotificationSection = { date: '2027-03-06', data: [{ _id: '', title: 'p', body: 'q', time: 'Now' }] };
+    const next = appendPage([pushed, ...firstPageSections(day5, true)], [rec('c', '2027-03-03T21:00')], false);
+    expect(shape(next)).toEqual(['2027-03-06:@Now', '2027-03-05:a@09:00', '2027-03-04:b@22:00', '2027-03-03:c@21:00']);
+    expect(next.flatMap((s) => s.data)).not.toContainEqual(PLACEHOLDER);
+  });
+});

@@ -1,0 +1,65 @@
+import type {
+  NotificationItem,
+  NotificationPlaceholder,
+  NotificationRecord,
+  NotificationSection,
+} from '../session/types';
+
+export const PLACEHOLDER: NotificationPlaceholder = { _id: 'skeleton' };
+
+export function isPlaceholder(item: NotificationItem): item is NotificationPlaceholder {
+  return !('time' in item);
+}
+
+/**
+ * One page's records as day sections, in the order each date first occurs. Date and time are read
+ * from the text as written: no time zone is applied.
+ */
+export function groupNotificationsByDate(records: readonly NotificationRecord[]): NotificationSection[] {
+  const sections: NotificationSection[] = [];
+  const byDate = new Map<string, NotificationSection>();
+  for (const record of records) {
+    const date = record.time.slice(0, 10);
+    let section = byDate.get(date);
+    if (!section) {
+      section = { date, data: [] };
+      byDate.set(date, section);
+      sections.push(section);
+    }
+    const { title, body } = record.message.notification;
+    section.data.push({ _id: record._id, title, body, notifType: record.notifType, time: record.time.slice(11, 16) });
+  }
+  return sections;
+}
+
+function withoutTrailingPlaceholder(sections: readonly NotificationSection[]): NotificationSection[] {
+  const last = sections.at(-1);
+  const end = last?.data.at(-1);
+  if (!last || !end || !isPlaceholder(end)) return [...sections];
+  return [...sections.slice(0, -1), { ...last, data: last.data.slice(0, -1) }];
+}
+
+function withTrailingPlaceholder(sections: NotificationSection[]): NotificationSection[] {
+  const last = sections.at(-1);
+  if (!last) return sections;
+  return [...sections.slice(0, -1), { ...last, data: [...last.data, PLACEHOLDER] }];
+}
+
+/** The list a first page makes: it replaces whatever was shown. */
+export function firstPageSections(records: readonly NotificationRecord[], more: boolean): NotificationSection[] {
+  const sections = groupNotificationsByDate(records);
+  return more ? withTrailingPlaceholder(sections) : sections;
+}
+
+/**
+ * Adds a following page after the current list. The placeholder moves to the new end while more may
+ * follow; a page whose records were all unreadable keeps it where it was.
+ */
+export function appendPage(
+  current: readonly NotificationSection[],
+  records: readonly NotificationRecord[],
+  more: boolean,
+): NotificationSection[] {
+  const joined = [...withoutTrailingPlaceholder(current), ...groupNotificationsByDate(records)];
+  return more ? withTrailingPlaceholder(joined) : joined;
+}
