@@ -11,9 +11,10 @@ jest.useFakeTimers();
 
 const http = fakeHttp();
 
+// Lets replies in, without reaching the client's time-out of held requests.
 async function settle() {
   await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
+    await jest.advanceTimersByTimeAsync(50);
   });
 }
 
