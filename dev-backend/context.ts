@@ -41,6 +41,12 @@ export function createContext(
           content,
         ),
     },
+    accountGone(username) {
+      for (const domain of domains) domain.accountGone?.(ctx.stateOf(domain), username);
+    },
+    accountMoved(from, to) {
+      for (const domain of domains) domain.accountMoved?.(ctx.stateOf(domain), from, to);
+    },
   };
 
   function reset(): void {

@@ -22,6 +22,9 @@ export interface BackendContext {
     // to the push tokens of the account's live sessions, once each; answers how many were reached
     toAccount(username: string, content: PushContent): number;
   };
+  // tells every domain that an account is deleted, or answers to a new number from now on
+  accountGone(username: string): void;
+  accountMoved(from: string, to: string): void;
 }
 
 export interface DomainContext<S> extends BackendContext {
@@ -35,4 +38,7 @@ export interface BackendDomain<S> {
   register(app: FastifyInstance, ctx: DomainContext<S>): void;
   // routes under /__test/, only on a server started for tests
   testControls?(app: FastifyInstance, ctx: DomainContext<S>): void;
+  // what the domain keeps of an account goes with it, or follows it to its new number
+  accountGone?(state: S, username: string): void;
+  accountMoved?(state: S, from: string, to: string): void;
 }

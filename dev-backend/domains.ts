@@ -1,7 +1,8 @@
+import { accountEditsDomain } from './account/edits';
 import type { BackendDomain } from './domain';
 import { noticesDomain } from './notices/routes';
 import { sessionDomain } from './session/routes';
 import { smsDomain } from './sms/routes';
 
 // Every domain the server serves; a new one is its folder and a line here.
-export const domains: readonly BackendDomain<unknown>[] = [sessionDomain, smsDomain, noticesDomain];
+export const domains: readonly BackendDomain<unknown>[] = [sessionDomain, smsDomain, noticesDomain, accountEditsDomain];

@@ -14,27 +14,26 @@ function chunksFetched(page: Page): () => string[] {
   return () => [...names].sort();
 }
 
-test('sign-in fetches only the first load; the tabs bring their screens when first opened', async ({ page }) => {
+test('sign-in fetches only the first load; the tabs and all their screens come in one chunk after it', async ({ page }) => {
   const fetched = chunksFetched(page);
   await seedStorage(page, { '@welcome': 'true' });
   await page.goto('/');
   await expect(visible(page, 'login')).toBeVisible();
   const firstLoad = fetched();
   expect(firstLoad).toContain('index');
-  expect(firstLoad.filter((name) => /Screens$|^screens$|^BottomTab$/.test(name))).toEqual([]);
+  expect(firstLoad).not.toContain('afterSignIn');
 
   await visible(page, 'login-phone').fill(DEMO.phone);
   await visible(page, 'login-password').fill(DEMO.password);
   await visible(page, 'login-submit').click();
   await expect(visible(page, 'placeholder-Home')).toBeVisible();
-  // The frame, then the home tab's three maps: home, devices and scenes.
-  expect(fetched()).toEqual([...firstLoad, 'BottomTab', 'screens', 'screens', 'screens'].sort());
+  expect(fetched()).toEqual([...firstLoad, 'afterSignIn'].sort());
 
   await page.getByTestId('tab-Pro').click();
   await expect(visible(page, 'profile')).toBeVisible();
   await page.getByTestId('tab-AutoStack').click();
   await expect(visible(page, 'placeholder-Automate')).toBeVisible();
-  // One map more for the account screens and one for the automations; the scenes' is fetched once.
-  expect(fetched().filter((name) => name === 'screens')).toHaveLength(5);
+  // Every other tab was in that chunk.
+  expect(fetched()).toEqual([...firstLoad, 'afterSignIn'].sort());
   await page.screenshot({ path: 'test-results/lazy-automate.png' });
 });

@@ -104,4 +104,6 @@ export const sessionDomain: BackendDomain<SessionState> = {
   createState: (ctx) => new SessionState(seedAccounts(), ctx.now),
   register,
   testControls,
+  accountGone: (state, username) => state.removeAccount(username),
+  accountMoved: (state, from, to) => state.moveAccount(from, to),
 };

@@ -91,6 +91,22 @@ export class SessionState {
     return ended.length;
   }
 
+  // The account and all its sessions.
+  removeAccount(phone: string): void {
+    this.accounts.delete(phone);
+    this.endSessionsOf(phone);
+  }
+
+  // The account answers to the new number alone; the sessions of the old one end.
+  moveAccount(from: string, to: string): void {
+    const account = this.accounts.get(from);
+    if (!account) return;
+    this.accounts.delete(from);
+    account.phone = to;
+    this.accounts.set(to, account);
+    this.endSessionsOf(from);
+  }
+
   signInLocked(phone: string): boolean {
     const entry = this.wrongPasswords.get(phone);
     return entry !== undefined && entry.lockedUntil > this.now();

@@ -5,7 +5,7 @@ import { hashPassword } from '../passwords';
 import { normalizePhone, phoneNumberSchema as phoneNumber } from '../phone';
 import { sessionDomain } from '../session/routes';
 import { refuse } from '../validate';
-import { SMS_TYPES, SmsState, type SmsType } from './state';
+import { CODE_TYPES, SMS_TYPES, SmsState, type CodeType, type SmsType } from './state';
 
 const smsType = { type: 'string', enum: SMS_TYPES } as const;
 
@@ -93,11 +93,11 @@ function register(app: FastifyInstance, ctx: DomainContext<SmsState>): void {
 }
 
 function testControls(app: FastifyInstance, ctx: DomainContext<SmsState>): void {
-  app.get<{ Querystring: { phone: string; type: SmsType } }>(
+  app.get<{ Querystring: { phone: string; type: CodeType } }>(
     '/__test/sms',
     {
       schema: {
-        querystring: { type: 'object', required: ['phone', 'type'], properties: { phone: { type: 'string', minLength: 1 }, type: smsType } },
+        querystring: { type: 'object', required: ['phone', 'type'], properties: { phone: { type: 'string', minLength: 1 }, type: { type: 'string', enum: CODE_TYPES } } },
       },
     },
     async (request, reply) => {

@@ -3,6 +3,10 @@ import { randomInt } from 'node:crypto';
 export const SMS_TYPES = ['signUp', 'forgotPassword', 'changePhone'] as const;
 export type SmsType = (typeof SMS_TYPES)[number];
 
+// Every kind of code; an account deletion's is sent by the backend itself, never through user/sendsms.
+export const CODE_TYPES = [...SMS_TYPES, 'accountDeletion'] as const;
+export type CodeType = (typeof CODE_TYPES)[number];
+
 export const SMS_CODE_TTL_MS = 60_000;
 export const VERIFICATION_TTL_MS = 5 * 60_000;
 // a five-digit code must not fall to guessing inside its minute
@@ -16,7 +20,7 @@ interface SmsCode {
   wrongChecks: number;
 }
 
-const key = (phone: string, type: SmsType) => `${type}\u0000${phone}`;
+const key = (phone: string, type: CodeType) => `${type}\u0000${phone}`;
 
 export class SmsState {
   private readonly codes = new Map<string, SmsCode>();
@@ -28,7 +32,7 @@ export class SmsState {
   constructor(private readonly now: () => number) {}
 
   // A new code replaces the earlier one of that number and purpose; undefined once the number had its codes this hour.
-  issueCode(phone: string, type: SmsType): number | undefined {
+  issueCode(phone: string, type: CodeType): number | undefined {
     this.purge();
     const sent = this.sent.get(phone) ?? [];
     if (sent.length >= MAX_CODES_PER_HOUR) return undefined;
@@ -38,13 +42,13 @@ export class SmsState {
     return code;
   }
 
-  liveCode(phone: string, type: SmsType): number | undefined {
+  liveCode(phone: string, type: CodeType): number | undefined {
     const entry = this.live(phone, type);
     return entry && entry.wrongChecks < MAX_WRONG_CHECKS ? entry.code : undefined;
   }
 
   // A matching code is spent and leaves a one-time verification behind; too many wrong ones void it.
-  checkCode(phone: string, type: SmsType, code: number): boolean {
+  checkCode(phone: string, type: CodeType, code: number): boolean {
     this.purge();
     const entry = this.live(phone, type);
     if (!entry || entry.wrongChecks >= MAX_WRONG_CHECKS) return false;
@@ -57,7 +61,7 @@ export class SmsState {
     return true;
   }
 
-  takeVerification(phone: string, type: SmsType): boolean {
+  takeVerification(phone: string, type: CodeType): boolean {
     this.purge();
     const live = this.verifications.has(key(phone, type));
     this.verifications.delete(key(phone, type));
@@ -69,7 +73,7 @@ export class SmsState {
     return this.codes.size + this.verifications.size + this.sent.size;
   }
 
-  private live(phone: string, type: SmsType): SmsCode | undefined {
+  private live(phone: string, type: CodeType): SmsCode | undefined {
     const entry = this.codes.get(key(phone, type));
     return entry && entry.expiresAt > this.now() ? entry : undefined;
   }

@@ -157,7 +157,9 @@ describe('notification inbox', () => {
     await flush();
     const held = http.hold();
     endReached();
-    act(() => prependPushNotification(store, () => Date.UTC(2027, 2, 4, 20, 30))({ notification: { title: 'Pushed', body: 'now' } }));
+    act(() =>
+      prependPushNotification(store, () => Date.UTC(2027, 2, 4, 20, 30), (run) => run())({ notification: { title: 'Pushed', body: 'now' } }),
+    );
     expect(screen.getAllByTestId('inbox-row-title')[0].props.children).toBe('Pushed');
     held.release(page(7, 15));
     await flush();

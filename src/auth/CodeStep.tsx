@@ -4,20 +4,18 @@ import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { AuthStackParams } from '../session/routeParams';
-import IconPhoneDark from '../Components/Images/Dark/IconPhoneDark';
-import IconPhone from '../Components/Images/IconPhone';
 import { isFailure } from '../session/apiClient';
-import { defineColors, useColors } from '../session/colors';
+import { useColors } from '../session/colors';
 import { mainStyle } from '../session/mainStyle';
 import { openByName } from '../session/navigation';
 import CountdownRing from '../session/ui/CountdownRing';
+import MaskedPhoneLine from '../session/ui/MaskedPhoneLine';
 import PrimaryButton from '../session/ui/PrimaryButton';
 import { ResendVerificationCode } from '../session/ui/resendVerificationCode';
 import { showToast } from '../session/ui/toast';
 import { checkSmsCode } from './api';
 import { AuthStepFrame, StepFieldRow, StepFormInput } from './AuthStepFrame';
-import { codeAsNumber } from './codeAsNumber';
-import { maskedPhone } from './phonePattern';
+import { codeAsNumber } from '../session/codeAsNumber';
 
 type CodeRoute = 'Verify' | 'ForgotVerify';
 
@@ -25,8 +23,6 @@ const purposes = {
   Verify: { title: 'Бүртгүүлэх', type: 'signUp', next: 'Password', disabledColors: ['#e4e4e4'] },
   ForgotVerify: { title: 'Нууц үг сэргээх', type: 'forgotPassword', next: 'ForgotPass', disabledColors: undefined },
 } as const;
-
-const useCodeLook = defineColors({ light: { PhoneIcon: IconPhone }, dark: { PhoneIcon: IconPhoneDark } });
 
 const CODE_LENGTH = 5;
 // Never shown: a short code only keeps the button disabled.
@@ -39,7 +35,6 @@ export default function CodeStep() {
   const { phone } = route.params;
   const navigation = useNavigation();
   const colors = useColors();
-  const { PhoneIcon } = useCodeLook();
   const { width, height } = useWindowDimensions();
   const [windowOpen, setWindowOpen] = useState(true);
   const [ringKey, setRingKey] = useState(0);
@@ -111,11 +106,7 @@ export default function CodeStep() {
         disabledColors={purpose.disabledColors}
         testID="code-submit"
       />
-      <Text style={[textStyle, styles.sentTo, { width: width * 0.6 }]} testID="code-sent-to">
-        {'Таны '}
-        <PhoneIcon width={12} height={12} />
-        {` (${maskedPhone(phone)}) дугаарлуу баталгаажуулах кодыг илгээлээ.`}
-      </Text>
+      <MaskedPhoneLine phone={phone} style={[styles.sentTo, { width: width * 0.6 }]} testID="code-sent-to" />
       <View style={styles.ring}>
         <CountdownRing isPlaying restartKey={ringKey} onComplete={() => setWindowOpen(false)} />
       </View>
@@ -127,6 +118,6 @@ export default function CodeStep() {
 const styles = StyleSheet.create({
   text: { fontFamily: mainStyle.Roboto.fr },
   prompt: { textAlign: 'center', fontSize: mainStyle.textSize.size5, marginBottom: 16 },
-  sentTo: { marginTop: 24, textAlign: 'center', fontSize: mainStyle.textSize.size6 },
+  sentTo: { marginTop: 24 },
   ring: { marginVertical: 24 },
 });

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useController, useForm, useWatch, type Control } from 'react-hook-form';
 import {
   ActivityIndicator,
   Keyboard,
@@ -13,25 +13,15 @@ import {
 } from 'react-native';
 
 import type { AuthStackParams } from '../session/routeParams';
-import IconEyeDark from '../Components/Images/Dark/IconEyeDark';
-import IconPassDark from '../Components/Images/Dark/IconPassDark';
-import EyeOffDark from '../Components/Images/Dark/eyeOffDark';
-import EyeOff from '../Components/Images/eyeOff';
-import IconEye from '../Components/Images/IconEye';
-import IconPass from '../Components/Images/IconPass';
 import Success from '../Components/Images/success';
 import { isFailure } from '../session/apiClient';
-import { defineColors } from '../session/colors';
 import { mainStyle } from '../session/mainStyle';
 import { openByName } from '../session/navigation';
-import PasswordRuleChecklist, {
-  isValidPassword,
-  PASSWORD_MAX,
-  PASSWORD_RULES_MESSAGE,
-} from '../session/ui/passwordRuleChecklist';
+import PasswordRuleChecklist, { isValidPassword, PASSWORD_RULES_MESSAGE } from '../session/ui/passwordRuleChecklist';
+import PasswordField from '../session/ui/PasswordField';
 import PrimaryButton from '../session/ui/PrimaryButton';
 import { resetPassword, signUp } from './api';
-import { AuthStepFrame, StepFieldRow, StepFormInput } from './AuthStepFrame';
+import { AuthStepFrame, StepFieldRow } from './AuthStepFrame';
 
 type PasswordRoute = 'Password' | 'ForgotPass';
 
@@ -50,14 +40,44 @@ const purposes = {
   },
 } as const;
 
-const usePasswordLook = defineColors({
-  light: { PassIcon: IconPass, EyeWhileHidden: IconEye, EyeWhileShown: EyeOff },
-  dark: { PassIcon: IconPassDark, EyeWhileHidden: IconEyeDark, EyeWhileShown: EyeOffDark },
-});
-
 const MISMATCH = 'Нууц үг адил байх ёстой';
 
 type Fields = { password: string; passwordConfirmation: string };
+
+type FormFieldProps = {
+  control: Control<Fields>;
+  name: keyof Fields;
+  /** Runs after the form has taken the new text. */
+  onChanged: () => void;
+  placeholder: string;
+  hidden: boolean;
+  onToggleHidden: () => void;
+};
+
+function PasswordFormField({ control, name, onChanged, placeholder, hidden, onToggleHidden }: FormFieldProps) {
+  const { field } = useController({
+    control,
+    name,
+    rules:
+      name === 'password'
+        ? { required: 'Нууц үгээ оруулна уу!', validate: (v) => isValidPassword(v) || PASSWORD_RULES_MESSAGE }
+        : { validate: (v, all) => v === all.password || MISMATCH },
+  });
+  return (
+    <PasswordField
+      value={field.value}
+      onChangeText={(text) => {
+        field.onChange(text);
+        onChanged();
+      }}
+      onBlur={field.onBlur}
+      hidden={hidden}
+      onToggleHidden={onToggleHidden}
+      placeholder={placeholder}
+      testID={name}
+    />
+  );
+}
 
 function useKeyboardShown(): boolean {
   const [shown, setShown] = useState(false);
@@ -85,7 +105,6 @@ export default function PasswordStep() {
   const purpose = purposes[route.name];
   const { phone } = route.params;
   const navigation = useNavigation();
-  const { PassIcon, EyeWhileHidden, EyeWhileShown } = usePasswordLook();
   const { width, height } = useWindowDimensions();
   const keyboardShown = useKeyboardShown();
   const [hidden, setHidden] = useState({ password: true, passwordConfirmation: true });
@@ -152,31 +171,15 @@ export default function PasswordStep() {
 
   const field = (name: keyof Fields, placeholder: string) => (
     <StepFieldRow style={styles.field}>
-      <PassIcon width={22} height={22} />
-      <StepFormInput
+      <PasswordFormField
         control={control}
         name={name}
-        rules={
-          name === 'password'
-            ? { required: 'Нууц үгээ оруулна уу!', validate: (v) => isValidPassword(v) || PASSWORD_RULES_MESSAGE }
-            : { validate: (v, all) => v === all.password || MISMATCH }
-        }
         // each field's rule reads the other, so both are checked on every change
         onChanged={() => void trigger(['password', 'passwordConfirmation'])}
         placeholder={placeholder}
-        secureTextEntry={hidden[name]}
-        maxLength={PASSWORD_MAX}
-        testID={`${name}-input`}
+        hidden={hidden[name]}
+        onToggleHidden={() => setHidden((h) => ({ ...h, [name]: !h[name] }))}
       />
-      <Pressable
-        onPress={() => setHidden((h) => ({ ...h, [name]: !h[name] }))}
-        accessibilityRole="button"
-        accessibilityLabel={hidden[name] ? 'Нууц үг харуулах' : 'Нууц үг нуух'}
-        testID={`${name}-eye`}
-        hitSlop={8}
-      >
-        {hidden[name] ? <EyeWhileHidden width={22} height={22} /> : <EyeWhileShown width={22} height={22} />}
-      </Pressable>
     </StepFieldRow>
   );
 

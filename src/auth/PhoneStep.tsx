@@ -14,7 +14,7 @@ import PrimaryButton from '../session/ui/PrimaryButton';
 import { showToast } from '../session/ui/toast';
 import { sendSmsCode } from './api';
 import { AuthStepFrame, StepFieldRow, StepFormInput } from './AuthStepFrame';
-import { PHONE_LENGTH, phonePattern } from './phonePattern';
+import { PHONE_LENGTH, phonePattern } from '../session/phonePattern';
 
 type PhoneRoute = 'SignUp' | 'Forgot';
 

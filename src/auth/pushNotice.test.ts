@@ -67,7 +67,11 @@ describe('prependPushNotification', () => {
     const { notification, notifBadge } = store.getState();
     expect(notifBadge).toBe(2000);
     expect(notification).toHaveLength(2001);
-    expect([notification[0].data[0].title, notification[1999].data[0].title, notification[2000].date]).toEqual(['n2000', 'n1', '2027-03-10']);
+    expect([notification[0].data[0], notification[1999].data[0], notification[2000].date]).toEqual([
+      expect.objectContaining({ title: 'n2000' }),
+      expect.objectContaining({ title: 'n1' }),
+      '2027-03-10',
+    ]);
     // One change of the inbox and one of the badge, not two thousand of each.
     expect(updates).toHaveBeenCalledTimes(2);
 

@@ -234,3 +234,34 @@ describe('setters', () => {
     expect(state.notification).toEqual([]);
   });
 });
+
+describe('forgetAccount', () => {
+  const ACCOUNT_KEYS = [...SESSION_KEYS, '@user', 'rememberedPassword'] as const;
+  const allKeys = async () => Promise.all(ACCOUNT_KEYS.map((k) => storage.readKey(k)));
+
+  it.each([
+    ['200', undefined],
+    ['401', { status: 401, body: {} }],
+    ['500', { status: 500, body: {} }],
+    ['no reply', { drop: true }],
+  ])('with the sign-out answered %s: every key gone, the account fields reset, sign-in opened', async (_name, scripted) => {
+    const { store, openAuthStack } = await signedInStore();
+    if (scripted) await backend.script({ path: 'user/logout', ...scripted });
+
+    await store.getState().forgetAccount();
+
+    expect(await allKeys()).toEqual(ACCOUNT_KEYS.map(() => null));
+    expect(fieldsOf(store.getState())).toEqual(afterSignOut);
+    expect(openAuthStack).toHaveBeenCalledTimes(1);
+    await new Promise((r) => setTimeout(r, 20)); // the sign-out is not awaited
+    expect(await backend.requests('user/logout')).toHaveLength(1);
+  });
+
+  it('removes the other keys when one removal fails', async () => {
+    const { store } = await signedInStore();
+    const real = storage.removeKey;
+    jest.spyOn(storage, 'removeKey').mockImplementation((key) => (key === '@username' ? Promise.reject(new Error('disk')) : real(key)));
+    await store.getState().forgetAccount();
+    expect(await allKeys()).toEqual(ACCOUNT_KEYS.map((k) => (k === '@username' ? DEMO.phone : null)));
+  });
+});

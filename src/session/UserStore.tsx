@@ -103,6 +103,7 @@ type Operations = {
   ) => Promise<void>;
   removeTokens: () => Promise<void>;
   logOut: () => Promise<void>;
+  forgetAccount: () => Promise<void>;
 };
 
 export type UserState = SessionFields & Setters & Operations;
@@ -112,6 +113,17 @@ export type UserStoreDeps = {
   /** Where a finished sign-out leads; the root navigator by default. */
   openAuthStack: () => void;
 };
+
+/** Everything the phone holds of an account, the remember-me record and its password included. */
+const ACCOUNT_KEYS: readonly StorageKey[] = [
+  '@accessToken',
+  '@refreshToken',
+  '@username',
+  '@notifToken',
+  '@nickname',
+  '@user',
+  'rememberedPassword',
+];
 
 const defaultDeps: UserStoreDeps = { openAuthStack: () => openRootRoute('AuthStack') };
 
@@ -208,6 +220,18 @@ export function createUserStore(deps: UserStoreDeps = defaultDeps): UserStoreApi
         set({ ...initialFields(), ...pick(get(), PHONE_FIELDS), spinner: true });
         deps.openAuthStack();
         set({ spinner: false });
+      },
+
+      forgetAccount: async () => {
+        const { accessToken, refreshToken, username, notifToken } = get();
+        // The account is gone, so its sign-out is only a courtesy: its outcome changes nothing here.
+        // No token reload for it either: one landing after the removals would bring the token back.
+        void signOut({ refreshToken, username, notifToken }, bearerHeaders({ accessToken, getAccessToken: async () => {} }));
+        // Each key on its own: one that fails to go must not keep the others. Gone before sign-in
+        // opens, which would otherwise prefill the remembered number and password.
+        await Promise.allSettled(ACCOUNT_KEYS.map((key) => removeKey(key)));
+        set({ ...initialFields(), ...pick(get(), PHONE_FIELDS) });
+        deps.openAuthStack();
       },
     };
 

@@ -139,7 +139,8 @@ export type NotificationStackParams = {
 
 export type ProfileStackParams = {
   Profile: undefined;
-  ProfileEdit: undefined;
+  /** `reopenDeletion`: a fresh mark from the code step, asking for the deletion modal again. */
+  ProfileEdit: { reopenDeletion?: number } | undefined;
   EditPhone: { phone: string };
   EditPhoneVerify: { phone: string; oldPhone: string };
   EditPassword: { phone: string };

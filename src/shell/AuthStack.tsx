@@ -8,13 +8,13 @@ import { defineColors, useColors } from '../session/colors';
 import { openByName } from '../session/navigation';
 import type { AuthStackParams } from '../session/routeParams';
 import { screenFrom } from './lazyScreen';
-import { screenSources } from './screenSources';
+import { authStepSource } from './authStepSource';
 
 const Stack = createNativeStackNavigator<AuthStackParams>();
 
 const useBackArrow = defineColors({ light: { Arrow: BackArrow }, dark: { Arrow: BackArrowDark } });
 
-const steps = screenSources.authSteps;
+const steps = authStepSource;
 const SignUp = screenFrom(steps, 'SignUp');
 const Verify = screenFrom(steps, 'Verify');
 const Password = screenFrom(steps, 'Password');

@@ -178,6 +178,3 @@ export type Screens = Partial<Record<StackScreenRoute, ComponentType<never>>>;
 
 /** Screens at hand from the start, or fetched when one of their routes first shows. */
 export type ScreenSource = { screens: Screens } | { load: () => Promise<Screens> };
-
-/** Where each navigator finds its screens: the four tabs, and the sign-in steps past the first screen. */
-export type ScreenGroup = TabName | 'authSteps';

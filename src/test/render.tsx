@@ -31,8 +31,8 @@ function OtherRoute({ route }: { route: { name: string; params?: object } }) {
  * shows `route-<name>` and its params, so a test can see where the screen navigated. `beside`
  * renders next to the navigation host (a toast host, as the app root has).
  */
-export function renderScreen(
-  Screen: ComponentType<object>,
+export function renderScreen<P extends object>(
+  Screen: ComponentType<P>,
   {
     name = 'Screen',
     params,
@@ -43,11 +43,13 @@ export function renderScreen(
 ) {
   const Stack = createNativeStackNavigator<ParamListBase>();
   const navigation = createNavigationContainerRef<ParamListBase>();
+  // The stack hands a typed screen its real route and navigation; only its param list is this stand-in's.
+  const component = Screen as unknown as ComponentType<object>;
   const utils = renderWithProviders(
     <>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={name} component={Screen} initialParams={params} />
+          <Stack.Screen name={name} component={component} initialParams={params} />
           {otherRoutes.map((other) => (
             <Stack.Screen key={other} name={other} component={OtherRoute} />
           ))}

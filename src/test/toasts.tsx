@@ -5,11 +5,11 @@ import { View } from 'react-native';
 import { ToastHost } from '../session/ui/toast';
 
 /** The screen with the toast host beside it, as the app root renders them. */
-export function withToasts(Screen: ComponentType<object>): ComponentType<object> {
-  return function ScreenWithToasts() {
+export function withToasts<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  return function ScreenWithToasts(props: P) {
     return (
       <View style={{ flex: 1 }}>
-        <Screen />
+        <Screen {...props} />
         <ToastHost />
       </View>
     );

@@ -13,10 +13,12 @@ type Props = {
   type: SmsType;
   /** Called on every reply to the resend, whatever its `success`: the host restarts its ring. */
   onResent: () => void;
+  /** White on the flat green of the account edits instead of black on white. */
+  green?: boolean;
 };
 
 /** One resend of the SMS code in the life of its screen; the first press uses it up. */
-export function ResendVerificationCode({ phoneNumber, type, onResent }: Props) {
+export function ResendVerificationCode({ phoneNumber, type, onResent, green = false }: Props) {
   const { width, height } = useWindowDimensions();
   const [used, setUsed] = useState(false);
   // a second tap can land before the disabled state renders
@@ -53,10 +55,10 @@ export function ResendVerificationCode({ phoneNumber, type, onResent }: Props) {
       disabled={used}
       accessibilityRole="button"
       testID="resend-code"
-      style={[styles.button, { width: width * 0.85, height: height * 0.06 }]}
+      style={[styles.button, green && styles.buttonGreen, { width: width * 0.85, height: height * 0.06 }]}
     >
-      <Refresh width={18} height={18} />
-      <Text style={styles.label}>Дахин код илгээх</Text>
+      <Refresh width={18} height={18} ink={green ? '#fff' : '#000'} />
+      <Text style={[styles.label, green && styles.labelGreen]}>Дахин код илгээх</Text>
     </Pressable>
   );
 }
@@ -71,10 +73,12 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
     borderRadius: 100,
   },
+  buttonGreen: { backgroundColor: mainStyle.btnColor.color2, borderRadius: 10 },
   label: {
     marginLeft: 8,
     fontSize: mainStyle.textSize.size4,
     fontFamily: mainStyle.Roboto.fr,
     color: mainStyle.textColor.color1,
   },
+  labelGreen: { color: mainStyle.textColor.color5 },
 });

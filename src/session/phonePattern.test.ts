@@ -3,6 +3,9 @@ import { maskedPhone, phonePattern } from './phonePattern';
 describe('phonePattern', () => {
   it.each([
     ['eight digits', '99112233'],
+    ['eight digits starting with 0', '01234567'],
+    ['eight digits of one kind', '88888888'],
+    ['four digits, a blank and three digits', '9911 223'],
     ['four digits, a hyphen and three digits', '9911-223'],
     ['three digits, a blank and four digits', '991 1223'],
     ['three digits, a hyphen and four digits', '991-1223'],
@@ -21,6 +24,8 @@ describe('phonePattern', () => {
     ['four digits, a point and three digits', '9911.223'],
     ['a comma', '9911,223'],
     ['parentheses', '(99)11223'],
+    ['a leading hyphen', '-9911223'],
+    ['a trailing hyphen', '9911223-'],
     ['a leading blank', ' 9911223'],
     ['a trailing blank', '9911223 '],
     ['Cyrillic letters', '9911223а'],

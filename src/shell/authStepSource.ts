@@ -1,0 +1,5 @@
+// On Android the introduction and the sign-up steps are in the one bundle.
+import { authStepScreens } from '../auth/stepScreens';
+import type { ScreenSource } from './routes';
+
+export const authStepSource: ScreenSource = { screens: authStepScreens };
