@@ -1,8 +1,10 @@
 import { accountEditsDomain } from './account/edits';
+import { feedbackDomain } from './account/feedback';
+import { invoicesDomain } from './account/invoices';
 import type { BackendDomain } from './domain';
 import { noticesDomain } from './notices/routes';
 import { sessionDomain } from './session/routes';
 import { smsDomain } from './sms/routes';
 
 // Every domain the server serves; a new one is its folder and a line here.
-export const domains: readonly BackendDomain<unknown>[] = [sessionDomain, smsDomain, noticesDomain, accountEditsDomain];
+export const domains: readonly BackendDomain<unknown>[] = [sessionDomain, smsDomain, noticesDomain, accountEditsDomain, invoicesDomain, feedbackDomain];

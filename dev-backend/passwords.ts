@@ -7,6 +7,9 @@ export interface PasswordHash {
 
 const KEY_LENGTH = 64;
 
+// What sign-up and every later change accept as a new password.
+export const passwordRuleSchema = { type: 'string', minLength: 8, maxLength: 30 } as const;
+
 function derive(password: string, salt: Buffer): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     scrypt(password, salt, KEY_LENGTH, (err, key) => (err ? reject(err) : resolve(key)));

@@ -36,6 +36,8 @@ export const backend = {
   push: (message: PushBody) => call('POST', '/__test/push', message),
   /** Replaces the account's notices with `count` generated ones, `perDay` a day. */
   notices: (username: string, count: number, perDay?: number) => call('POST', '/__test/notices', { username, count, perDay }),
+  /** Marks an invoice paid, as the bank would tell the service. */
+  payInvoice: (_id: string) => call('POST', '/__test/invoices/pay', { _id }),
   /** Signs in through the API, as an earlier run of the app would have. */
   login: async (username: string, password: string, notifToken = 'e2e-push-token') => {
     const res = await fetch(`${BACKEND_URL}/user/login`, {

@@ -12,8 +12,19 @@ async function openInbox(page: Page) {
 
 // A wheel, as a user scrolls: a scroll set from script does not reach the list's end-reached event.
 async function scrollToEnd(page: Page) {
+  // The wheel only reaches the end once the rows are laid out, not over the loading bars.
+  await expect(rows(page).first()).toBeVisible();
   await visible(page, 'inbox-list').hover();
   await page.mouse.wheel(0, 20_000);
+}
+
+/** Scrolls to the end again until the next page has been asked for. */
+async function scrollUntilAsked(page: Page, count: number) {
+  await expect(async () => {
+    await scrollToEnd(page);
+    // Long enough for a sent request to reach the log, so a retry never asks for a second page.
+    await expect.poll(following, { timeout: 2_000 }).toHaveLength(count);
+  }).toPass({ timeout: 15_000 });
 }
 
 const rows = (page: Page) => visible(page, 'inbox-row');
@@ -61,7 +72,7 @@ test('the inbox shows days and rows, and scrolling to the end loads the next sev
   expect(await endsWithPlaceholder(page)).toBe(true);
   await screenshot(page, 'inbox-first-page');
 
-  await scrollToEnd(page);
+  await scrollUntilAsked(page, 1);
   await expect(rows(page)).toHaveCount(22);
   expect(await following()).toEqual([FIFTEENTH]);
   // The third day is split over the two pages.
@@ -82,8 +93,8 @@ test('a first page of 14 asks for nothing more', async ({ signedIn: page }) => {
 test('sixty notices stop after six following pages at 57 rows', async ({ signedIn: page }) => {
   await backend.notices(DEMO.phone, 60, 10);
   await openInbox(page);
-  for (const count of [22, 29, 36, 43, 50, 57]) {
-    await scrollToEnd(page);
+  for (const [asked, count] of [22, 29, 36, 43, 50, 57].entries()) {
+    await scrollUntilAsked(page, asked + 1);
     await expect(rows(page)).toHaveCount(count);
   }
   await expect(visible(page, 'inbox-placeholder')).toHaveCount(0);
@@ -96,8 +107,7 @@ test('an empty following page leaves the placeholder', async ({ signedIn: page }
   await backend.notices(DEMO.phone, 15);
   await backend.script({ path: 'user/followingnotif', body: { data: [] } });
   await openInbox(page);
-  await scrollToEnd(page);
-  await expect.poll(following).toHaveLength(1);
+  await scrollUntilAsked(page, 1);
   await expect(rows(page)).toHaveCount(15);
   expect(await endsWithPlaceholder(page)).toBe(true);
 });
@@ -140,7 +150,9 @@ test.describe('a refused session on either page ends on sign-in', () => {
   test('following page', async ({ signedIn: page }) => {
     await backend.script({ path: 'user/followingnotif', status: 401, body: { success: false } });
     await openInbox(page);
-    await scrollToEnd(page);
-    await expect(visible(page, 'login')).toBeVisible();
+    await expect(async () => {
+      if (!(await visible(page, 'login').isVisible())) await scrollToEnd(page);
+      await expect(visible(page, 'login')).toBeVisible({ timeout: 1_000 });
+    }).toPass({ timeout: 10_000 });
   });
 });

@@ -143,3 +143,58 @@ describe('phone number change', () => {
     expect(await move(auth, { message: await liveCode(NEW_PHONE, 'changePhone') })).toMatchObject({ status: 400, body: { success: false } });
   });
 });
+
+describe('password change', () => {
+  const change = (auth: Record<string, string>, body: object) =>
+    server.request('POST', '/user/profile', { username: DEMO_ACCOUNT.phone, type: 'changePassword', ...body }, auth);
+
+  it('stores the new password and keeps the sessions', async () => {
+    const auth = await signedIn();
+    expect(await change(auth, { currentPassword: DEMO_ACCOUNT.password, newPassword: 'new1234!_' })).toMatchObject({
+      status: 200,
+      body: { success: true },
+    });
+    expect((await server.request('POST', '/user/logout', {}, auth)).status).toBe(200);
+    expect((await server.signIn({ phone: DEMO_ACCOUNT.phone, password: DEMO_ACCOUNT.password })).status).toBe(400);
+    expect((await server.signIn({ phone: DEMO_ACCOUNT.phone, password: 'new1234!_' })).status).toBe(200);
+  });
+
+  it.each([
+    ['a wrong password', { currentPassword: 'wrong-one', newPassword: 'new1234!_' }, { success: false, error: 'wrong password' }],
+    ['a new password of 7 characters', { currentPassword: DEMO_ACCOUNT.password, newPassword: 'new123!' }, { success: false }],
+    ['a new password of 31 characters', { currentPassword: DEMO_ACCOUNT.password, newPassword: `${'a'.repeat(29)}1!` }, { success: false }],
+    ['no new password', { currentPassword: DEMO_ACCOUNT.password }, { success: false }],
+    ["another account's name", { username: OTHER_ACCOUNT.phone, currentPassword: DEMO_ACCOUNT.password, newPassword: 'new1234!_' }, { success: false }],
+  ])('refuses %s with 400 and keeps the password', async (_case, body, reply) => {
+    expect(await change(await signedIn(), body)).toMatchObject({ status: 400, body: reply });
+    expect((await server.signIn()).status).toBe(200);
+  });
+
+  it('needs a session', async () => {
+    expect((await change(bearer('nobody'), { currentPassword: DEMO_ACCOUNT.password, newPassword: 'new1234!_' })).status).toBe(401);
+  });
+});
+
+describe('nickname', () => {
+  const rename = (auth: Record<string, string>, body: object) => server.request('PUT', '/user/nickname', body, auth);
+
+  it('stores a nickname of 1 to 20 characters; the next sign-in returns it', async () => {
+    const auth = await signedIn();
+    expect(await rename(auth, { username: DEMO_ACCOUNT.phone, nickname: 'Шинэ Нэр' })).toMatchObject({ status: 200, body: { success: true } });
+    expect((await server.signIn()).body.nickname).toBe('Шинэ Нэр');
+  });
+
+  it.each([
+    ['an empty nickname', { username: DEMO_ACCOUNT.phone, nickname: '' }],
+    ['21 characters', { username: DEMO_ACCOUNT.phone, nickname: 'н'.repeat(21) }],
+    ['no nickname', { username: DEMO_ACCOUNT.phone }],
+    ["another account's name", { username: OTHER_ACCOUNT.phone, nickname: 'Бат' }],
+  ])('refuses %s with 400', async (_case, body) => {
+    expect((await rename(await signedIn(), body)).status).toBe(400);
+    expect((await server.signIn()).body.nickname).toBe(DEMO_ACCOUNT.nickname);
+  });
+
+  it('needs a session', async () => {
+    expect((await rename(bearer('nobody'), { username: DEMO_ACCOUNT.phone, nickname: 'Бат' })).status).toBe(401);
+  });
+});

@@ -1,13 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { BackendDomain, DomainContext } from '../domain';
-import { verifyPassword } from '../passwords';
+import { hashPassword, passwordRuleSchema, verifyPassword } from '../passwords';
 import { normalizePhone, phoneNumberSchema } from '../phone';
 import { sessionDomain } from '../session/routes';
 import { smsDomain } from '../sms/routes';
 import { refuse } from '../validate';
 
-// Account deletion by password and SMS code, and the move of an account to a new phone number.
+// Account deletion by password and SMS code, the move of an account to a new phone number, and
+// changes of the password and the nickname.
 
 export class AccountEditsState {
   // current number → the number the account is moving to, until its code is checked
@@ -28,7 +29,7 @@ const profileSchema = {
   body: {
     type: 'object',
     required: ['username', 'type'],
-    properties: { username: text, type: text, currentPassword: text, newPhone: phoneNumberSchema },
+    properties: { username: text, type: text, currentPassword: text, newPhone: phoneNumberSchema, newPassword: passwordRuleSchema },
   },
 };
 
@@ -55,6 +56,20 @@ interface ProfileBody {
   type: string;
   currentPassword?: string;
   newPhone?: string;
+  newPassword?: string;
+}
+
+const nicknameSchema = {
+  body: {
+    type: 'object',
+    required: ['username', 'nickname'],
+    properties: { username: text, nickname: { type: 'string', minLength: 1, maxLength: 20 } },
+  },
+};
+
+interface NicknameBody {
+  username: string;
+  nickname: string;
 }
 
 interface NewPhoneBody {
@@ -100,11 +115,18 @@ function register(app: FastifyInstance, ctx: DomainContext<AccountEditsState>): 
     const user = ctx.requireSession(request, reply);
     if (!user) return reply;
     const { username, type, currentPassword } = request.body;
-    if (type !== 'changePhone') return refuse(reply, 400, 'unknown type');
+    if (type !== 'changePhone' && type !== 'changePassword') return refuse(reply, 400, 'unknown type');
     if (!isCaller(username, user.account.phone)) return refuse(reply, 400, 'not the signed-in account');
     if (currentPassword === undefined || !(await verifyPassword(currentPassword, user.account.password))) {
       // the service names this refusal in `error`
       return reply.code(400).send({ success: false, error: 'wrong password' });
+    }
+    if (type === 'changePassword') {
+      const { newPassword } = request.body;
+      if (newPassword === undefined) return refuse(reply, 400, 'no new password');
+      // the sessions stay: the change proves the account is in the right hands
+      user.account.password = await hashPassword(newPassword);
+      return { success: true };
     }
     const newPhone = request.body.newPhone === undefined ? undefined : normalizePhone(request.body.newPhone);
     if (!newPhone || sessions().accounts.has(newPhone)) return refuse(reply, 400, 'number not free');
@@ -112,6 +134,14 @@ function register(app: FastifyInstance, ctx: DomainContext<AccountEditsState>): 
     if (code === undefined) return refuse(reply, 429, 'too many codes for this number; try again later');
     ctx.state().pendingPhoneChanges.set(user.account.phone, newPhone);
     ctx.print(`[sms] ${newPhone} changePhone ${code}`);
+    return { success: true };
+  });
+
+  app.put<{ Body: NicknameBody }>('/user/nickname', { schema: nicknameSchema }, async (request, reply) => {
+    const user = ctx.requireSession(request, reply);
+    if (!user) return reply;
+    if (!isCaller(request.body.username, user.account.phone)) return refuse(reply, 400, 'not the signed-in account');
+    user.account.nickname = request.body.nickname;
     return { success: true };
   });
 

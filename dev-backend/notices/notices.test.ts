@@ -1,5 +1,6 @@
 import { DEMO_ACCOUNT, OTHER_ACCOUNT } from '../demoAccounts';
 import { bearer, startTestServer, type TestServer } from '../testServer';
+import { NoticeState } from './state';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -74,5 +75,18 @@ describe('inbox pages', () => {
     expect(first.body.data).toHaveLength(15);
     expect(first.body.data[10].time.slice(0, 10)).toBe('2027-03-04');
     expect((await server.request('POST', '/__test/notices', { username: DEMO_ACCOUNT.phone, count: -1 })).status).toBe(400);
+  });
+});
+
+describe('notices follow their account', () => {
+  it('go with a deleted account and move with a new number', () => {
+    const state = new NoticeState();
+    const before = state.firstPage(DEMO_ACCOUNT.phone);
+    state.move(DEMO_ACCOUNT.phone, '95001122');
+    expect(state.firstPage(DEMO_ACCOUNT.phone)).toEqual([]);
+    expect(state.firstPage('95001122')).toEqual(before);
+    state.forget('95001122');
+    expect(state.firstPage('95001122')).toEqual([]);
+    expect(state.firstPage(OTHER_ACCOUNT.phone)).toHaveLength(3);
   });
 });

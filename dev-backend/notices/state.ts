@@ -21,6 +21,17 @@ export class NoticeState {
     this.byAccount.set(username, generateNotices(`notice-${username}`, count, perDay));
   }
 
+  // A deleted account's notices go with it; a new number keeps them.
+  forget(username: string): void {
+    this.byAccount.delete(username);
+  }
+
+  move(from: string, to: string): void {
+    const notices = this.byAccount.get(from);
+    this.byAccount.delete(from);
+    if (notices) this.byAccount.set(to, notices);
+  }
+
   private of(username: string): NoticeRecord[] {
     return this.byAccount.get(username) ?? [];
   }

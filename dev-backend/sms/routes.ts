@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { BackendDomain, DomainContext } from '../domain';
-import { hashPassword } from '../passwords';
+import { hashPassword, passwordRuleSchema } from '../passwords';
 import { normalizePhone, phoneNumberSchema as phoneNumber } from '../phone';
 import { sessionDomain } from '../session/routes';
 import { refuse } from '../validate';
@@ -25,7 +25,7 @@ const newPasswordSchema = {
   body: {
     type: 'object',
     required: ['phoneNumber', 'password'],
-    properties: { phoneNumber, password: { type: 'string', minLength: 8, maxLength: 30 } },
+    properties: { phoneNumber, password: passwordRuleSchema },
   },
 };
 

@@ -135,4 +135,16 @@ export type RoomEntry = { _id: string; name: string; house: string; contractId?:
 /** The device a Zigbee search found, handed unchanged to its registration. */
 export type ZigbeeFoundDevice = { entityName: string; deviceType: string; deviceid: string };
 
-export type InvoiceRecord = { _id: string; [field: string]: unknown };
+/** One bank's or wallet's payment link of an invoice. */
+export type InvoiceBankLink = { name: string; logo: string; link: string };
+
+/** An invoice as read from the backend; `amount` is shown as sent, absent when it was no number or text. */
+export type InvoiceRecord = {
+  _id: string;
+  description: string;
+  amount: number | string | undefined;
+  atTime: string;
+  expireDate: string;
+  paid: boolean;
+  qPay: { urls: InvoiceBankLink[] };
+};

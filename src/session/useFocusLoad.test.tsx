@@ -28,4 +28,26 @@ describe('useFocusLoad', () => {
     expect(loads).toHaveLength(2);
     expect(loads[1].isStale()).toBe(false);
   });
+
+  it('alsoOnBlur: each change of focus loads; a run goes stale when the next starts or the screen closes', () => {
+    const loads: LoadContext[] = [];
+    function Screen() {
+      useFocusLoad((ctx) => loads.push(ctx), { alsoOnBlur: true });
+      return <Text>screen</Text>;
+    }
+    const { navigation, unmount } = renderScreen(Screen, { otherRoutes: ['Other'] });
+    expect(loads).toHaveLength(1);
+
+    act(() => navigation.navigate('Other'));
+    expect(loads).toHaveLength(2);
+    expect(loads.map((l) => l.isStale())).toEqual([true, false]);
+
+    act(() => navigation.goBack());
+    expect(loads).toHaveLength(3);
+    expect(loads.map((l) => l.isStale())).toEqual([true, true, false]);
+
+    unmount();
+    expect(loads).toHaveLength(3);
+    expect(loads[2].isStale()).toBe(true);
+  });
 });

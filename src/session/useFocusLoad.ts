@@ -10,25 +10,56 @@ export type LoadContext = {
   isStale: () => boolean;
 };
 
+type Options = {
+  abort?: boolean;
+  /** Also load when the screen loses focus; a run then goes stale only when the next starts or the screen closes. */
+  alsoOnBlur?: boolean;
+};
+
 /**
  * Runs `load` each time the screen gains focus. Losing focus or closing marks that run stale and,
  * with `abort`, cancels its request.
  */
-export function useFocusLoad(load: (ctx: LoadContext) => void, { abort = false }: { abort?: boolean } = {}): void {
+export function useFocusLoad(load: (ctx: LoadContext) => void, { abort = false, alsoOnBlur = false }: Options = {}): void {
   const latest = useRef(load);
+  const endRun = useRef<(() => void) | undefined>(undefined);
+  const open = useRef(false);
   useEffect(() => {
     latest.current = load;
   });
 
+  // Declared before the focus effect: on close its cleanup runs first, so the blur that comes with
+  // the close starts no run.
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+      endRun.current?.();
+      endRun.current = undefined;
+    };
+  }, []);
+
   useFocusEffect(
     useCallback(() => {
-      let stale = false;
-      const source = abort ? createCancelSource() : undefined;
-      latest.current({ signal: source?.token, isStale: () => stale });
-      return () => {
-        stale = true;
-        source?.cancel();
+      const start = () => {
+        endRun.current?.();
+        let stale = false;
+        const source = abort ? createCancelSource() : undefined;
+        endRun.current = () => {
+          stale = true;
+          source?.cancel();
+        };
+        latest.current({ signal: source?.token, isStale: () => stale });
       };
-    }, [abort]),
+      start();
+      return () => {
+        if (alsoOnBlur && open.current) {
+          start();
+        } else {
+          endRun.current?.();
+          endRun.current = undefined;
+        }
+      };
+    }, [abort, alsoOnBlur]),
   );
 }

@@ -1,0 +1,59 @@
+import type { Page } from '@playwright/test';
+
+import { backend, expect, screenshot, test, visible } from './fixtures';
+
+const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text }).last();
+
+async function openFeedback(page: Page) {
+  await page.getByTestId('tab-Pro').click();
+  await visible(page, 'profile-row-FeedBack').click();
+  await expect(visible(page, 'feedback')).toBeVisible();
+}
+
+async function fillValid(page: Page) {
+  await visible(page, 'feedback-mail').fill('bat@mail.mn');
+  await visible(page, 'feedback-desc').fill('Апп сайн ажиллаж байна');
+  await visible(page, 'feedback-face-4').click();
+}
+
+test.describe('feedback', () => {
+  test('only the e-mail typed asks for the text; a valid send thanks and returns to Profile', async ({ signedIn: page }) => {
+    await openFeedback(page);
+    await expect(visible(page, 'feedback-line')).toHaveText('Санал хүсэлт илгээж байгаа таньд баярлалаа.');
+    await expect(visible(page, 'feedback-send')).toBeDisabled();
+    await visible(page, 'feedback-mail').fill('bat@mail.mn');
+    await expect(visible(page, 'feedback-line')).toHaveText('Та санал хүсэлтээ бичнэ үү!');
+    await screenshot(page, 'feedback-line');
+
+    await visible(page, 'feedback-desc').fill('Апп сайн ажиллаж байна');
+    await visible(page, 'feedback-face-4').click();
+    await expect(visible(page, 'feedback-send')).toBeEnabled();
+    await screenshot(page, 'feedback');
+    await visible(page, 'feedback-send').click();
+    await expect(toast(page, 'Амжилттай илгээлээ.')).toBeVisible();
+    await expect(visible(page, 'profile')).toBeVisible();
+    const [sent] = await backend.requests('user/feedback');
+    expect(sent.body).toEqual({ mail: 'bat@mail.mn', desc: 'Апп сайн ажиллаж байна', rate: 4 });
+  });
+
+  test('a 401 shows the toast and signs out', async ({ signedIn: page }) => {
+    await openFeedback(page);
+    await fillValid(page);
+    await backend.script({ path: 'user/feedback', status: 401, body: { success: false, message: 'no such session' } });
+    await visible(page, 'feedback-send').click();
+    await expect(toast(page, 'Алдаа гарлаа!')).toBeVisible();
+    await expect(visible(page, 'login-phone')).toBeVisible();
+  });
+
+  test('a dropped connection shows the toast and keeps the user signed in, the form as typed', async ({ signedIn: page }) => {
+    await openFeedback(page);
+    await fillValid(page);
+    // the browser sends a request again once when a kept-alive connection drops it
+    await backend.script({ path: 'user/feedback', drop: true, times: 3 });
+    await visible(page, 'feedback-send').click();
+    await expect(toast(page, 'Алдаа гарлаа!')).toBeVisible();
+    await expect(visible(page, 'feedback-mail')).toHaveValue('bat@mail.mn');
+    await expect(visible(page, 'busy-modal')).toHaveCount(0);
+    expect(await backend.requests('user/logout')).toEqual([]);
+  });
+});
