@@ -7,7 +7,7 @@ const noImportCycle = require('./eslint/noImportCycle');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'dist-android/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'bench/out/**', '.expo/**', '.expo-cache/**', '.tmp/**'],
+    ignores: ['dist/**', 'dist-android/**', 'dist-bench/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'bench/out/**', '.expo/**', '.expo-cache/**', '.tmp/**'],
   },
   {
     rules: {

@@ -49,3 +49,6 @@ if (!within) process.exitCode = 1;
 console.log(
   `first screen: median ${median.toFixed(0)} ms over ${RUNS} cold loads (min ${times[0].toFixed(0)}, max ${times.at(-1).toFixed(0)}, max/median ${(times.at(-1) / median).toFixed(2)})`,
 );
+
+// Home with many devices: pushes, bursts and the device-data reply, against the local backend.
+await import('./home.mjs');

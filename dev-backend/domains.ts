@@ -2,9 +2,18 @@ import { accountEditsDomain } from './account/edits';
 import { feedbackDomain } from './account/feedback';
 import { invoicesDomain } from './account/invoices';
 import type { BackendDomain } from './domain';
+import { homeDomain } from './home/routes';
 import { noticesDomain } from './notices/routes';
 import { sessionDomain } from './session/routes';
 import { smsDomain } from './sms/routes';
 
 // Every domain the server serves; a new one is its folder and a line here.
-export const domains: readonly BackendDomain<unknown>[] = [sessionDomain, smsDomain, noticesDomain, accountEditsDomain, invoicesDomain, feedbackDomain];
+export const domains: readonly BackendDomain<unknown>[] = [
+  sessionDomain,
+  smsDomain,
+  noticesDomain,
+  accountEditsDomain,
+  invoicesDomain,
+  feedbackDomain,
+  homeDomain,
+];

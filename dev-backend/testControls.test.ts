@@ -24,9 +24,9 @@ describe('scripted replies', () => {
   });
 
   it('applies to paths the server does not serve', async () => {
-    await script({ path: 'user/house', body: { data: [] } });
-    expect(await server.request('GET', '/user/house')).toMatchObject({ status: 200, body: { data: [] } });
-    expect((await server.request('GET', '/user/house')).status).toBe(404);
+    await script({ path: 'user/not-served', body: { data: [] } });
+    expect(await server.request('GET', '/user/not-served')).toMatchObject({ status: 200, body: { data: [] } });
+    expect((await server.request('GET', '/user/not-served')).status).toBe(404);
   });
 
   it('leaves other methods of the path alone', async () => {

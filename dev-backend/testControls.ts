@@ -70,12 +70,14 @@ export interface ScriptBody {
 const pushSchema = {
   body: {
     type: 'object',
-    anyOf: [{ required: ['notification'] }, { required: ['data'] }, { required: ['raw'] }],
+    anyOf: [{ required: ['notification'] }, { required: ['data'] }, { required: ['raw'] }, { required: ['batch'] }],
     properties: {
       token: nonEmptyText,
       notification: { type: 'object', required: ['title', 'body'], properties: { title: text, body: text } },
       data: { type: 'object', additionalProperties: text },
       raw: text,
+      // many data messages at once, each its own message, in this order
+      batch: { type: 'array', maxItems: 5000, items: { type: 'object', additionalProperties: text } },
     },
   },
 };
@@ -85,6 +87,7 @@ export interface PushBody {
   notification?: { title: string; body: string };
   data?: Record<string, string>;
   raw?: string;
+  batch?: Record<string, string>[];
 }
 
 const requestsSchema = { querystring: { type: 'object', properties: { path: text } } };
@@ -173,10 +176,11 @@ export function installTestControls(app: FastifyInstance, { push, now, reset }: 
   app.get('/__test/push/tokens', async () => ({ tokens: push.tokens() }));
 
   app.post<{ Body: PushBody }>('/__test/push', { schema: pushSchema, bodyLimit: CONTROL_BODY_LIMIT }, async (request, reply) => {
-    const { token, notification, data, raw } = request.body;
-    const content: PushContent = raw !== undefined ? { raw } : { notification, data };
+    const { token, notification, data, raw, batch } = request.body;
+    const contents: PushContent[] =
+      batch !== undefined ? batch.map((entry) => ({ data: entry })) : [raw !== undefined ? { raw } : { notification, data }];
     const targets = token !== undefined ? [token] : push.tokens().filter((t) => t.connected).map((t) => t.token);
-    const delivered = targets.filter((t) => push.send(t, content)).length;
+    const delivered = targets.filter((t) => contents.map((content) => push.send(t, content)).every(Boolean)).length;
     if (token !== undefined && delivered === 0) return refuse(reply, 404, 'unknown push token');
     return { delivered };
   });

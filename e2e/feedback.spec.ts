@@ -48,8 +48,9 @@ test.describe('feedback', () => {
   test('a dropped connection shows the toast and keeps the user signed in, the form as typed', async ({ signedIn: page }) => {
     await openFeedback(page);
     await fillValid(page);
-    // the browser sends a request again once when a kept-alive connection drops it
-    await backend.script({ path: 'user/feedback', drop: true, times: 3 });
+    // Cut in the page: a drop at the backend is not enough, since the browser sends the request
+    // again on each idle connection it holds, and Home keeps several.
+    await page.route('**/user/feedback', (route) => route.abort('connectionreset'), { times: 1 });
     await visible(page, 'feedback-send').click();
     await expect(toast(page, 'Алдаа гарлаа!')).toBeVisible();
     await expect(visible(page, 'feedback-mail')).toHaveValue('bat@mail.mn');

@@ -131,8 +131,16 @@ test('a pushed notice shows on top at once and raises the badge; the next first 
 
   await backend.push({ notification: { title: 'Дахин', body: 'Хоёр дахь' } });
   await expect(badge).toBeVisible();
-  // Twice: the browser sends a GET again once when its reused connection drops.
-  await backend.script({ path: 'user/initialnotif', drop: true, times: 2 });
+  // The reply is lost on its way to the page: a drop at the backend is not enough, since the browser
+  // sends a GET again on each idle connection it holds, and Home keeps several open.
+  await page.route(
+    '**/user/initialnotif*',
+    async (route) => {
+      await route.fetch();
+      await route.abort('connectionreset');
+    },
+    { times: 1 },
+  );
   await revisit(page);
   await expect(visible(page, 'inbox-list')).toBeVisible();
   await expect(rows(page).first().getByTestId('inbox-row-title')).toHaveText('Дахин');

@@ -26,7 +26,7 @@ test('sign-in fetches only the first load; the tabs and all their screens come i
   await visible(page, 'login-phone').fill(DEMO.phone);
   await visible(page, 'login-password').fill(DEMO.password);
   await visible(page, 'login-submit').click();
-  await expect(visible(page, 'placeholder-Home')).toBeVisible();
+  await expect(visible(page, 'home')).toBeVisible();
   expect(fetched()).toEqual([...firstLoad, 'afterSignIn'].sort());
 
   await page.getByTestId('tab-Pro').click();

@@ -84,7 +84,7 @@ test('a stored session the backend accepts opens the tabs on Home; pushed notice
   await seedSession(page, accessToken, refreshToken);
   await page.goto('/');
 
-  await expect(visible(page, 'placeholder-Home')).toBeVisible();
+  await expect(visible(page, 'home')).toBeVisible();
   for (const label of TAB_LABELS) await expect(page.getByText(label, { exact: true }).filter({ visible: true })).toBeVisible();
   const [sent] = await backend.requests('user/session');
   expect(sent.headers.authorization).toBe(`Bearer ${accessToken}`);
@@ -119,7 +119,7 @@ test('the tabs in the dark look', async ({ page }) => {
   const { accessToken, refreshToken } = await backend.login(DEMO.phone, DEMO.password);
   await seedSession(page, accessToken, refreshToken, { '@color-mode': 'dark' });
   await page.goto('/');
-  await expect(visible(page, 'placeholder-Home')).toBeVisible();
+  await expect(visible(page, 'home')).toBeVisible();
   await page.getByTestId('tab-notifi').click();
   await expect(visible(page, 'inbox')).toBeVisible();
   await screenshot(page, 'shell-notifi-dark');

@@ -1,5 +1,95 @@
-import { callApi, field, type Failure } from '../session/apiClient';
+import { callApi, field, wrappedJsonField, type Failure } from '../session/apiClient';
 import type { AuthorisedApi } from '../session/authorisedApi';
+import type { RoomRecord } from '../session/roomTabs';
+import type { DeviceRecord, HouseRecord } from '../session/types';
+
+// Home's loads, its scene run and the banner list. Every load reads a `data` list; a 2xx reply
+// without one is bad data, and items it cannot use are left out.
+
+export type BannerPicture = { url: string; pictureType: string };
+
+/** The fields of a tap-to-run scene that Home's panel shows. */
+export type TapSceneSummary = { _id: string; name: string; actionNumber: number | string };
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+function listOf<T>(read: (item: Record<string, unknown>) => T | undefined) {
+  return (body: unknown): T[] | undefined => {
+    const data = field(body, 'data');
+    if (!Array.isArray(data)) return undefined;
+    const items: T[] = [];
+    for (const item of data) {
+      const value = isRecord(item) ? read(item) : undefined;
+      if (value !== undefined) items.push(value);
+    }
+    return items;
+  };
+}
+
+// Houses and rooms share their identity fields; a record without a text `_id` is skipped.
+function readNamed(item: Record<string, unknown>) {
+  if (typeof item._id !== 'string') return undefined;
+  return { _id: item._id, name: text(item.name), key: typeof item.key === 'number' ? item.key : Number.NaN };
+}
+
+function readHouse(item: Record<string, unknown>): HouseRecord | undefined {
+  const named = readNamed(item);
+  return named && { ...named, isInitial: item.isInitial === true };
+}
+
+function readRoom(item: Record<string, unknown>): RoomRecord | undefined {
+  const named = readNamed(item);
+  return named && { ...named, contractId: item.contractId ?? '', house: text(item.house) };
+}
+
+function readDevice(item: Record<string, unknown>): DeviceRecord | undefined {
+  if (typeof item._id !== 'string' || item._id === '') return undefined;
+  return { ...item, _id: item._id, deviceType: text(item.deviceType) };
+}
+
+function readScene(item: Record<string, unknown>): TapSceneSummary | undefined {
+  if (typeof item._id !== 'string') return undefined;
+  const n = item.actionNumber;
+  return { _id: item._id, name: text(item.name), actionNumber: typeof n === 'number' || typeof n === 'string' ? n : '' };
+}
+
+function readBanner(item: Record<string, unknown>): BannerPicture | undefined {
+  if (typeof item.url !== 'string' || item.url === '') return undefined;
+  return { url: item.url, pictureType: text(item.pictureType) };
+}
+
+export function fetchHouses(api: AuthorisedApi): Promise<HouseRecord[] | Failure> {
+  return callApi(() => api.get('/user/house'), listOf(readHouse));
+}
+
+/** The one request that carries the push token, as `fcm`, and only once one is held. */
+export function fetchRooms(api: AuthorisedApi, houseId: string, notifToken: string | undefined, signal?: AbortSignal): Promise<RoomRecord[] | Failure> {
+  const roomData = wrappedJsonField(notifToken ? { houseId, fcm: notifToken } : { houseId });
+  return callApi(() => api.get('user/room', { params: { roomData }, signal }), listOf(readRoom));
+}
+
+export function fetchDeviceData(api: AuthorisedApi, houseId: string, signal?: AbortSignal): Promise<DeviceRecord[] | Failure> {
+  return callApi(() => api.get('user/devicedata', { params: { houseId }, signal }), listOf(readDevice));
+}
+
+export function fetchTapScenes(api: AuthorisedApi, houseId: string, signal?: AbortSignal): Promise<TapSceneSummary[] | Failure> {
+  return callApi(() => api.get('/user/ttr', { params: { house: houseId }, signal }), listOf(readScene));
+}
+
+export function fetchBanners(api: AuthorisedApi): Promise<BannerPicture[] | Failure> {
+  return callApi(() => api.get('/user/pictures/banner'), listOf(readBanner));
+}
+
+/** Any 2xx counts as run; the body is not read. */
+export function runTapScene(api: AuthorisedApi, sceneId: string): Promise<{ ran: true } | Failure> {
+  return callApi(() => api.post('/user/ttr/run', { _id: sceneId }), () => ({ ran: true as const }));
+}
+
+/** The body of a refused device-data load, for the grid's blocked look; {} when there is none. */
+export function refusalBody(failure: Failure): Record<string, unknown> {
+  return failure.kind === 'status' && isRecord(failure.body) ? failure.body : {};
+}
 
 // --- Two-gang switch, RGB light and alarm sensor controls ---
 

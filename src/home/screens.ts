@@ -1,3 +1,4 @@
 import type { ScreenMap } from '../session/routeParams';
+import Home from './Home';
 
-export const homeScreens = {} satisfies ScreenMap<'Home'>;
+export const homeScreens = { Home } satisfies ScreenMap<'Home'>;

@@ -1,8 +1,12 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
+import { fakeHttp } from '../test/fakeHttp';
 import { renderWithProviders } from '../test/render';
 import BottomTab, { badgeOf } from './BottomTab';
+
+// Home loads on its first showing; these tests read the frame only.
+fakeHttp();
 
 function renderTabs(colorMode: 'light' | 'dark' = 'light') {
   const navigation = createNavigationContainerRef<ParamListBase>();
@@ -18,13 +22,13 @@ function renderTabs(colorMode: 'light' | 'dark' = 'light') {
 describe('BottomTab', () => {
   it('opens on Home under the four tab labels', async () => {
     renderTabs();
-    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    expect(await screen.findByTestId('home')).toBeTruthy();
     for (const label of ['Нүүр', 'Автомат', 'Мэдэгдэл', 'Профайл']) expect(screen.getByText(label)).toBeTruthy();
   });
 
   it('shows the notice count on the notification tab, and nothing at 0', async () => {
     const { store } = renderTabs();
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('home');
     const badge = () => screen.queryByText('1');
     expect(badge()).toBeNull();
     act(() => store.getState().setNotifBadge(1));
@@ -40,7 +44,7 @@ describe('BottomTab', () => {
     ['CardDetail', 'HomeStack', undefined, 'Мэдээлэл'],
   ])('%s shows its title', async (route, tab, params, title) => {
     const { navigation } = renderTabs();
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('home');
     act(() => navigation.navigate(tab, { screen: route, params }));
     expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
     expect(screen.UNSAFE_getAllByProps({ title }).length).toBeGreaterThan(0);
@@ -48,7 +52,7 @@ describe('BottomTab', () => {
 
   it.each(['RoomDevices', 'ShareDetail', 'Chart'])('%s opened without its parameter has an empty title', async (route) => {
     const { navigation } = renderTabs('dark');
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('home');
     act(() => navigation.navigate('HomeStack', { screen: route }));
     expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
     expect(screen.UNSAFE_getAllByProps({ title: '' }).length).toBeGreaterThan(0);

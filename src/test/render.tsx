@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
 
 import { ColorModeProvider, type ColorMode } from '../session/colorMode';
 import { createUserStore, UserStore, type UserStoreApi } from '../session/UserStore';
@@ -16,7 +17,9 @@ type Options = {
 export function renderWithProviders(ui: ReactElement, { store = createUserStore({ openAuthStack: () => {} }), colorMode = 'light' }: Options = {}) {
   const utils = render(
     <ColorModeProvider initialMode={colorMode}>
-      <UserStore store={store}>{ui}</UserStore>
+      <MenuProvider>
+        <UserStore store={store}>{ui}</UserStore>
+      </MenuProvider>
     </ColorModeProvider>,
   );
   return { ...utils, store };

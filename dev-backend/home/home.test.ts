@@ -1,0 +1,136 @@
+import { DEMO_ACCOUNT, OTHER_ACCOUNT } from '../demoAccounts';
+import { bearer, startTestServer, type TestServer } from '../testServer';
+import { DEVICE_TYPES, GER, ZUSLAN } from './seed';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => server.request('POST', '/__test/reset'));
+
+async function tokenOf(account = DEMO_ACCOUNT): Promise<string> {
+  return (await server.signIn(account)).body.accessToken;
+}
+
+const roomQuery = (value: unknown) => `/user/room?roomData=${encodeURIComponent(JSON.stringify(value))}`;
+
+describe('home loads', () => {
+  it.each([
+    ['GET', '/user/house'],
+    ['GET', roomQuery({ houseId: GER })],
+    ['GET', `/user/devicedata?houseId=${GER}`],
+    ['GET', `/user/ttr?house=${GER}`],
+    ['GET', '/user/pictures/banner'],
+    ['POST', '/user/ttr/run'],
+  ])('%s %s answers 401 to a wrong bearer', async (method, path) => {
+    const body = method === 'POST' ? { _id: 'ttr-morning' } : undefined;
+    expect((await server.request(method, path, body, bearer('nope'))).status).toBe(401);
+  });
+
+  it('lists the demo houses and none for the other account', async () => {
+    const demo = await server.request('GET', '/user/house', undefined, bearer(await tokenOf()));
+    expect(demo.body.data).toEqual([
+      { _id: GER, name: 'Гэр', key: 1, isInitial: true },
+      { _id: ZUSLAN, name: 'Зуслан', key: 0, isInitial: false },
+    ]);
+    const other = await server.request('GET', '/user/house', undefined, bearer(await tokenOf(OTHER_ACCOUNT)));
+    expect(other.body.data).toEqual([]);
+  });
+
+  it.each([
+    ['no roomData', '/user/room', 400],
+    ['roomData that is no JSON', '/user/room?roomData=%7Bx', 400],
+    ['roomData without houseId', roomQuery({ fcm: 'x' }), 400],
+    ['a house of nobody', roomQuery({ houseId: 'house-x' }), 404],
+  ])('rooms with %s answer %i', async (_, path, status) => {
+    expect((await server.request('GET', path, undefined, bearer(await tokenOf()))).status).toBe(status);
+  });
+
+  it('another account cannot read the demo rooms', async () => {
+    const reply = await server.request('GET', roomQuery({ houseId: GER }), undefined, bearer(await tokenOf(OTHER_ACCOUNT)));
+    expect(reply.status).toBe(404);
+  });
+
+  it('lists rooms with the push token or without it; Зуслан has rooms keyed 0-9', async () => {
+    const token = await tokenOf();
+    const ger = await server.request('GET', roomQuery({ houseId: GER, fcm: 'push-token' }), undefined, bearer(token));
+    expect(ger.body.data).toHaveLength(3);
+    const zuslan = await server.request('GET', roomQuery({ houseId: ZUSLAN }), undefined, bearer(token));
+    expect(zuslan.body.data.map((r: { key: number }) => r.key)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+  });
+
+  it('serves every device type in Гэр, with the odd ones beside them', async () => {
+    const reply = await server.request('GET', `/user/devicedata?houseId=${GER}`, undefined, bearer(await tokenOf()));
+    const devices: Record<string, unknown>[] = reply.body.data;
+    expect(new Set(devices.map((d) => d.deviceType))).toEqual(new Set([...DEVICE_TYPES, 'toaster']));
+    expect(devices.find((d) => d.isOriginal === false)).toMatchObject({ origin: OTHER_ACCOUNT.phone });
+    expect(devices.find((d) => d.status === 'inActive')).toBeDefined();
+    expect(devices.some((d) => 'house' in d)).toBe(false);
+  });
+
+  it.each([
+    ['no houseId', '/user/devicedata', 400],
+    ['an unknown house', '/user/devicedata?houseId=house-x', 404],
+    ['scenes of an unknown house', '/user/ttr?house=house-x', 404],
+  ])('%s answers %i', async (_, path, status) => {
+    expect((await server.request('GET', path, undefined, bearer(await tokenOf()))).status).toBe(status);
+  });
+
+  it('lists two scenes with their action counts in Гэр and none in Зуслан', async () => {
+    const token = await tokenOf();
+    const ger = await server.request('GET', `/user/ttr?house=${GER}`, undefined, bearer(token));
+    expect(ger.body.data.map((s: { name: string; actionNumber: number }) => [s.name, s.actionNumber])).toEqual([
+      ['Өглөө', 2],
+      ['Гэрээс гарах', 1],
+    ]);
+    expect((await server.request('GET', `/user/ttr?house=${ZUSLAN}`, undefined, bearer(token))).body.data).toEqual([]);
+  });
+
+  it('runs a known scene and refuses an unknown one', async () => {
+    const token = await tokenOf();
+    expect((await server.request('POST', '/user/ttr/run', { _id: 'ttr-morning' }, bearer(token))).body).toEqual({ success: true });
+    expect((await server.request('POST', '/user/ttr/run', { _id: 'ttr-x' }, bearer(token))).status).toBe(404);
+    expect((await server.request('POST', '/user/ttr/run', {}, bearer(token))).status).toBe(400);
+  });
+
+  it('lists one banner of each kind and serves the pictures', async () => {
+    const reply = await server.request('GET', '/user/pictures/banner', undefined, bearer(await tokenOf()));
+    const pictures: { url: string; pictureType: string }[] = reply.body.data;
+    expect(pictures.map((p) => p.pictureType)).toEqual(['mobileBanner', 'mobileBannerDark', 'mobileBannerAll']);
+    const picture = await server.request('GET', new URL(pictures[0].url).pathname);
+    expect(picture.contentType).toContain('image/svg+xml');
+  });
+});
+
+describe('home test controls', () => {
+  it('adds a house with rooms and devices, and deletes it again', async () => {
+    const token = await tokenOf();
+    const added = await server.request('POST', '/__test/home/house', { username: DEMO_ACCOUNT.phone, name: 'Шинэ', rooms: 5, devices: 20 });
+    const houseId: string = added.body.house._id;
+    const devices = await server.request('GET', `/user/devicedata?houseId=${houseId}`, undefined, bearer(token));
+    expect(devices.body.data).toHaveLength(20);
+    expect((await server.request('GET', roomQuery({ houseId }), undefined, bearer(token))).body.data).toHaveLength(5);
+    await server.request('POST', '/__test/home/house/delete', { username: DEMO_ACCOUNT.phone, houseId });
+    const houses = await server.request('GET', '/user/house', undefined, bearer(token));
+    expect(houses.body.data.map((h: { _id: string }) => h._id)).toEqual([GER, ZUSLAN]);
+  });
+
+  it('changes a device as the device list then shows it', async () => {
+    const token = await tokenOf();
+    const change = { username: DEMO_ACCOUNT.phone, deviceId: 'dev-th', fields: { for: 'Шинэ нэр', data: { Temperature: 30 } } };
+    expect((await server.request('POST', '/__test/home/device', change)).status).toBe(200);
+    const devices = await server.request('GET', `/user/devicedata?houseId=${GER}`, undefined, bearer(token));
+    expect(devices.body.data.find((d: { _id: string }) => d._id === 'dev-th')).toMatchObject({
+      for: 'Шинэ нэр',
+      data: { Temperature: 30, Humidity: 40 },
+    });
+  });
+
+  it('a reset brings the seed back', async () => {
+    await server.request('POST', '/__test/home/house/delete', { username: DEMO_ACCOUNT.phone, houseId: GER });
+    await server.request('POST', '/__test/reset');
+    const houses = await server.request('GET', '/user/house', undefined, bearer(await tokenOf()));
+    expect(houses.body.data).toHaveLength(2);
+  });
+});

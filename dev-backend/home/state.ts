@@ -1,0 +1,92 @@
+import { randomBytes } from 'node:crypto';
+
+import { homeSeed, type DeviceSeed, type HomeSeed, type HouseSeed, type RoomSeed } from './seed';
+
+const newId = (prefix: string) => `${prefix}-${randomBytes(6).toString('hex')}`;
+
+/** Houses, rooms, devices and scenes of every account, rebuilt from the seed on reset. */
+export class HomeState {
+  private readonly byAccount = new Map<string, HomeSeed>();
+
+  of(phone: string): HomeSeed {
+    let data = this.byAccount.get(phone);
+    if (!data) {
+      data = homeSeed(phone);
+      this.byAccount.set(phone, data);
+    }
+    return data;
+  }
+
+  house(phone: string, houseId: string): HouseSeed | undefined {
+    return this.of(phone).houses.find((h) => h._id === houseId);
+  }
+
+  addHouse(phone: string, name: string, rooms: number, devices: number): { house: HouseSeed; rooms: RoomSeed[]; devices: DeviceSeed[] } {
+    const data = this.of(phone);
+    const key = data.houses.reduce((max, h) => Math.max(max, h.key), -1) + 1;
+    const house: HouseSeed = { _id: newId('house'), name, key, isInitial: false };
+    const newRooms: RoomSeed[] = Array.from({ length: rooms }, (_, k) => ({
+      _id: `${house._id}-room-${k}`,
+      name: `Өрөө ${k + 1}`,
+      key: k,
+      contractId: `contract-${house._id}-${k}`,
+      house: house._id,
+    }));
+    const newDevices: DeviceSeed[] = Array.from({ length: devices }, (_, k) => ({
+      _id: `${house._id}-dev-${k}`,
+      key: k,
+      deviceType: 'switch',
+      roomId: newRooms.length > 0 ? newRooms[k % newRooms.length]._id : '',
+      status: 'active',
+      for: `Гэрэл ${k + 1}`,
+      isOriginal: true,
+      origin: '',
+      wifiSignal: 1,
+      notifEnabled: true,
+      switchStatus: k % 2 === 0 ? 'ON' : 'OFF',
+      data: {},
+      house: house._id,
+    }));
+    data.houses.push(house);
+    data.rooms.push(...newRooms);
+    data.devices.push(...newDevices);
+    return { house, rooms: newRooms, devices: newDevices };
+  }
+
+  deleteHouse(phone: string, houseId: string): boolean {
+    const data = this.of(phone);
+    const before = data.houses.length;
+    data.houses = data.houses.filter((h) => h._id !== houseId);
+    data.rooms = data.rooms.filter((r) => r.house !== houseId);
+    data.devices = data.devices.filter((d) => d.house !== houseId);
+    data.scenes = data.scenes.filter((s) => s.house !== houseId);
+    return data.houses.length < before;
+  }
+
+  device(phone: string, deviceId: string): DeviceSeed | undefined {
+    return this.of(phone).devices.find((d) => d._id === deviceId);
+  }
+
+  /** Merges the fields into the device; `data` merges one level deep. */
+  changeDevice(phone: string, deviceId: string, fields: Record<string, unknown>): DeviceSeed | undefined {
+    const device = this.device(phone, deviceId);
+    if (!device) return undefined;
+    const { data, _id, house, ...rest } = fields;
+    void _id;
+    void house;
+    Object.assign(device, rest);
+    if (data !== undefined) {
+      const old = device.data;
+      const bothRecords = typeof data === 'object' && data !== null && !Array.isArray(data) && typeof old === 'object' && old !== null && !Array.isArray(old);
+      device.data = bothRecords ? { ...(old as object), ...(data as object) } : data;
+    }
+    return device;
+  }
+}
+
+/** A device as `user/devicedata` lists it: its record without the house it belongs to. */
+export function deviceRecord(device: DeviceSeed): Record<string, unknown> {
+  const { house, ...record } = device;
+  void house;
+  return record;
+}

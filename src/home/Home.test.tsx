@@ -1,0 +1,289 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import type { RefreshControl } from 'react-native';
+
+import { fakeHttp, type FakeReply, type SentRequest } from '../test/fakeHttp';
+import { renderScreen } from '../test/render';
+import { shownToasts, withToasts } from '../test/toasts';
+import HomeScreen from './Home';
+
+// Rendered as the stack's first route, which hands it the navigation props.
+const Home = HomeScreen as unknown as ComponentType<object>;
+
+const http = fakeHttp();
+
+const GER = { _id: 'h-ger', name: 'Гэр', key: 1, isInitial: true };
+const ZUS = { _id: 'h-zus', name: 'Зуслан', key: 0, isInitial: false };
+
+const rooms: Record<string, object[]> = {
+  'h-ger': [
+    { _id: 'r-kitchen', name: 'Гал тогоо', key: 1, house: 'h-ger' },
+    { _id: 'r-living', name: 'Зочны өрөө', key: 0, house: 'h-ger' },
+  ],
+  'h-zus': [{ _id: 'r-z', name: 'Зуслангийн өрөө', key: 0, house: 'h-zus' }],
+};
+const devices: Record<string, object[]> = {
+  'h-ger': [
+    { _id: 'd-lamp', key: 1, deviceType: 'switch', roomId: 'r-living', status: 'active', for: 'Гэрэл' },
+    { _id: 'd-temp', key: 0, deviceType: 'th', roomId: 'r-kitchen', status: 'active', for: 'Температур' },
+  ],
+  'h-zus': [{ _id: 'd-zus', key: 0, deviceType: 'switch', roomId: 'r-z', status: 'active', for: 'Зуслангийн гэрэл' }],
+};
+
+/** The backend of a signed-in account with two houses; `override` answers some paths otherwise. */
+function backend(override: (r: SentRequest) => FakeReply | Promise<FakeReply> | undefined = () => undefined, houses = [GER, ZUS]) {
+  http.answer((r) => {
+    const special = override(r);
+    if (special) return special;
+    const house = String(r.params?.houseId ?? r.params?.house ?? '');
+    switch (r.path) {
+      case 'user/house':
+        return { status: 200, body: { data: houses } };
+      case 'user/room':
+        return { status: 200, body: { data: rooms[JSON.parse(String(r.params?.roomData)).houseId] ?? [] } };
+      case 'user/devicedata':
+        return { status: 200, body: { data: devices[house] ?? [] } };
+      case 'user/ttr':
+        return { status: 200, body: { data: [] } };
+      case 'user/pictures/banner':
+        return { status: 200, body: { data: [] } };
+      default:
+        return { status: 200, body: { success: true } };
+    }
+  });
+}
+
+const tabTexts = () => screen.getAllByRole('tab').map((tab) => within(tab).queryByText(/./)?.props.children ?? '');
+const sentTo = (path: string) => http.sent.filter((r) => r.path === path);
+// Enough turns of the event loop for a reply to pass through axios and the screen.
+const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+async function showHome(options: Parameters<typeof renderScreen>[1] = {}) {
+  const utils = renderScreen(Home, { name: 'Home', otherRoutes: ['Controll', 'RoomAdd', 'HouseControl', 'Other'], ...options });
+  await flush();
+  await flush();
+  return utils;
+}
+
+function pullToRefresh() {
+  const scroll = screen.getByTestId('home-refresh');
+  const control = scroll.props.refreshControl as React.ReactElement<React.ComponentProps<typeof RefreshControl>>;
+  act(() => control.props.onRefresh?.());
+}
+
+const refreshing = () =>
+  (screen.getByTestId('home-refresh').props.refreshControl as React.ReactElement<{ refreshing: boolean }>).props.refreshing;
+
+describe('Home', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the initial house with its rooms in key order and sends the three per-house loads', async () => {
+    backend();
+    const { store } = await showHome();
+    expect(screen.getByText('Гэр')).toBeTruthy();
+    expect(store.getState().activeHouse).toBe('h-ger');
+    expect(tabTexts()).toEqual(['Бүгд', 'Зочны өрөө', 'Гал тогоо']);
+    expect(JSON.parse(String(sentTo('user/room')[0].params?.roomData))).toEqual({ houseId: 'h-ger' });
+    expect(sentTo('user/devicedata')[0].params).toEqual({ houseId: 'h-ger' });
+    expect(sentTo('user/ttr')[0].params).toEqual({ house: 'h-ger' });
+    expect(store.getState().isLoading).toBe(false);
+  });
+
+  it('sends the push token as fcm once one is held', async () => {
+    backend();
+    const { store } = await showHome();
+    store.setState({ notifToken: 'push-1' });
+    await act(async () => fireEvent.press(screen.getByTestId('house-title')));
+    await act(async () => fireEvent.press(screen.getByTestId('house-row-h-zus')));
+    await flush();
+    const last = sentTo('user/room').at(-1);
+    expect(JSON.parse(String(last?.params?.roomData))).toEqual({ houseId: 'h-zus', fcm: 'push-1' });
+  });
+
+  it('a pick empties the drafts, and a pick of the house shown sends nothing', async () => {
+    backend();
+    const { store } = await showHome();
+    store.setState({ autoCon: [{ a: 1 }], autoAct: [{ b: 2 }], autoEditId: 'keep' });
+    const before = http.sent.length;
+    await act(async () => fireEvent.press(screen.getByTestId('house-title')));
+    await act(async () => fireEvent.press(screen.getByTestId('house-row-h-ger')));
+    expect(http.sent.length).toBe(before);
+    expect(store.getState().autoCon).toEqual([{ a: 1 }]);
+
+    await act(async () => fireEvent.press(screen.getByTestId('house-title')));
+    await act(async () => fireEvent.press(screen.getByTestId('house-row-h-zus')));
+    await flush();
+    expect(store.getState()).toMatchObject({ activeHouse: 'h-zus', autoCon: [], autoAct: [], autoEditId: 'keep' });
+    expect(screen.getByText('Зуслан')).toBeTruthy();
+    expect(tabTexts()).toEqual(['Бүгд', 'Зуслангийн өрөө']);
+  });
+
+  it('never shows a device reply of the house left behind', async () => {
+    let releaseGer: ((reply: FakeReply) => void) | undefined;
+    backend((r) => {
+      if (r.path === 'user/devicedata' && r.params?.houseId === 'h-ger' && !releaseGer) {
+        return new Promise<FakeReply>((resolve) => (releaseGer = resolve));
+      }
+      return undefined;
+    });
+    const { store } = await showHome();
+    expect(store.getState().isLoading).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('house-title')));
+    await act(async () => fireEvent.press(screen.getByTestId('house-row-h-zus')));
+    await flush();
+    await act(async () => releaseGer?.({ status: 200, body: { data: devices['h-ger'] } }));
+    expect(screen.getByText('Зуслан')).toBeTruthy();
+    expect(screen.queryByText('Гэрэл')).toBeNull();
+    expect(tabTexts()).toEqual(['Бүгд', 'Зуслангийн өрөө']);
+    expect(screen.getByText('Зуслангийн гэрэл')).toBeTruthy();
+  });
+
+  it('drops a house list that answers after Home lost focus', async () => {
+    const held = http.hold();
+    const { navigation, store } = await showHome();
+    act(() => navigation.navigate('Other'));
+    await act(async () => held.release({ status: 200, body: { data: [GER] } }));
+    expect(store.getState().activeHouse).toBeUndefined();
+  });
+
+  it.each([
+    ['a list', { status: 200, body: { data: [ZUS, GER] } }, 100, 'h-ger'],
+    ['a failure', { status: 500, body: {} }, 2000, 'h-ger'],
+    ['an empty list', { status: 200, body: { data: [] } }, 2000, undefined],
+  ] as const)('pull-to-refresh answered with %s', async (_, reply, hold, active) => {
+    backend();
+    const { store } = await showHome();
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    const loadsBefore = sentTo('user/devicedata').length;
+    backend((r) => (r.path === 'user/house' ? reply : undefined));
+    pullToRefresh();
+    expect(refreshing()).toBe(true);
+    await flush();
+    await flush();
+    expect(store.getState().activeHouse).toBe(active);
+    expect(sentTo('user/devicedata').length).toBe(reply.status === 200 && active ? loadsBefore + 1 : loadsBefore);
+    act(() => jest.advanceTimersByTime(hold - 1));
+    expect(refreshing()).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(refreshing()).toBe(false);
+  });
+
+  it('refused device data blocks every tab with the reply body; a later success clears it', async () => {
+    backend((r) => (r.path === 'user/devicedata' ? { status: 403, body: { error: 'Төлбөр төлөгдөөгүй' } } : undefined));
+    const { store } = await showHome();
+    expect(store.getState()).toMatchObject({ block: true, blockError: { error: 'Төлбөр төлөгдөөгүй' }, isLoading: false });
+    backend();
+    pullToRefresh();
+    await flush();
+    await flush();
+    expect(store.getState()).toMatchObject({ block: false, isLoading: false });
+  });
+
+  it.each([
+    ['a list that is not a list', { status: 200, body: { data: { x: 1 } } }],
+    ['a null body', { status: 200, body: null }],
+    ['no reply', 'noReply' as const],
+  ])('device data with %s takes the blocked path with an empty record', async (_, reply) => {
+    backend((r) => (r.path === 'user/devicedata' ? reply : undefined));
+    const { store } = await showHome();
+    expect(store.getState()).toMatchObject({ block: true, blockError: {}, isLoading: false });
+  });
+
+  it('many 401s while a sign-out is under way start no second one', async () => {
+    let endLogout: ((reply: FakeReply) => void) | undefined;
+    backend((r) => {
+      if (r.path === 'user/logout') return new Promise<FakeReply>((resolve) => (endLogout = resolve));
+      return r.path === 'user/house' ? undefined : { status: 401, body: {} };
+    });
+    const { store } = await showHome();
+    expect(sentTo('user/logout')).toHaveLength(1);
+    await act(async () => endLogout?.({ status: 200, body: { success: false } }));
+    expect(store.getState().spinner).toBe(false);
+  });
+
+  it('a scene-list failure leaves the spinner on until the device data answers', async () => {
+    let releaseDevices: ((reply: FakeReply) => void) | undefined;
+    backend((r) => {
+      if (r.path === 'user/ttr') return { status: 500, body: {} };
+      if (r.path === 'user/devicedata') return new Promise<FakeReply>((resolve) => (releaseDevices = resolve));
+      return undefined;
+    });
+    const { store } = await showHome();
+    expect(store.getState().isLoading).toBe(true);
+    await act(async () => releaseDevices?.({ status: 200, body: { data: [] } }));
+    expect(store.getState().isLoading).toBe(false);
+  });
+
+  it('coming back to Home reloads rooms and devices quietly, without the scene list', async () => {
+    backend();
+    const { navigation, store } = await showHome();
+    const counts = () => [sentTo('user/room').length, sentTo('user/devicedata').length, sentTo('user/ttr').length];
+    const [r0, d0, t0] = counts();
+    act(() => navigation.navigate('Other'));
+    const loading: (boolean | undefined)[] = [];
+    const unsubscribe = store.subscribe((s) => loading.push(s.isLoading));
+    act(() => navigation.goBack());
+    await flush();
+    await flush();
+    unsubscribe();
+    expect(counts()).toEqual([r0 + 1, d0 + 1, t0]);
+    expect(loading).not.toContain(true);
+  });
+
+  it('a vanished house is chosen again on return', async () => {
+    backend();
+    const { navigation, store } = await showHome();
+    act(() => navigation.navigate('Other'));
+    backend(undefined, [ZUS]);
+    act(() => navigation.goBack());
+    await flush();
+    await flush();
+    expect(store.getState().activeHouse).toBe('h-zus');
+    expect(screen.getByText('Зуслан')).toBeTruthy();
+  });
+});
+
+describe('Home banner and scenes', () => {
+  it('applies only the reply of the latest banner request', async () => {
+    const banner: ((reply: FakeReply) => void)[] = [];
+    backend((r) => (r.path === 'user/pictures/banner' ? new Promise<FakeReply>((resolve) => banner.push(resolve)) : undefined));
+    const { navigation } = await showHome();
+    act(() => navigation.navigate('Other'));
+    act(() => navigation.goBack());
+    await flush();
+    expect(banner).toHaveLength(3);
+    const reply = (url: string): FakeReply => ({ status: 200, body: { data: [{ url, pictureType: 'x' }] } });
+    await act(async () => banner[2](reply('latest')));
+    await act(async () => banner[0](reply('first')));
+    await act(async () => banner[1](reply('blur')));
+    expect((screen.getByTestId('banner-slide').props.source as { uri: string }).uri).toBe('latest');
+  });
+
+  // Each case its own scene: a toast stays up 2 s and blocks its id.
+  it.each([
+    ['success', 's-ok', { status: 200, body: { success: true } }, 'Амжилттай'],
+    ['a refusal', 's-500', { status: 500, body: {} }, 'Алдаа гарлаа!'],
+    ['no reply', 's-none', 'noReply' as const, 'Алдаа гарлаа!'],
+  ])('a scene run answered with %s shows its toast', async (_, id, reply, text) => {
+    backend((r) => {
+      if (r.path === 'user/ttr') return { status: 200, body: { data: [{ _id: id, name: 'Өглөө', actionNumber: 2 }] } };
+      return r.path === 'user/ttr/run' ? reply : undefined;
+    });
+    const { store } = renderScreen(withToasts(Home), { name: 'Home' });
+    await flush();
+    await flush();
+    act(() => store.getState().setTap(true));
+    expect(screen.getByText('Үйлдэл: 2')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId(`scene-${id}`)));
+    await flush();
+    expect(sentTo('user/ttr/run').map((r) => r.body)).toEqual([{ _id: id }]);
+    expect(shownToasts().at(-1)).toBe(text);
+  });
+
+  it('an empty scene list shows the empty notice', async () => {
+    backend();
+    const { store } = await showHome();
+    act(() => store.getState().setTap(true));
+    expect(screen.getByText('Мэдээлэл олдсонгүй!')).toBeTruthy();
+  });
+});

@@ -1,0 +1,83 @@
+import { memo, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { defineColors } from '../colors';
+import { mainStyle } from '../mainStyle';
+import type { RoomTab } from '../roomTabs';
+
+type Props = {
+  tabs: readonly RoomTab[];
+  /** The tab shown; a position beyond the strip shows the first tab. */
+  selected: number;
+  onSelect: (index: number) => void;
+  /** The page of the shown tab; the other pages are not mounted. */
+  renderPage: (tab: RoomTab, index: number) => ReactNode;
+  /** Drawn at the right end of the strip, e.g. a menu button. */
+  trailing?: ReactNode;
+  testID?: string;
+};
+
+const useStripLook = defineColors({
+  light: { text: '#000', placeholder: '#e4e4e4' },
+  dark: { text: '#fff', placeholder: '#3a3a3a' },
+});
+
+/** Room tabs that change only by a tap on the strip: no swiping, so no pager underneath. */
+export function RoomTabStrip({ tabs, selected, onSelect, renderPage, trailing, testID = 'room-tabs' }: Props) {
+  const { width } = useWindowDimensions();
+  const index = selected >= 0 && selected < tabs.length ? selected : 0;
+  const shown = tabs[index];
+  return (
+    <View style={styles.root} testID={testID}>
+      <View style={styles.bar}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={{ width: width * 0.85, flexGrow: 0 }}
+          testID={`${testID}-strip`}
+        >
+          {tabs.map((tab, at) => (
+            <Tab key={`${at}-${tab._id}`} tab={tab} at={at} width={width * 0.27} active={at === index} onSelect={onSelect} />
+          ))}
+        </ScrollView>
+        {trailing}
+      </View>
+      <View style={styles.page}>{shown ? renderPage(shown, index) : null}</View>
+    </View>
+  );
+}
+
+type TabProps = { tab: RoomTab; at: number; width: number; active: boolean; onSelect: (index: number) => void };
+
+const Tab = memo(function Tab({ tab, at, width, active, onSelect }: TabProps) {
+  const look = useStripLook();
+  return (
+    <Pressable
+      style={[styles.tab, { width }]}
+      onPress={() => onSelect(at)}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: active }}
+      testID={`room-tab-${at}`}
+    >
+      {tab.name === '' ? (
+        <View style={[styles.placeholder, { width: width * 0.6, backgroundColor: look.placeholder }]} />
+      ) : (
+        <Text numberOfLines={1} style={[styles.label, { color: look.text }]}>
+          {tab.name}
+        </Text>
+      )}
+      <View style={[styles.underline, active && styles.underlineActive]} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  tab: { alignItems: 'center', justifyContent: 'center', paddingTop: 10 },
+  label: { fontFamily: mainStyle.Roboto.fm, fontSize: mainStyle.textSize.size5, paddingHorizontal: 6 },
+  placeholder: { height: 14, borderRadius: 4 },
+  underline: { marginTop: 8, height: 3, width: 24, borderRadius: 2, backgroundColor: 'transparent' },
+  underlineActive: { backgroundColor: '#45A735' },
+  page: { flex: 1 },
+});
