@@ -12,6 +12,8 @@ const loop = Animated.loop(
     easing: Easing.out(Easing.ease),
     // The web has no native driver; it animates the same values on the page.
     useNativeDriver: Platform.OS !== 'web',
+    // An endless animation must not hold back work that waits for interactions to end (list batches).
+    isInteraction: false,
   }),
 );
 let arrows = 0;
