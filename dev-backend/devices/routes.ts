@@ -17,8 +17,8 @@ const body = (properties: Record<string, object>) => ({
 const notifSchema = body({ _id: deviceId, notifEnabled: { type: 'boolean' } });
 const labelSchema = body({ _id: deviceId, for: { type: 'string' } });
 const dimmerSchema = body({ _id: deviceId, dimmer: { type: 'integer', minimum: 1, maximum: 253 } });
+// The power switch of a light, /user/rgb_switch, is served with the other card controls.
 const colourSchema = body({ _id: deviceId, hue: { type: 'number', minimum: 0, maximum: 360 }, sat: { type: 'number', minimum: 0, maximum: 100 } });
-const rgbSwitchSchema = body({ _id: deviceId, command: { type: 'integer', enum: [0, 1] } });
 
 type Body<T> = { Body: { _id: string } & T };
 
@@ -70,15 +70,6 @@ function register(app: FastifyInstance, ctx: DomainContext<null>): void {
     if (!own) return reply;
     changeLight(own.phone, own.device, { hue: request.body.hue, sat: request.body.sat });
     return { success: true };
-  });
-
-  app.post<Body<{ command: 0 | 1 }>>('/user/rgb_switch', { schema: rgbSwitchSchema }, async (request, reply) => {
-    const own = ownDevice(request, reply, request.body._id, 'RGB');
-    if (!own) return reply;
-    const { command } = request.body;
-    reply.send({ command });
-    changeLight(own.phone, own.device, { Power: command });
-    return reply;
   });
 }
 

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { BackendDomain, DomainContext } from '../domain';
 import { refuse } from '../validate';
+import { deviceControlRoutes } from './deviceControls';
 import { BANNERS } from './seed';
 import { deviceRecord, HomeState } from './state';
 
@@ -84,6 +85,8 @@ function register(app: FastifyInstance, ctx: DomainContext<HomeState>): void {
     if (!banner) return refuse(reply, 404, 'no such picture');
     return reply.type('image/svg+xml').send(bannerSvg(banner.fill, banner.pictureType));
   });
+
+  deviceControlRoutes(app, ctx);
 }
 
 const username = { type: 'string', minLength: 1 } as const;

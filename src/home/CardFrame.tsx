@@ -14,10 +14,12 @@ type Props = {
   /** Narrower room and title lines in the list row, as a share of the screen width. */
   rowTextShare?: number;
   iconSize?: { width: number; height: number };
+  /** The share mark's distance from the top and right edge; 5 unless the card says otherwise. */
+  shareInset?: number;
 };
 
 /** The common look of every device card: tile or row, dimming, share mark, icon, room and title. */
-export function CardFrame({ card, children, rowTextShare, iconSize }: Props) {
+export function CardFrame({ card, children, rowTextShare, iconSize, shareInset }: Props) {
   useRenderProbe(`card:${card.id}`);
   const { state, info, active, title, listCard, colors } = card;
   const icons = deviceTypeIcons[state.deviceType];
@@ -68,7 +70,10 @@ export function CardFrame({ card, children, rowTextShare, iconSize }: Props) {
       </View>
       {children}
       {info.shareMark && state.isOriginal !== true && (
-        <View testID={`card-share-${card.id}`} style={styles.share}>
+        <View
+          testID={`card-share-${card.id}`}
+          style={[styles.share, shareInset !== undefined && { top: shareInset, right: shareInset }]}
+        >
           <ShareMark width={15} height={15} {...(!active && { ink: colors.shareInactive })} />
         </View>
       )}

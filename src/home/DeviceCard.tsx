@@ -3,26 +3,21 @@ import { memo, type ComponentType } from 'react';
 import { deviceTypeTable, type CardName } from '../session/deviceTypes';
 import type { DeviceType } from '../session/types';
 import { AirQualityCard } from './AirQualityCard';
+import { AlarmSensorCard } from './AlarmSensorCard';
 import { BridgeCard } from './BridgeCard';
-import { CardFrame } from './CardFrame';
 import { ClimateCard } from './ClimateCard';
 import { IlluminanceCard } from './IlluminanceCard';
+import { RgbLightCard } from './RgbLightCard';
 import { SwitchCard } from './SwitchCard';
-import { useDeviceCard } from './useDeviceCard';
+import { TwoGangSwitchCard } from './TwoGangSwitchCard';
 
 type CardProps = { id: string };
-
-/** A type whose own card is not built yet shows the frame alone. */
-function FrameOnlyCard({ id }: CardProps) {
-  const card = useDeviceCard(id);
-  return card ? <CardFrame card={card} /> : null;
-}
 
 export const deviceCards: Record<CardName, ComponentType<CardProps>> = {
   SwitchCard: SwitchCard,
   KnxSwitchCard: SwitchCard,
-  TwoGangSwitchCard: FrameOnlyCard,
-  RgbLightCard: FrameOnlyCard,
+  TwoGangSwitchCard,
+  RgbLightCard,
   TempHumidityCard: ClimateCard,
   ZigbeeTempHumidityCard: ClimateCard,
   LthTempHumidityCard: ClimateCard,
@@ -34,10 +29,10 @@ export const deviceCards: Record<CardName, ComponentType<CardProps>> = {
   DustCard: AirQualityCard,
   IlluminanceCard: IlluminanceCard,
   BridgeCard: BridgeCard,
-  OccupancySensorCard: FrameOnlyCard,
-  WaterSensorCard: FrameOnlyCard,
-  ContactSensorCard: FrameOnlyCard,
-  SmokeSensorCard: FrameOnlyCard,
+  OccupancySensorCard: AlarmSensorCard,
+  WaterSensorCard: AlarmSensorCard,
+  ContactSensorCard: AlarmSensorCard,
+  SmokeSensorCard: AlarmSensorCard,
 };
 
 /** The card of one device, chosen by its type; primitive props, so the grid's renders pass it by. */

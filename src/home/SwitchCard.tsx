@@ -7,8 +7,8 @@ import Shutdown from '../Components/Images/shutdown';
 import ShutdownOFF from '../Components/Images/shutdownOFF';
 import { defineColors } from '../session/colors';
 import { mainStyle } from '../session/mainStyle';
-import { palette } from '../session/palette';
 import { CardFrame } from './CardFrame';
+import { liveSwitch, offlineSwitch } from './CardIndicators';
 import { switchIsOn, switchMembers, useSwitchToggle } from './switchToggle';
 import { useDeviceCard } from './useDeviceCard';
 
@@ -18,18 +18,6 @@ const useSwitchLook = defineColors({
   light: { label: '#000', PowerOn: Shutdown, PowerOff: ShutdownOFF },
   dark: { label: '#fff', PowerOn: ShutdownDark, PowerOff: ShutdownOFFDark },
 });
-
-const liveSwitch = {
-  trackColor: { false: palette['red.500'], true: palette['green.500'] },
-  thumbColor: '#fff',
-  // The web switch draws its on thumb from a colour of its own.
-  activeThumbColor: '#fff',
-};
-const offlineSwitch = {
-  trackColor: { false: '#DADADA', true: '#DADADA' },
-  thumbColor: '#CDCDCD',
-  activeThumbColor: '#CDCDCD',
-};
 
 /** A Wi-Fi or KNX switch with its toggle: a switch in the list row, a power button on the tile. */
 export function SwitchCard({ id }: { id: string }) {

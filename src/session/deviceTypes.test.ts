@@ -185,8 +185,8 @@ describe('merging a pushed state', () => {
     ['an inactive switch push empties the state', 'knx_switch', { switchStatus: 'true' }, { status: 'inActive', switchStatus: 'true' }, { switchStatus: null }],
     ['a gang entry reaches its gang', 'zigbeeSwitch', { endPoint1: 1, endPoint2: null }, { status: 'active', data: { Endpoint: 2, Power: 1 } }, { endPoint1: 1, endPoint2: 1 }],
     ['a gang push without data changes the status alone', 'zigbeeSwitch', { endPoint2: 1 }, { status: 'inActive' }, { status: 'inActive', endPoint2: 1 }],
-    ['the RGB light takes the first field carried', 'RGB', { hue: 0, sat: 0 }, { status: 'active', data: { hue: 240, sat: 100 } }, { hue: 240, sat: 0 }],
-    ['an RGB push carrying none of its fields changes nothing', 'RGB', { status: 'active' }, { status: 'inActive', data: {} }, { status: 'active' }],
+    ['the RGB light takes every field carried', 'RGB', { hue: 0, sat: 0 }, { status: 'active', data: { hue: 240, sat: 100 } }, { hue: 240, sat: 100 }],
+    ['an RGB push carrying none of its fields still takes the status', 'RGB', { status: 'active' }, { status: 'inActive', data: {} }, { status: 'inActive' }],
     ['the bridge takes its status only', 'zbridge', { subDeviceCount: 3 }, { status: 'inActive', subDeviceCount: 9 }, { status: 'inActive', subDeviceCount: 3 }],
     ['a motion sensor takes its alarm state', 'Occupancy', { alarmStatus: 'inActive' }, { status: 'active', alarmStatus: 'active' }, { alarmStatus: 'active' }],
     ['a contact sensor takes its contact, not its alarm', 'Contact', { alarmStatus: 'active' }, { status: 'active', alarmStatus: 'inActive', contactStatus: 'noContact' }, { alarmStatus: 'active', contactStatus: 'noContact' }],
@@ -198,5 +198,56 @@ describe('merging a pushed state', () => {
   it('never changes the title, room or share mark', () => {
     const merged = merge('th', { title: 'Kitchen', room: 'r', isOriginal: null }, { status: 'active', for: 'x', isOriginal: true });
     expect(merged).toMatchObject({ title: 'Kitchen', room: 'r', isOriginal: null });
+  });
+});
+
+// --- Two-gang switch, RGB light and alarm sensor pushes ---
+
+describe('pushes into the controlled cards', () => {
+  const start = (type: keyof typeof deviceTypeTable, state: Partial<DeviceCardState>) =>
+    ({ ...startingState({ id: 'd', deviceType: type, status: 'active' }), ...state }) as DeviceCardState;
+  const merged = (type: keyof typeof deviceTypeTable, state: Partial<DeviceCardState>, msg: Partial<DeviceStateMessage>) => {
+    const full = start(type, state);
+    return { ...full, ...deviceTypeTable[type].merge(full, { _id: 'd', ...msg }) };
+  };
+
+  // Gang 1 on, gang 2 off, master on.
+  const twoGang = { endPoint1: 1, endPoint2: null, power: 1 };
+  it.each([
+    ['Endpoint 1 off: the master follows', { status: 'active', data: { Endpoint: 1, Power: 0 } }, { endPoint1: null, endPoint2: null, power: null }],
+    ['Endpoint 2 on', { status: 'active', data: { Endpoint: 2, Power: 1 } }, { endPoint1: 1, endPoint2: 1, power: 1 }],
+    ['Endpoint 3 changes the status alone', { status: 'inActive', data: { Endpoint: 3, Power: 1 } }, { status: 'inActive', ...twoGang }],
+    ['Endpoint as a text names no gang', { status: 'active', data: { Endpoint: '2', Power: 1 } }, twoGang],
+    ['no Endpoint changes the status alone', { status: 'inActive', data: { Power: 0 } }, { status: 'inActive', ...twoGang }],
+    ['no data changes the status alone', { status: 'inActive' }, { status: 'inActive', ...twoGang }],
+    ['"inActive" empties the named gang only', { status: 'inActive', data: { Endpoint: 1, Power: 1 } }, { status: 'inActive', endPoint1: null, endPoint2: null, power: null }],
+  ] as const)('two-gang: %s', (_, msg, expected) => {
+    expect(merged('zigbeeSwitch', twoGang, msg)).toMatchObject(expected);
+  });
+
+  const light = { power: 1, dimmer: 120, hue: 30, sat: 50 };
+  it.each([
+    ['one field', { status: 'active', data: { hue: 240 } }, { ...light, hue: 240 }],
+    ['two fields', { status: 'active', data: { hue: 240, sat: 100 } }, { ...light, hue: 240, sat: 100 }],
+    ['Power 0 turns it off', { status: 'active', data: { Power: 0 } }, { ...light, power: null }],
+    ['status only', { status: 'inActive' }, { ...light, status: 'inActive' }],
+    ['"inActive" with a dimmer empties the dimmer alone', { status: 'inActive', data: { dimmer: 90 } }, { ...light, status: 'inActive', dimmer: null }],
+    ['a hue that is not a number is empty', { status: 'active', data: { hue: 'red' } }, { ...light, hue: null }],
+  ] as const)('RGB: %s', (_, msg, expected) => {
+    expect(merged('RGB', light, msg)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['Occupancy', { status: 'active', alarmStatus: 'inActive' }, { alarmStatus: 'inActive' }],
+    ['Occupancy', { status: 'active' }, { alarmStatus: 'active' }],
+    ['Water', { status: 'active', alarmStatus: '' }, { alarmStatus: null }],
+    ['Water', { status: 'inActive' }, { status: 'inActive', alarmStatus: null }],
+    ['Contact', { status: 'active', contactStatus: 'noContact', alarmStatus: 'inActive' }, { alarmStatus: 'active', contactStatus: 'noContact' }],
+    ['Contact', { status: 'inActive', contactStatus: 'noContact' }, { alarmStatus: 'active', contactStatus: null }],
+    ['Smoke', { status: 'active', smokeStatus: 'onSmoke' }, { alarmStatus: 'active', smokeStatus: 'onSmoke' }],
+    ['Smoke', { status: 'active' }, { alarmStatus: 'active', smokeStatus: null }],
+  ] as const)('%s armed, pushed %j', (type, msg, expected) => {
+    const state = { alarmStatus: 'active', contactStatus: 'inContact', smokeStatus: 'noSmoke' };
+    expect(merged(type, state, msg)).toMatchObject({ status: msg.status, ...expected });
   });
 });

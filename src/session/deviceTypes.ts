@@ -2,8 +2,10 @@ import {
   dataOf,
   gangsOf,
   isRecord,
+  masterOf,
   reading,
   roomNameOf,
+  stateNumber,
   stateText,
   toNumber,
   type GridValues,
@@ -93,6 +95,14 @@ function statesWhileActive(record: DeviceRecord, active: boolean, fields: StateF
   return Object.fromEntries(fields.map((f) => [f, active ? record[f] : null]));
 }
 
+// A message without an alarm state keeps the one held; one from a disconnected sensor empties it.
+const pushedAlarm = (_state: DeviceCardState, msg: DeviceStateMessage): StatePatch => {
+  if (!isActive(msg)) return { status: stateText(msg.status), alarmStatus: null };
+  return 'alarmStatus' in msg
+    ? { status: stateText(msg.status), alarmStatus: stateText(msg.alarmStatus) }
+    : { status: stateText(msg.status) };
+};
+
 const statusOnly = (_state: DeviceCardState, msg: DeviceStateMessage): StatePatch => ({ status: stateText(msg.status) });
 
 const RGB_FIELDS = [
@@ -152,7 +162,7 @@ function alarmRow(card: CardName, sensed: StateField | null, battery: boolean) {
       ...statesWhileActive(record, active, sensed ? ['alarmStatus', sensed] : ['alarmStatus']),
       ...(battery && { batteryPercentage: record.batteryPercentage }),
     }),
-    merge: pushedState(sensed ?? 'alarmStatus'),
+    merge: sensed ? pushedState(sensed) : pushedAlarm,
     press: 'whenActiveAndIdle',
   });
 }
@@ -164,15 +174,16 @@ export const deviceTypeTable: Readonly<Record<DeviceType, DeviceTypeInfo>> = {
     card: 'TwoGangSwitchCard',
     gridValues: (record, active) =>
       active ? gangsOf(record.data) : { endPoint1: null, endPoint2: null, power: null },
-    merge: (_state, msg) => {
-      // A message without a gang entry only says whether the switch is connected.
-      if (!isRecord(msg.data)) return statusOnly(_state, msg);
-      const data = msg.data;
-      const value = isActive(msg) ? toNumber(data.Power) : null;
-      return {
-        status: stateText(msg.status),
-        ...(toNumber(data.Endpoint) === 1 ? { endPoint1: value } : { endPoint2: value }),
-      };
+    merge: (state, msg) => {
+      const data = dataOf(msg.data);
+      // Only a message naming gang 1 or 2 carries a gang; any other only says whether it is connected.
+      if (data.Endpoint !== 1 && data.Endpoint !== 2) return statusOnly(state, msg);
+      const value = isActive(msg) ? stateNumber(data.Power) : null;
+      const gangs =
+        data.Endpoint === 1
+          ? { endPoint1: value, endPoint2: state.endPoint2 ?? null }
+          : { endPoint1: state.endPoint1 ?? null, endPoint2: value };
+      return { status: stateText(msg.status), ...gangs, power: masterOf(gangs) };
     },
     followsRename: true,
   }),
@@ -183,11 +194,14 @@ export const deviceTypeTable: Readonly<Record<DeviceType, DeviceTypeInfo>> = {
       return Object.fromEntries(RGB_FIELDS.map(([from, to]) => [to, active ? data[from] : null]));
     },
     merge: (_state, msg) => {
-      const data = dataOf(msg.data);
-      const carried = RGB_FIELDS.find(([from]) => from in data);
-      if (!carried) return null;
-      const [from, to] = carried;
-      return { status: stateText(msg.status), [to]: isActive(msg) ? toNumber(data[from]) : null };
+      const patch: StatePatch = { status: stateText(msg.status) };
+      if (!isRecord(msg.data)) return patch;
+      for (const [from, to] of RGB_FIELDS) {
+        if (!(from in msg.data)) continue;
+        const value = msg.data[from];
+        patch[to] = !isActive(msg) ? null : to === 'power' ? stateNumber(value) : toNumber(value);
+      }
+      return patch;
     },
     followsRename: true,
     opens: 'RGBControl',

@@ -64,6 +64,11 @@ export function gangsOf(data: unknown): Gangs {
   };
 }
 
+/** A two-gang switch counts as on while either gang is on. */
+export function masterOf(gangs: { endPoint1?: number | null; endPoint2?: number | null }): 1 | null {
+  return gangs.endPoint1 === 1 || gangs.endPoint2 === 1 ? 1 : null;
+}
+
 export type RoomTabEntry = { _id?: unknown; name?: unknown };
 
 /** The name of the first tab whose id is the device's room; none when no tab matches. */
