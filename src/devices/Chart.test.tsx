@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { recordAlerts } from '../test/alerts';
 import { fakeHttp } from '../test/fakeHttp';
-import { renderScreen } from '../test/render';
+import { renderScreen, svgText } from '../test/render';
 import Chart from './Chart';
 import ChartZlan from './ChartZlan';
 import LoraSmtcChart from './LoraSmtcChart';
@@ -128,5 +128,33 @@ describe('history views', () => {
     expect(screen.getByTestId('history-card')).toBeTruthy();
     expect(screen.getByText('Цахилгаан дамжуулалт')).toBeTruthy();
     expect(screen.getByTestId('empty-notice')).toBeTruthy();
+  });
+
+  it('a two-finger pinch narrows the window, which a change of series keeps', async () => {
+    open();
+    const chart = await screen.findByTestId('history-line-chart');
+    act(() => chart.props.onLayout({ nativeEvent: { layout: { width: 400, height: 300 } } }));
+    const clocks = () => screen.getAllByTestId('x-tick-clock').map(svgText);
+    const whole = clocks();
+    expect(whole).toHaveLength(4);
+
+    let stamp = 0;
+    const fingers = (spread: number) => ({
+      nativeEvent: { touches: [{ pageX: 200 - spread, pageY: 100 }, { pageX: 200 + spread, pageY: 100 }], pageX: 200, locationX: 200 },
+      touchHistory: { numberActiveTouches: 2, mostRecentTimeStamp: ++stamp, touchBank: [], indexOfSingleActiveTouch: -1 },
+    });
+    const handlers = screen.getByTestId('history-line-chart').props;
+    expect(handlers.onMoveShouldSetResponder(fingers(20))).toBe(true);
+    act(() => handlers.onResponderGrant(fingers(20)));
+    act(() => screen.getByTestId('history-line-chart').props.onResponderMove(fingers(20)));
+    act(() => screen.getByTestId('history-line-chart').props.onResponderMove(fingers(80)));
+    act(() => screen.getByTestId('history-line-chart').props.onResponderRelease(fingers(80)));
+    const zoomed = clocks();
+    // Records 5 minutes apart: eleven units shown, then, at four times the spread, the smallest window of 3.
+    expect(whole).toEqual(['19:05', '19:25', '19:40', '20:00']);
+    expect(zoomed).toEqual(['19:25', '19:30', '19:35', '19:40']);
+
+    fireEvent.press(screen.getByTestId('history-toggle'));
+    expect(clocks()).toEqual(zoomed);
   });
 });
