@@ -55,7 +55,7 @@ function LogCurve({ scale, period }: { scale: TemperatureScale; period: number |
     <View style={styles.chartRow}>
       <Svg width={AXIS_WIDTH} height={CHART_HEIGHT + LABEL_ROOM + 8}>
         {scale.labels.map((label, at) => (
-          <SvgText key={at} x={AXIS_WIDTH - 4} y={y(at * 10) + 4 + 4} fontSize={10} fill={TEXT} textAnchor="end">
+          <SvgText key={at} x={AXIS_WIDTH - 4} y={y(at * 10) + 4 + 4} fontFamily={mainStyle.Roboto.fr} fontSize={10} fill={TEXT} textAnchor="end">
             {label}
           </SvgText>
         ))}
@@ -73,7 +73,7 @@ function LogCurve({ scale, period }: { scale: TemperatureScale; period: number |
             <Circle key={`d${at}`} cx={p.x} cy={p.y + 4} r={1} fill={DOT} />
           ))}
           {placed.map((p, at) => (
-            <SvgText key={`l${at}`} x={p.x} y={y(0) + 4 + 16} fontSize={12} fill={TEXT} textAnchor="middle" testID="log-point-label">
+            <SvgText key={`l${at}`} x={p.x} y={y(0) + 4 + 16} fontFamily={mainStyle.Roboto.fr} fontSize={12} fill={TEXT} textAnchor="middle" testID="log-point-label">
               {p.label}
             </SvgText>
           ))}
