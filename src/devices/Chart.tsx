@@ -4,5 +4,5 @@ import { TemperatureHumidityChart } from './HistoryChartView';
 
 /** The temperature and humidity history of a sensor. */
 export default function Chart({ route }: ScreenProps<'Chart'>) {
-  return <ChartPeriodTabs id={route.params.id} View={TemperatureHumidityChart} />;
+  return <ChartPeriodTabs id={route.params?.id ?? ''} View={TemperatureHumidityChart} />;
 }

@@ -4,5 +4,5 @@ import TemperatureLogChart from './TemperatureLogChart';
 
 /** The older temperature log of a device; registered, though no screen opens it. */
 export default function ChartCarbon({ route }: ScreenProps<'ChartCarbon'>) {
-  return <ChartPeriodTabs id={route.params.id} View={TemperatureLogChart} log />;
+  return <ChartPeriodTabs id={route.params?.id ?? ''} View={TemperatureLogChart} log />;
 }
