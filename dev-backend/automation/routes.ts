@@ -72,8 +72,22 @@ function register(app: FastifyInstance, ctx: Automations): void {
   sceneRoutes(app, ctx);
 }
 
+/** Test controls: a house with many automations, for the benchmarks. */
+function testControls(app: FastifyInstance, ctx: Automations): void {
+  app.post(
+    '/__test/automation/many',
+    { schema: bodyOf({ username: text, house: text, count: { type: 'integer', minimum: 0, maximum: 5000 } }) },
+    async (request) => {
+      const { username, house, count } = request.body as { username: string; house: string; count: number };
+      ctx.state().fill(username, house, count);
+      return { ok: true };
+    },
+  );
+}
+
 export const automationDomain: BackendDomain<AutomationState> = {
   name: 'automation',
   createState: () => new AutomationState(),
   register,
+  testControls,
 };

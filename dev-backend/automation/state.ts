@@ -49,6 +49,21 @@ export class AutomationState {
     return group;
   }
 
+  /** Replaces the house's automations with `count` generated ones, alternately on and off. */
+  fill(phone: string, house: string, count: number): void {
+    const data = this.of(phone);
+    const generated = Array.from({ length: count }, (_, k): AutomationSeed => ({
+      _id: `auto-many-${k}`,
+      name: `Автомат ${k + 1}`,
+      house,
+      isActive: k % 2 === 0,
+      notification: k % 3 === 0,
+      triggers: [{ automationTriggerType: 'sun', condition: 'sunset' }],
+      actions: [{ _id: 'dev-switch', device: 'Гэрэл', actionType: 'switch', command: 'ON' }],
+    }));
+    data.automations = [...data.automations.filter((a) => a.house !== house), ...generated];
+  }
+
   join(phone: string, groupId: string, members: readonly string[]): void {
     for (const automation of this.of(phone).automations) if (members.includes(automation._id)) automation.groupId = groupId;
   }

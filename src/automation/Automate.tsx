@@ -327,14 +327,17 @@ type RowFrameProps = {
 
 function RowFrame({ Picture, name, onPress, testID, children }: RowFrameProps) {
   const look = useAutomationLook();
+  // The controls sit beside the tappable part, not in it: a press on a switch must not reach the row too.
   return (
-    <Pressable onPress={onPress} style={[styles.row, { backgroundColor: look.row }]} testID={testID}>
-      <Picture width={24} height={24} />
-      <Text numberOfLines={1} style={[styles.name, { color: look.text }]}>
-        {name}
-      </Text>
+    <View style={[styles.row, { backgroundColor: look.row }]} testID={testID}>
+      <Pressable onPress={onPress} style={styles.rowMain} testID={`${testID}-main`}>
+        <Picture width={24} height={24} />
+        <Text numberOfLines={1} style={[styles.name, { color: look.text }]}>
+          {name}
+        </Text>
+      </Pressable>
       <View style={styles.controls}>{children}</View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -354,10 +357,10 @@ const styles = StyleSheet.create({
     width: '92%',
     alignSelf: 'center',
     marginTop: 10,
-    paddingVertical: 14,
     paddingHorizontal: 14,
     borderRadius: 10,
   },
+  rowMain: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   name: { flex: 1, marginLeft: 12, fontFamily: mainStyle.Roboto.fr, fontSize: mainStyle.textSize.size4 },
   controls: { flexDirection: 'row', alignItems: 'center' },
   rowButton: { marginLeft: 12 },
