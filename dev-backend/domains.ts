@@ -1,4 +1,5 @@
 import { accountEditsDomain } from './account/edits';
+import { automationDomain } from './automation/routes';
 import { feedbackDomain } from './account/feedback';
 import { invoicesDomain } from './account/invoices';
 import { devicesDomain } from './devices/routes';
@@ -22,4 +23,5 @@ export const domains: readonly BackendDomain<unknown>[] = [
   devicesDomain,
   switchesDomain,
   historyDomain,
+  automationDomain,
 ];
