@@ -5,6 +5,7 @@ import { devicesDomain } from './devices/routes';
 import type { BackendDomain } from './domain';
 import { homeDomain } from './home/routes';
 import { noticesDomain } from './notices/routes';
+import { roomsDomain } from './rooms/routes';
 import { sessionDomain } from './session/routes';
 import { smsDomain } from './sms/routes';
 import { switchesDomain } from './switches/routes';
@@ -20,4 +21,5 @@ export const domains: readonly BackendDomain<unknown>[] = [
   homeDomain,
   devicesDomain,
   switchesDomain,
+  roomsDomain,
 ];
