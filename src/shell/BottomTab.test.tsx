@@ -8,6 +8,9 @@ import BottomTab, { badgeOf } from './BottomTab';
 // Home loads on its first showing; these tests read the frame only.
 fakeHttp();
 
+/** What a route shows once open: its built screen, or the placeholder of one still to come. */
+const shownScreen = (route: string) => (route === 'RoomDevices' ? 'room-devices' : `placeholder-${route}`);
+
 function renderTabs(colorMode: 'light' | 'dark' = 'light') {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const utils = renderWithProviders(
@@ -46,11 +49,12 @@ describe('BottomTab', () => {
     const { navigation } = renderTabs();
     await screen.findByTestId('home');
     act(() => navigation.navigate(tab, { screen: route, params }));
-    expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
+    expect(await screen.findByTestId(shownScreen(route))).toBeTruthy();
     expect(screen.UNSAFE_getAllByProps({ title }).length).toBeGreaterThan(0);
   });
 
-  it.each(['RoomDevices', 'ShareDetail', 'Chart'])('%s opened without its parameter has an empty title', async (route) => {
+  // Routes whose screens are still to come: a built screen needs the parameters its callers give.
+  it.each(['ShareDetail', 'Chart', 'ChartZlan'])('%s opened without its parameter has an empty title', async (route) => {
     const { navigation } = renderTabs('dark');
     await screen.findByTestId('home');
     act(() => navigation.navigate('HomeStack', { screen: route }));
