@@ -7,6 +7,7 @@ import type { BackendDomain } from './domain';
 import { historyDomain } from './history/routes';
 import { homeDomain } from './home/routes';
 import { noticesDomain } from './notices/routes';
+import { roomsDomain } from './rooms/routes';
 import { sessionDomain } from './session/routes';
 import { smsDomain } from './sms/routes';
 import { switchesDomain } from './switches/routes';
@@ -24,4 +25,5 @@ export const domains: readonly BackendDomain<unknown>[] = [
   switchesDomain,
   historyDomain,
   automationDomain,
+  roomsDomain,
 ];

@@ -7,7 +7,20 @@ import Chart from './Chart';
 import ChartCarbon from './ChartCarbon';
 import ChartZlan from './ChartZlan';
 import LoraSmtcChart from './LoraSmtcChart';
+// Houses, rooms and the devices of a room
+import HouseControl from './HouseControl';
+import HouseEdit from './HouseEdit';
+import RoomAdd from './RoomAdd';
+import RoomDevices from './RoomDevices';
+import RoomEdit from './RoomEdit';
 
 const historyScreens = { Chart, ChartZlan, LoraSmtcChart, ChartCarbon };
+const houseScreens = { HouseControl, HouseEdit, RoomAdd, RoomEdit, RoomDevices };
 
-export const deviceScreens = { CardDetail, DeviceEdit, RGBControl, ...historyScreens } satisfies ScreenMap<Exclude<StackRoute<'HomeStack'>, 'Home' | 'ttrDetail'>>;
+export const deviceScreens = {
+  CardDetail,
+  DeviceEdit,
+  RGBControl,
+  ...historyScreens,
+  ...houseScreens,
+} satisfies ScreenMap<Exclude<StackRoute<'HomeStack'>, 'Home' | 'ttrDetail'>>;
