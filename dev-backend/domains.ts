@@ -8,6 +8,7 @@ import { noticesDomain } from './notices/routes';
 import { sessionDomain } from './session/routes';
 import { smsDomain } from './sms/routes';
 import { switchesDomain } from './switches/routes';
+import { zigbeeDomain } from './zigbee/routes';
 
 // Every domain the server serves; a new one is its folder and a line here.
 export const domains: readonly BackendDomain<unknown>[] = [
@@ -20,4 +21,5 @@ export const domains: readonly BackendDomain<unknown>[] = [
   homeDomain,
   devicesDomain,
   switchesDomain,
+  zigbeeDomain,
 ];
