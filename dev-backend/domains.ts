@@ -1,4 +1,5 @@
 import { accountEditsDomain } from './account/edits';
+import { automationDomain } from './automation/routes';
 import { feedbackDomain } from './account/feedback';
 import { invoicesDomain } from './account/invoices';
 import { devicesDomain } from './devices/routes';
@@ -21,5 +22,9 @@ export const domains: readonly BackendDomain<unknown>[] = [
   homeDomain,
   devicesDomain,
   switchesDomain,
+<<<<<<< HEAD
   historyDomain,
+=======
+  automationDomain,
+>>>>>>> c52a38d
 ];

@@ -50,6 +50,18 @@ describe('BottomTab', () => {
     expect(screen.UNSAFE_getAllByProps({ title }).length).toBeGreaterThan(0);
   });
 
+  it.each<[string, string, object, string, 'capitalize']>([
+    ['GroupList', 'AutoStack', { name: 'оройн багц' }, 'оройн багц', 'capitalize'],
+    ['AutoAdd', 'AutoStack', { house: 'h' }, 'Автоматжуулалт', 'capitalize'],
+  ])('%s draws its title text as given, capitalised by style', async (route, tab, params, text, transform) => {
+    const { navigation } = renderTabs();
+    await screen.findByTestId('home');
+    act(() => navigation.navigate(tab, { screen: route, params }));
+    await screen.findByTestId(route === 'AutoAdd' ? 'name-entry' : `placeholder-${route}`);
+    const title = screen.getAllByText(text).at(-1);
+    expect(title).toHaveStyle({ textTransform: transform });
+  });
+
   it.each([
     ['RoomDevices', 'placeholder-RoomDevices'],
     ['ShareDetail', 'placeholder-ShareDetail'],
