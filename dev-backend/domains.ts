@@ -11,6 +11,7 @@ import { roomsDomain } from './rooms/routes';
 import { sessionDomain } from './session/routes';
 import { smsDomain } from './sms/routes';
 import { switchesDomain } from './switches/routes';
+import { zigbeeDomain } from './zigbee/routes';
 
 // Every domain the server serves; a new one is its folder and a line here.
 export const domains: readonly BackendDomain<unknown>[] = [
@@ -26,4 +27,5 @@ export const domains: readonly BackendDomain<unknown>[] = [
   historyDomain,
   automationDomain,
   roomsDomain,
+  zigbeeDomain,
 ];

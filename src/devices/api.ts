@@ -1,7 +1,7 @@
 import { callApi, field, isSuccess, textField, wrappedJsonField, type Failure } from '../session/apiClient';
 import type { AuthorisedApi } from '../session/authorisedApi';
 import { dataList } from '../session/replyLists';
-import type { HouseRecord, RoomEntry } from '../session/types';
+import type { HouseRecord, RoomEntry, ZigbeeFoundDevice } from '../session/types';
 import type { SensorHistoryRecord, TemperatureLogRecord } from './history';
 
 // The device detail, rename and colour-light calls.
@@ -70,6 +70,8 @@ export function loadTemperatureLog(api: AuthorisedApi, id: string, time: number,
       return records && { records: records.map(({ time: at, Temperature, Humidity }) => ({ time: at, Temperature: numberOrNull(Temperature), Humidity: numberOrNull(Humidity) })) };
     },
   );
+}
+
 // --- Houses, rooms and the devices of a room ---
 
 /** A device as the room assignment shows it. */
@@ -134,4 +136,80 @@ export function fetchAssignableDevices(api: AuthorisedApi, houseId: string, sign
 /** The room's whole set of devices after the save. */
 export function saveRoomDevices(api: AuthorisedApi, roomId: string, deviceIds: readonly string[]): Promise<Done | Failure> {
   return callApi(() => api.put('user/room/devices', { roomId, deviceId: deviceIds }), done);
+}
+
+// --- Zigbee pairing through a bridge ---
+
+/** A house or room as the pairing drop-downs offer it. */
+export type Choice = { _id: string; name: string };
+
+/** A Zigbee device registered under a bridge, as its list shows it. */
+export type ZigbeeEntity = { _id: string; deviceType: string; room: string; for: string };
+
+const isPlainRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const textOr = (v: unknown, fallback = '') => (typeof v === 'string' ? v : fallback);
+
+// A list reply; items without a text `_id` are left out, a `data` that is no list is bad data.
+function choicesOf(body: unknown): Choice[] | undefined {
+  const data = field(body, 'data');
+  if (!Array.isArray(data)) return undefined;
+  return data.filter(isPlainRecord).flatMap((item) => (typeof item._id === 'string' ? [{ _id: item._id, name: textOr(item.name) }] : []));
+}
+
+/** The found device of a search reply; a reply without one is bad data. */
+function foundDeviceOf(body: unknown): ZigbeeFoundDevice | undefined {
+  const data = field(body, 'data');
+  if (!isPlainRecord(data) || typeof data.deviceid !== 'string') return undefined;
+  return { entityName: textOr(data.entityName), deviceType: textOr(data.deviceType), deviceid: data.deviceid };
+}
+
+/** Puts the bridge into search mode; answered only once a device joined or the search ended. */
+export function searchZigbee(api: AuthorisedApi, bridgeId: string): Promise<ZigbeeFoundDevice | Failure> {
+  return callApi(() => api.post('/user/zigbee_search', { _id: bridgeId }), foundDeviceOf);
+}
+
+export function cancelZigbeeSearch(api: AuthorisedApi, bridgeId: string): Promise<Sent | Failure> {
+  return callApi(() => api.post('/user/zigbee_search_cancel', { _id: bridgeId }), sent);
+}
+
+export function fetchHouseChoices(api: AuthorisedApi, signal?: AbortSignal): Promise<Choice[] | Failure> {
+  return callApi(() => api.get('/user/house', { signal }), choicesOf);
+}
+
+export function fetchRoomChoices(api: AuthorisedApi, houseId: string, signal?: AbortSignal): Promise<Choice[] | Failure> {
+  return callApi(() => api.get('user/room', { params: { roomData: wrappedJsonField({ houseId }) }, signal }), choicesOf);
+}
+
+/** The registration of a found device, its fields in the order the backend lists them. */
+export type ZigbeeRegistration = {
+  entityName: string;
+  deviceType: string;
+  deviceId: string;
+  for?: string;
+  house: string;
+  room: string;
+};
+
+export function registerZigbeeEntity(api: AuthorisedApi, body: ZigbeeRegistration): Promise<Sent | Failure> {
+  return callApi(() => api.post('/user/zigbee_entity', body), sent);
+}
+
+/** The bridge's devices; `undefined` when the reply holds no list (shown as nothing found). */
+export function fetchZigbeeEntities(api: AuthorisedApi, bridgeId: string, signal?: AbortSignal): Promise<{ entities: ZigbeeEntity[] | undefined } | Failure> {
+  return callApi(
+    () => api.get('/user/zigbee_entity', { params: { _id: bridgeId }, signal }),
+    (body) => {
+      if (!isPlainRecord(body)) return undefined;
+      const data = body.data;
+      if (!Array.isArray(data)) return { entities: undefined };
+      const entities = data
+        .filter(isPlainRecord)
+        .flatMap((item) => (typeof item._id === 'string' ? [{ _id: item._id, deviceType: textOr(item.deviceType), room: textOr(item.room), for: textOr(item.for) }] : []));
+      return { entities };
+    },
+  );
+}
+
+export function deleteZigbeeEntity(api: AuthorisedApi, entityId: string): Promise<Sent | Failure> {
+  return callApi(() => api.del('/user/zigbee_entity', { _id: entityId }), sent);
 }

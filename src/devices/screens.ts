@@ -1,4 +1,7 @@
 import type { ScreenMap, StackRoute } from '../session/routeParams';
+import BridgeAddDevice from './BridgeAddDevice';
+import BridgeDevices from './BridgeDevices';
+import BridgeScan from './BridgeScan';
 import CardDetail from './CardDetail';
 import DeviceEdit from './DeviceEdit';
 import RGBControl from './RGBControl';
@@ -23,4 +26,8 @@ export const deviceScreens = {
   RGBControl,
   ...historyScreens,
   ...houseScreens,
+  // Zigbee pairing
+  BridgeScan,
+  BridgeAddDevice,
+  BridgeDevices,
 } satisfies ScreenMap<Exclude<StackRoute<'HomeStack'>, 'Home' | 'ttrDetail'>>;

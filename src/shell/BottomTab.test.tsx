@@ -44,7 +44,7 @@ describe('BottomTab', () => {
     ['RoomDevices', 'HomeStack', { data: { name: 'Гал тогоо' } }, 'Гал тогоо'],
     ['ShareDetail', 'HomeStack', { user: '88001122' }, '88001122'],
     ['GroupList', 'AutoStack', { name: 'Оройн багц' }, 'Оройн багц'],
-    ['BridgeDevices', 'HomeStack', undefined, 'Төхөөрөмжүүд'],
+    ['ttrDetail', 'HomeStack', undefined, 'Багц үйлдлийн дэлгэрэнгүй'],
   ])('%s shows its title', async (route, tab, params, title) => {
     const { navigation } = renderTabs();
     await screen.findByTestId('home');
