@@ -99,6 +99,10 @@ test('the group members: rename, remove, delete and a row that opens the editor'
   await page.getByRole('link', { name: /back/ }).filter({ visible: true }).click();
 
   await visible(page, 'edit-mode-button').click();
+  await visible(page, 'member-auto-morning-main').click();
+  await expect(visible(page, 'name-entry-input')).toHaveValue('Өглөөний гэрэл');
+  await page.getByRole('link', { name: /back/ }).filter({ visible: true }).click();
+  await expect(visible(page, 'group-block')).toBeVisible();
   await screenshot(page, 'group-list-edit');
   const input = visible(page, 'group-name-input');
   await input.fill('Өглөөний багц');
