@@ -62,11 +62,15 @@ describe('BottomTab', () => {
     expect(title).toHaveStyle({ textTransform: transform });
   });
 
-  it.each(['RoomDevices', 'ShareDetail', 'Chart'])('%s opened without its parameter has an empty title', async (route) => {
+  it.each([
+    ['RoomDevices', 'placeholder-RoomDevices'],
+    ['ShareDetail', 'placeholder-ShareDetail'],
+    ['Chart', 'period-tab-0'],
+  ])('%s opened without its parameter has an empty title', async (route, shown) => {
     const { navigation } = renderTabs('dark');
     await screen.findByTestId('home');
     act(() => navigation.navigate('HomeStack', { screen: route }));
-    expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
+    expect(await screen.findByTestId(shown)).toBeTruthy();
     expect(screen.UNSAFE_getAllByProps({ title: '' }).length).toBeGreaterThan(0);
   });
 });
