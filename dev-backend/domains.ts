@@ -1,6 +1,7 @@
 import { accountEditsDomain } from './account/edits';
 import { feedbackDomain } from './account/feedback';
 import { invoicesDomain } from './account/invoices';
+import { deviceMovesDomain } from './deviceMoves/routes';
 import { devicesDomain } from './devices/routes';
 import type { BackendDomain } from './domain';
 import { homeDomain } from './home/routes';
@@ -20,4 +21,5 @@ export const domains: readonly BackendDomain<unknown>[] = [
   homeDomain,
   devicesDomain,
   switchesDomain,
+  deviceMovesDomain,
 ];
