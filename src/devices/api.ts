@@ -1,5 +1,6 @@
-import { callApi, isSuccess, type Failure } from '../session/apiClient';
+import { callApi, isSuccess, wrappedJsonField, type Failure } from '../session/apiClient';
 import type { AuthorisedApi } from '../session/authorisedApi';
+import { dataList } from '../session/replyLists';
 
 // The device detail, rename and colour-light calls.
 
@@ -30,4 +31,61 @@ export function saveRgbDimmer(api: AuthorisedApi, id: string, dimmer: number): P
 
 export function saveRgbColour(api: AuthorisedApi, id: string, hue: number, sat: number): Promise<Sent | Failure> {
   return callApi(() => api.post('/user/rgb', { hue, sat, _id: id }), sent);
+}
+
+// --- Device order and moves between houses ---
+
+/** A device as the order list shows it. */
+export type OrderDevice = { _id: string; key: unknown; deviceType: string; for: string; roomId: unknown };
+
+/** One place of a saved order: the device and its position, counted from 0. */
+export type DeviceOrderEntry = { id: string; key: number };
+
+/** A house offered as the target of a move. */
+export type HouseChoice = { _id: string; name: string };
+
+/** A room, for the names beside the devices. */
+export type RoomName = { _id: string; name: string };
+
+/** A device the backend offers for moving to another house. */
+export type MovableDevice = { _id: string; for: string; deviceType: string };
+
+const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
+
+function readOrderDevice(item: Record<string, unknown>): OrderDevice | undefined {
+  if (typeof item._id !== 'string' || item._id === '') return undefined;
+  return { _id: item._id, key: item.key, deviceType: textOf(item.deviceType), for: textOf(item.for), roomId: item.roomId };
+}
+
+function readNamed(item: Record<string, unknown>): HouseChoice | undefined {
+  return typeof item._id === 'string' && item._id !== '' ? { _id: item._id, name: textOf(item.name) } : undefined;
+}
+
+function readMovable(item: Record<string, unknown>): MovableDevice | undefined {
+  if (typeof item._id !== 'string' || item._id === '') return undefined;
+  return { _id: item._id, for: textOf(item.for), deviceType: textOf(item.deviceType) };
+}
+
+export function fetchHouseDevices(api: AuthorisedApi, houseId: string, signal?: AbortSignal): Promise<OrderDevice[] | Failure> {
+  return callApi(() => api.get('user/devicedata', { params: { houseId }, signal }), dataList(readOrderDevice));
+}
+
+export function fetchRoomNames(api: AuthorisedApi, houseId: string): Promise<RoomName[] | Failure> {
+  return callApi(() => api.get('user/room', { params: { roomData: wrappedJsonField({ houseId }) } }), dataList(readNamed));
+}
+
+export function saveDeviceOrder(api: AuthorisedApi, order: readonly DeviceOrderEntry[]): Promise<Sent | Failure> {
+  return callApi(() => api.put('user/device', { data: order }), sent);
+}
+
+export function fetchHouseChoices(api: AuthorisedApi): Promise<HouseChoice[] | Failure> {
+  return callApi(() => api.get('/user/house'), dataList(readNamed));
+}
+
+export function fetchMovableDevices(api: AuthorisedApi, houseId: string): Promise<MovableDevice[] | Failure> {
+  return callApi(() => api.get('/user/device_shared_change_house', { params: { house: houseId } }), dataList(readMovable));
+}
+
+export function moveDevicesToHouse(api: AuthorisedApi, oldHouse: string, newHouse: string, deviceId: readonly string[]): Promise<Sent | Failure> {
+  return callApi(() => api.post('/user/device_shared_change_house', { oldHouse, newHouse, deviceId }), sent);
 }
