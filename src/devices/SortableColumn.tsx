@@ -111,8 +111,10 @@ export default function SortableColumn<T extends { _id: string }>({
       if (!dropped) slide(d, to);
       const top = tops.current.get(d.id);
       if (top) Animated.timing(top, { toValue: to * pitch, duration: scaleDuration, useNativeDriver }).start();
-      Animated.timing(scale, { toValue: 1, duration: scaleDuration, useNativeDriver }).start();
-      setDragged(undefined);
+      // The row stays on top until it has shrunk back; a drag of another row may have begun by then.
+      Animated.timing(scale, { toValue: 1, duration: scaleDuration, useNativeDriver }).start(() =>
+        setDragged((current) => (current === d.id ? undefined : current)),
+      );
       latest.current.onDragEnd?.();
       if (dropped) latest.current.onDrop(moveRow(latest.current.rows, d.from, to));
     },
