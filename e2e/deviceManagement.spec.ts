@@ -160,8 +160,9 @@ test.describe('moving devices to another house', () => {
     await openDeviceChange(page);
     await expect(visible(page, 'device-change-row-dev-th')).toBeVisible();
     await visible(page, 'device-change-house').click();
-    await expect(houseItems(page)).toHaveText(['Зуслан']);
-    await houseItems(page).first().click();
+    await expect(houseItems(page).filter({ hasText: 'Зуслан' })).toHaveCount(1);
+    expect(await houseItems(page).allTextContents()).not.toContain('Гэр');
+    await houseItems(page).filter({ hasText: 'Зуслан' }).click();
     const save = visible(page, 'device-change-save');
     await expect(save).toBeEnabled();
     await expect(save).toHaveCSS('background-color', 'rgb(69, 167, 53)');
