@@ -16,7 +16,7 @@ import SelectSheet, { type SelectItem } from '../session/ui/SelectSheet';
 import SkeletonBars from '../session/ui/SkeletonBars';
 import { showToast } from '../session/ui/toast';
 import { useUserStore } from '../session/UserStore';
-import { fetchHouseChoices, fetchMovableDevices, moveDevicesToHouse, type HouseChoice, type MovableDevice } from './api';
+import { fetchHouseChoices, fetchMovableDevices, moveDevicesToHouse, type Choice, type MovableDevice } from './api';
 import { toggleTicked } from './tickOrder';
 
 type Props = ScreenProps<'DeviceChange'>;
@@ -37,7 +37,7 @@ export default function DeviceChange({ navigation }: Props) {
   const api = useAuthorisedApi();
   const look = useChangeLook();
   const { width } = useWindowDimensions();
-  const [targets, setTargets] = useState<readonly HouseChoice[]>([]);
+  const [targets, setTargets] = useState<readonly Choice[]>([]);
   const [target, setTarget] = useState<string | undefined>(undefined);
   const [devices, setDevices] = useState<readonly MovableDevice[]>([]);
   const [ticked, setTicked] = useState<readonly string[]>([]);

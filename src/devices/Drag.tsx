@@ -12,7 +12,7 @@ import { confirmAction } from '../session/ui/confirmAction';
 import EmptyNotice from '../session/ui/EmptyNotice';
 import FlatButton from '../session/ui/FlatButton';
 import { showToast } from '../session/ui/toast';
-import { fetchHouseDevices, fetchRoomNames, saveDeviceOrder, type DeviceOrderEntry, type OrderDevice, type RoomName } from './api';
+import { fetchAssignableDevices, fetchRoomChoices, saveDeviceOrder, type AssignableDevice, type Choice, type DeviceOrderEntry } from './api';
 import SortableColumn from './SortableColumn';
 import { orderEntries } from './sortableOrder';
 
@@ -31,8 +31,8 @@ export default function Drag({ route }: Props) {
   const house = route.params?.data;
   const api = useAuthorisedApi();
   const look = useDragLook();
-  const [shown, setShown] = useState<readonly OrderDevice[]>([]);
-  const [rooms, setRooms] = useState<readonly RoomName[]>([]);
+  const [shown, setShown] = useState<readonly AssignableDevice[]>([]);
+  const [rooms, setRooms] = useState<readonly Choice[]>([]);
   const [order, setOrder] = useState<readonly DeviceOrderEntry[]>([]);
   const [loading, setLoading] = useState(true);
   const [scrollable, setScrollable] = useState(true);
@@ -43,7 +43,7 @@ export default function Drag({ route }: Props) {
       devicesRequest.current?.abort();
       const controller = new AbortController();
       devicesRequest.current = controller;
-      void fetchHouseDevices(api, houseId, controller.signal).then((reply) => {
+      void fetchAssignableDevices(api, houseId, controller.signal).then((reply) => {
         if (controller.signal.aborted) return;
         if (!isFailure(reply)) setShown(sortByNumberKey(reply));
         setLoading(false);
@@ -56,7 +56,7 @@ export default function Drag({ route }: Props) {
     if (!house) return undefined;
     loadDevices(house._id);
     let open = true;
-    void fetchRoomNames(api, house._id).then((reply) => {
+    void fetchRoomChoices(api, house._id).then((reply) => {
       if (open && !isFailure(reply)) setRooms(reply);
     });
     return () => {
@@ -77,12 +77,12 @@ export default function Drag({ route }: Props) {
     loadDevices(house._id);
   };
 
-  const drop = (rows: OrderDevice[]) => {
+  const drop = (rows: AssignableDevice[]) => {
     setShown(rows);
     setOrder(orderEntries(rows));
   };
 
-  const renderRow = (device: OrderDevice) => {
+  const renderRow = (device: AssignableDevice) => {
     const Icon = deviceTypeIcon(device.deviceType);
     const room = rooms.find((r) => r._id === device.roomId)?.name;
     return (
