@@ -1,3 +1,8 @@
 import type { SceneRoute, ScreenMap } from '../session/routeParams';
+import TapSceneActionMenu from './TapSceneActionMenu';
+import TapSceneEditor from './TapSceneEditor';
 
-export const sceneScreens = {} satisfies ScreenMap<SceneRoute>;
+export const sceneScreens = {
+  ttrCreate: TapSceneEditor,
+  ttrActions: TapSceneActionMenu,
+} satisfies ScreenMap<SceneRoute>;

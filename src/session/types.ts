@@ -124,7 +124,41 @@ export type AutomationCondition = Record<string, unknown>;
 
 export type AutomationAction = Record<string, unknown>;
 
-export type TapSceneAction = Record<string, unknown>;
+/**
+ * One action of a scene as the draft holds it and a save sends it. `_id` names the target (a device,
+ * an automation or a group). Entries that came from the backend keep every field as it came, so read
+ * them through the scene helpers, which check each field.
+ */
+export type TapSceneAction = {
+  _id: string;
+  /** "device", "automation" or "automationGroup". */
+  type: string;
+  /** "state", "notif" or "alarm". */
+  actionType: string;
+  /** 1 or 0; a stored scene may hold it as text. */
+  command: unknown;
+  /** The display name the app wrote, per kind of target. */
+  device?: string;
+  automation?: string;
+  group?: string;
+  /** Copied from the device list by the presets. */
+  isOriginal?: boolean;
+  deviceType?: string;
+  room?: string;
+  /** The display names of the backend's form. */
+  for?: string;
+  name?: string;
+  [field: string]: unknown;
+};
+
+/** A scene as the backend keeps it; lists give `actionNumber`, the detail `actions`. */
+export type TapSceneRecord = {
+  _id: string;
+  name: string;
+  house: string;
+  actionNumber: number;
+  actions: TapSceneAction[];
+};
 
 /** A house as `/user/house` lists it; handed whole to the house's management screens. */
 export type HouseRecord = { _id: string; name: string; key?: number; isInitial?: boolean; [field: string]: unknown };

@@ -1,0 +1,44 @@
+import type { ComponentType } from 'react';
+
+import Alarm from '../Components/Images/alarm';
+import Bt2 from '../Components/Images/bt2';
+import Bt4 from '../Components/Images/bt4';
+import AlarmDark from '../Components/Images/Dark/alarmDark';
+import Bt2Dark from '../Components/Images/Dark/bt2Dark';
+import Bt4Dark from '../Components/Images/Dark/bt4Dark';
+import DeviceDark from '../Components/Images/Dark/deviceDark';
+import StatusDark from '../Components/Images/Dark/statusDark';
+import Device from '../Components/Images/device';
+import type { PictureProps } from '../Components/Images/PictureProps';
+import Status from '../Components/Images/status';
+import { defineColors } from '../session/colors';
+import type { TapScenePicture } from './tapScene';
+
+type Picture = ComponentType<PictureProps>;
+
+/** The pictures and colours of the scene screens, per look. */
+export const useSceneLook = defineColors<{
+  pictures: Record<TapScenePicture | 'status' | 'notif' | 'alarm', Picture>;
+  screen: string;
+  row: string;
+  text: string;
+  subText: string;
+  ink: string;
+}>({
+  light: {
+    pictures: { device: Device, automation: Bt2, group: Bt2, status: Status, notif: Bt4, alarm: Alarm },
+    screen: '#F8F9FB',
+    row: '#fff',
+    text: '#000',
+    subText: '#858585',
+    ink: '#000',
+  },
+  dark: {
+    pictures: { device: DeviceDark, automation: Bt2Dark, group: Bt2Dark, status: StatusDark, notif: Bt4Dark, alarm: AlarmDark },
+    screen: '#000',
+    row: '#2f2f2f',
+    text: '#fff',
+    subText: '#b5b5b5',
+    ink: '#fff',
+  },
+});
