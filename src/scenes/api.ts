@@ -1,6 +1,7 @@
 import { callApi, field, isSuccess, type Failure } from '../session/apiClient';
 import type { AuthorisedApi } from '../session/authorisedApi';
 import type { TapSceneAction } from '../session/types';
+import type { TapSceneDeviceTarget, TapSceneNamedTarget } from './tapScene';
 
 // The scene calls: save and the lists the pickers and presets read.
 
@@ -24,4 +25,43 @@ export function refusalMessage(failure: Failure): string | undefined {
   if (failure.kind !== 'status') return undefined;
   const message = field(failure.body, 'message');
   return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+// A `data` that is no list is bad data; an element without a text `_id` names nothing and is left out.
+function listOf<T>(read: (item: Record<string, unknown> & { _id: string }) => T) {
+  return (body: unknown): T[] | undefined => {
+    const data = field(body, 'data');
+    if (!Array.isArray(data)) return undefined;
+    return data.filter((item): item is Record<string, unknown> & { _id: string } => isRecord(item) && typeof item._id === 'string').map(read);
+  };
+}
+
+const readDevice = (item: Record<string, unknown> & { _id: string }): TapSceneDeviceTarget => ({
+  _id: item._id,
+  for: text(item.for),
+  room: text(item.room),
+  deviceType: text(item.deviceType),
+  isOriginal: item.isOriginal,
+});
+
+const readNamed = (item: Record<string, unknown> & { _id: string }): TapSceneNamedTarget => ({ _id: item._id, name: text(item.name) });
+
+export type DeviceList = 'devices_switch' | 'devices_notification' | 'devices_alarm';
+
+/** The house's devices a scene can switch, or whose notifications or alarm it can set. */
+export function fetchTapSceneDevices(api: AuthorisedApi, list: DeviceList, house: string, signal?: AbortSignal): Promise<TapSceneDeviceTarget[] | Failure> {
+  return callApi(() => api.get(`/user/ttr/${list}`, { params: { house }, signal }), listOf(readDevice));
+}
+
+/** The house's automations (`automation`) or automation groups (`automation_groups`). */
+export function fetchTapSceneNamedTargets(
+  api: AuthorisedApi,
+  list: 'automation' | 'automation_groups',
+  house: string,
+  signal?: AbortSignal,
+): Promise<TapSceneNamedTarget[] | Failure> {
+  return callApi(() => api.get(`/user/ttr/${list}`, { params: { house }, signal }), listOf(readNamed));
 }

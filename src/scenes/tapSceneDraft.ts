@@ -1,0 +1,28 @@
+import type { TapSceneAction } from '../session/types';
+import type { TapSceneKind } from './tapSceneKinds';
+
+type Draft = readonly unknown[];
+
+const sameTarget = (entry: unknown, id: unknown, actionType: unknown): boolean =>
+  typeof entry === 'object' && entry !== null && (entry as TapSceneAction)._id === id && (entry as TapSceneAction).actionType === actionType;
+
+/** The targets a picker offers: those the draft holds with this kind are left out, whatever their type. */
+export function offeredTargets<T extends { _id: string }>(targets: readonly T[], draft: Draft, kind: Pick<TapSceneKind, 'actionType'>): T[] {
+  return targets.filter((t) => !draft.some((entry) => sameTarget(entry, t._id, kind.actionType)));
+}
+
+/** A new entry at the end, its fields in the order the backend is sent them. */
+export function appendEntry(draft: Draft, kind: TapSceneKind, id: string, name: string, command: 1 | 0): unknown[] {
+  const entry: TapSceneAction = { _id: id, [kind.nameField]: name, type: kind.type, actionType: kind.actionType, command };
+  return [...draft, entry];
+}
+
+/**
+ * The draft with a new command on the first entry of the same target and kind as `entry`; the
+ * same draft, untouched, when it holds no such entry any more (Home emptied it meanwhile).
+ */
+export function changeCommand(draft: Draft, entry: TapSceneAction, command: 1 | 0): Draft {
+  const at = draft.findIndex((e) => sameTarget(e, entry._id, entry.actionType));
+  if (at < 0) return draft;
+  return draft.map((e, i) => (i === at ? { ...(e as TapSceneAction), command } : e));
+}
