@@ -40,21 +40,21 @@ describe('the rows', () => {
   it('shows the fixed condition and one row per known entry with its status text', () => {
     open();
     expect(screen.getByText('Tap to run')).toBeTruthy();
-    expect([0, 1, 2].map((at) => screen.getByTestId(`scene-row-name-${at}`).props.children)).toEqual(['Гэрэл', 'Гэрэл', 'Өглөө']);
-    expect([0, 1, 2].map((at) => screen.getByTestId(`scene-row-status-${at}`).props.children)).toEqual([
+    expect([0, 1, 2].map((at) => screen.getByTestId(`scene-action-name-${at}`).props.children)).toEqual(['Гэрэл', 'Гэрэл', 'Өглөө']);
+    expect([0, 1, 2].map((at) => screen.getByTestId(`scene-action-status-${at}`).props.children)).toEqual([
       'Төлөв: асах',
       'Мэдэгдэл: авахгүй',
       'Төлөв: унтрах',
     ]);
-    expect(screen.queryByTestId('scene-row-3')).toBeNull();
+    expect(screen.queryByTestId('scene-action-3')).toBeNull();
     // A long switching name wraps; the others stay on one line.
-    expect(screen.getByTestId('scene-row-name-0').props.numberOfLines).toBeUndefined();
-    expect(screen.getByTestId('scene-row-name-1').props.numberOfLines).toBe(1);
+    expect(screen.getByTestId('scene-action-name-0').props.numberOfLines).toBeUndefined();
+    expect(screen.getByTestId('scene-action-name-1').props.numberOfLines).toBe(1);
   });
 
   it('opens the pair\'s command screen with the entry, and the menu with the editor\'s name and house', () => {
     const { autoRoutes } = open();
-    fireEvent.press(screen.getByTestId('scene-row-1'));
+    fireEvent.press(screen.getByTestId('scene-action-1'));
     expect(autoRoutes()).toEqual(['Automate', 'ttrCreate', 'ttrActionNotifStatus']);
     expect(screen.getByTestId('route-ttrActionNotifStatus').props.children).toBe(
       `ttrActionNotifStatus ${JSON.stringify({ data: lampNotif, house: 'house-1', name: 'Орой' })}`,
@@ -70,29 +70,29 @@ describe('the rows', () => {
   it('in delete mode opens nothing, asks before removing by position and stays in delete mode', async () => {
     const { store, autoRoutes } = open();
     deleteMode();
-    fireEvent.press(screen.getByTestId('scene-row-0'));
+    fireEvent.press(screen.getByTestId('scene-action-0'));
     expect(autoRoutes()).toEqual(['Automate', 'ttrCreate']);
 
-    fireEvent.press(screen.getByTestId('scene-row-minus-1'));
+    fireEvent.press(screen.getByTestId('scene-action-minus-1'));
     expect(alerts.last()).toMatchObject({ title: 'Устгах уу?' });
     await alerts.press('Үгүй');
     expect(store.getState().autoAct).toHaveLength(4);
 
-    fireEvent.press(screen.getByTestId('scene-row-minus-1'));
+    fireEvent.press(screen.getByTestId('scene-action-minus-1'));
     await alerts.press('Тийм');
     expect(store.getState().autoAct).toEqual([lamp, morning, other]);
-    expect(screen.getByTestId('scene-row-minus-1')).toBeTruthy();
+    expect(screen.getByTestId('scene-action-minus-1')).toBeTruthy();
 
     deleteMode();
-    expect(screen.getByTestId('scene-row-status-1').props.children).toBe('Төлөв: унтрах');
+    expect(screen.getByTestId('scene-action-status-1').props.children).toBe('Төлөв: унтрах');
   });
 
   it('shows "Хадгалах" only while the draft holds an entry, even one of another pair', async () => {
     open({ autoAct: [lamp, other, morning] });
     deleteMode();
-    fireEvent.press(screen.getByTestId('scene-row-minus-0'));
+    fireEvent.press(screen.getByTestId('scene-action-minus-0'));
     await alerts.press('Тийм');
-    fireEvent.press(screen.getByTestId('scene-row-minus-1'));
+    fireEvent.press(screen.getByTestId('scene-action-minus-1'));
     await alerts.press('Тийм');
     expect(saveButton()).toBeTruthy();
   });
@@ -100,7 +100,7 @@ describe('the rows', () => {
   it('hides "Хадгалах" once the last entry is removed', async () => {
     open({ autoAct: [lamp] });
     deleteMode();
-    fireEvent.press(screen.getByTestId('scene-row-minus-0'));
+    fireEvent.press(screen.getByTestId('scene-action-minus-0'));
     await alerts.press('Тийм');
     expect(saveButton()).toBeNull();
   });

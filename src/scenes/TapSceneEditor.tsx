@@ -1,9 +1,12 @@
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Delete from '../Components/Images/delete';
 import Minus from '../Components/Images/minus';
 import Plus from '../Components/Images/plus';
 import Tap from '../Components/Images/tap';
+import { isFailure } from '../session/apiClient';
+import { useAuthorisedApi } from '../session/authorisedApi';
 import { mainStyle } from '../session/mainStyle';
 import { openByName } from '../session/navigation';
 import type { ScreenProps } from '../session/routeParams';
@@ -13,21 +16,24 @@ import { confirmAction } from '../session/ui/confirmAction';
 import PrimaryButton from '../session/ui/PrimaryButton';
 import { useEditModeCounter } from '../session/ui/useEditModeCounter';
 import { useUserStore } from '../session/UserStore';
+import { fetchTapSceneDevices } from './api';
 import { useSceneLook } from './sceneLook';
 import { pairOf, rowName, rowStatus } from './tapScene';
+import { presetPrefill } from './tapScenePresets';
 import { useSaveTapScene } from './useSaveTapScene';
 
 type Props = ScreenProps<'ttrCreate'>;
 
 /** A scene's actions over the session draft: rows to change or remove, the menu to add, the save. */
 export default function TapSceneEditor({ navigation, route }: Props) {
-  const { name, house } = route.params;
+  const { name, house, actionType } = route.params;
   const look = useSceneLook();
   // While a scene is edited the draft holds scene actions; rows read each field defensively.
   const draft = useUserStore((s) => s.autoAct) as TapSceneAction[];
   const setAutoAct = useUserStore((s) => s.setAutoAct);
   const { editMode } = useEditModeCounter(Delete);
   const { save, busy } = useSaveTapScene(name, house);
+  const prefilling = usePresetPrefill(name, house, actionType);
 
   const remove = (at: number) =>
     confirmAction('Устгах уу?', '', () => setAutoAct((list) => list.filter((_, i) => i !== at)));
@@ -56,18 +62,18 @@ export default function TapSceneEditor({ navigation, route }: Props) {
               disabled={editMode}
               onPress={() => openByName(navigation, pair.commandRoute, { data: entry, house, name })}
               style={[styles.row, { backgroundColor: look.row }]}
-              testID={`scene-row-${at}`}
+              testID={`scene-action-${at}`}
             >
               <Picture width={24} height={24} />
-              <Text style={[styles.name, { color: look.text }]} numberOfLines={wraps ? undefined : 1} testID={`scene-row-name-${at}`}>
+              <Text style={[styles.name, { color: look.text }]} numberOfLines={wraps ? undefined : 1} testID={`scene-action-name-${at}`}>
                 {rowName(entry)}
               </Text>
               {editMode ? (
-                <Pressable onPress={() => remove(at)} hitSlop={8} accessibilityRole="button" accessibilityLabel="Хасах" testID={`scene-row-minus-${at}`}>
+                <Pressable onPress={() => remove(at)} hitSlop={8} accessibilityRole="button" accessibilityLabel="Хасах" testID={`scene-action-minus-${at}`}>
                   <Minus width={22} height={22} />
                 </Pressable>
               ) : (
-                <Text style={[styles.status, { color: look.text }]} testID={`scene-row-status-${at}`}>
+                <Text style={[styles.status, { color: look.text }]} testID={`scene-action-status-${at}`}>
                   {rowStatus(entry) ?? ''}
                 </Text>
               )}
@@ -77,6 +83,9 @@ export default function TapSceneEditor({ navigation, route }: Props) {
 
         <Pressable
           onPress={() => openByName(navigation, 'ttrActions', { house, name })}
+          // The prefill replaces the draft: an action added before it lands would be lost.
+          disabled={prefilling}
+          accessibilityState={{ disabled: prefilling }}
           style={[styles.row, styles.add, { backgroundColor: look.row }]}
           accessibilityRole="button"
           accessibilityLabel="Үйлдэл нэмэх"
@@ -94,6 +103,42 @@ export default function TapSceneEditor({ navigation, route }: Props) {
       <BusyModal visible={busy} />
     </View>
   );
+}
+
+/**
+ * A preset's draft: once, at first show, one entry per device of the preset's list in the editor's
+ * house. Any failure leaves the draft as it is, silently. Gives true while the request runs.
+ */
+function usePresetPrefill(name: string, house: string | undefined, actionType: string | undefined): boolean {
+  const api = useAuthorisedApi();
+  const setAutoAct = useUserStore((s) => s.setAutoAct);
+  const preset = actionType !== undefined && Object.hasOwn(presetPrefill, actionType) ? presetPrefill[actionType as keyof typeof presetPrefill] : undefined;
+  const [running, setRunning] = useState(preset !== undefined && house !== undefined);
+  const started = useRef(false);
+  const open = useRef(true);
+
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (started.current || !preset || !house || !actionType) return;
+    started.current = true;
+    const command = name === preset.onTitle ? 1 : 0;
+    void fetchTapSceneDevices(api, preset.list, house).then((reply) => {
+      if (!open.current) return;
+      setRunning(false);
+      if (isFailure(reply)) return;
+      setAutoAct(
+        reply.map((d) => ({ _id: d._id, device: d.for, isOriginal: d.isOriginal, deviceType: d.deviceType, room: d.room, type: 'device', actionType, command })),
+      );
+    });
+  }, [api, setAutoAct, preset, house, actionType, name]);
+
+  return running;
 }
 
 const styles = StyleSheet.create({

@@ -44,7 +44,7 @@ const readDevice = (item: Record<string, unknown> & { _id: string }): TapSceneDe
   for: text(item.for),
   room: text(item.room),
   deviceType: text(item.deviceType),
-  isOriginal: item.isOriginal,
+  isOriginal: typeof item.isOriginal === 'boolean' ? item.isOriginal : undefined,
 });
 
 const readNamed = (item: Record<string, unknown> & { _id: string }): TapSceneNamedTarget => ({ _id: item._id, name: text(item.name) });
@@ -64,4 +64,20 @@ export function fetchTapSceneNamedTargets(
   signal?: AbortSignal,
 ): Promise<TapSceneNamedTarget[] | Failure> {
   return callApi(() => api.get(`/user/ttr/${list}`, { params: { house }, signal }), listOf(readNamed));
+}
+
+/** A scene as its detail gives it: the name, and every action as it came (records only). */
+export type TapSceneDetail = { name: string; actions: Record<string, unknown>[] };
+
+export function fetchTapSceneDetail(api: AuthorisedApi, id: string, signal?: AbortSignal): Promise<TapSceneDetail | Failure> {
+  return callApi(
+    () => api.get('/user/ttr/detail', { params: { _id: id }, signal }),
+    (body) => {
+      const data = field(body, 'data');
+      if (!isRecord(data)) return undefined;
+      const actions = Array.isArray(data.actions) ? data.actions : [];
+      // An element that is no record still holds its place, as an empty row.
+      return { name: text(data.name), actions: actions.map((a) => (isRecord(a) ? a : {})) };
+    },
+  );
 }

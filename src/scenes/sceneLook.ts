@@ -9,7 +9,7 @@ import Bt4Dark from '../Components/Images/Dark/bt4Dark';
 import DeviceDark from '../Components/Images/Dark/deviceDark';
 import StatusDark from '../Components/Images/Dark/statusDark';
 import Device from '../Components/Images/device';
-import type { PictureProps } from '../Components/Images/PictureProps';
+import type { InkedPictureProps, PictureProps } from '../Components/Images/PictureProps';
 import Status from '../Components/Images/status';
 import { defineColors } from '../session/colors';
 import type { TapScenePicture } from './tapScene';
@@ -19,6 +19,8 @@ type Picture = ComponentType<PictureProps>;
 /** The pictures and colours of the scene screens, per look. */
 export const useSceneLook = defineColors<{
   pictures: Record<TapScenePicture | 'status' | 'notif' | 'alarm', Picture>;
+  /** Drawings that take one colour, for the read-only rows. */
+  tinted: Record<'automation' | 'group', ComponentType<InkedPictureProps>>;
   screen: string;
   row: string;
   text: string;
@@ -27,6 +29,7 @@ export const useSceneLook = defineColors<{
 }>({
   light: {
     pictures: { device: Device, automation: Bt2, group: Bt2, status: Status, notif: Bt4, alarm: Alarm },
+    tinted: { automation: Bt2, group: Bt2 },
     screen: '#F8F9FB',
     row: '#fff',
     text: '#000',
@@ -35,6 +38,7 @@ export const useSceneLook = defineColors<{
   },
   dark: {
     pictures: { device: DeviceDark, automation: Bt2Dark, group: Bt2Dark, status: StatusDark, notif: Bt4Dark, alarm: AlarmDark },
+    tinted: { automation: Bt2, group: Bt2 },
     screen: '#000',
     row: '#2f2f2f',
     text: '#fff',

@@ -2,7 +2,7 @@ import type { SceneRoute } from '../session/routeParams';
 import type { TapSceneAction } from '../session/types';
 
 /** A device as the scene's device lists give it. */
-export type TapSceneDeviceTarget = { _id: string; for: string; room: string; deviceType: string; isOriginal: unknown };
+export type TapSceneDeviceTarget = { _id: string; for: string; room: string; deviceType: string; isOriginal: boolean | undefined };
 
 /** An automation or an automation group as the scene's lists give it. */
 export type TapSceneNamedTarget = { _id: string; name: string };

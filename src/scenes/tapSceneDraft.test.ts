@@ -50,7 +50,7 @@ describe('the command save', () => {
   it('leaves a draft that no longer holds the entry exactly as it is', () => {
     const draft = [lampNotif];
     expect(changeCommand(draft, lampState, 0)).toBe(draft);
-    const empty: unknown[] = [];
+    const empty: TapSceneAction[] = [];
     expect(changeCommand(empty, lampState, 0)).toBe(empty);
   });
 

@@ -12,7 +12,7 @@ export function offeredTargets<T extends { _id: string }>(targets: readonly T[],
 }
 
 /** A new entry at the end, its fields in the order the backend is sent them. */
-export function appendEntry(draft: Draft, kind: TapSceneKind, id: string, name: string, command: 1 | 0): unknown[] {
+export function appendEntry<E extends object>(draft: readonly E[], kind: TapSceneKind, id: string, name: string, command: 1 | 0): (E | TapSceneAction)[] {
   const entry: TapSceneAction = { _id: id, [kind.nameField]: name, type: kind.type, actionType: kind.actionType, command };
   return [...draft, entry];
 }
@@ -21,8 +21,8 @@ export function appendEntry(draft: Draft, kind: TapSceneKind, id: string, name: 
  * The draft with a new command on the first entry of the same target and kind as `entry`; the
  * same draft, untouched, when it holds no such entry any more (Home emptied it meanwhile).
  */
-export function changeCommand(draft: Draft, entry: TapSceneAction, command: 1 | 0): Draft {
+export function changeCommand<E extends object, D extends readonly E[]>(draft: D, entry: TapSceneAction, command: 1 | 0): D | E[] {
   const at = draft.findIndex((e) => sameTarget(e, entry._id, entry.actionType));
   if (at < 0) return draft;
-  return draft.map((e, i) => (i === at ? { ...(e as TapSceneAction), command } : e));
+  return draft.map((e, i) => (i === at ? { ...e, command } : e));
 }
