@@ -7,6 +7,7 @@ import type { BackendDomain } from './domain';
 import { historyDomain } from './history/routes';
 import { homeDomain } from './home/routes';
 import { noticesDomain } from './notices/routes';
+import { scenesDomain } from './scenes/routes';
 import { sessionDomain } from './session/routes';
 import { smsDomain } from './sms/routes';
 import { switchesDomain } from './switches/routes';
@@ -22,9 +23,7 @@ export const domains: readonly BackendDomain<unknown>[] = [
   homeDomain,
   devicesDomain,
   switchesDomain,
-<<<<<<< HEAD
   historyDomain,
-=======
   automationDomain,
->>>>>>> c52a38d
+  scenesDomain,
 ];

@@ -2,9 +2,10 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Light from '../Components/Images/CardIcons/light';
-import { isFailure, statusOf } from '../session/apiClient';
+import { isFailure } from '../session/apiClient';
 import { useAuthorisedApi } from '../session/authorisedApi';
 import { mainStyle } from '../session/mainStyle';
+import { signOutOn401 } from '../session/signOutOn401';
 import type { ScreenProps } from '../session/routeParams';
 import SkeletonBars from '../session/ui/SkeletonBars';
 import { useUserStoreApi } from '../session/UserStore';
@@ -31,7 +32,7 @@ export default function TapSceneDetail({ route }: ScreenProps<'ttrDetail'>) {
       if (!open) return;
       setLoading(false);
       if (isFailure(reply)) {
-        if (statusOf(reply) === 401) void store.getState().logOut();
+        signOutOn401(store, reply);
         return;
       }
       setScene(reply);

@@ -54,7 +54,7 @@ describe('the rows', () => {
 
   it('opens the pair\'s command screen with the entry, and the menu with the editor\'s name and house', () => {
     const { autoRoutes } = open();
-    fireEvent.press(screen.getByTestId('scene-action-1'));
+    fireEvent.press(screen.getByTestId('scene-action-main-1'));
     expect(autoRoutes()).toEqual(['Automate', 'ttrCreate', 'ttrActionNotifStatus']);
     expect(screen.getByTestId('route-ttrActionNotifStatus').props.children).toBe(
       `ttrActionNotifStatus ${JSON.stringify({ data: lampNotif, house: 'house-1', name: 'Орой' })}`,
@@ -70,7 +70,7 @@ describe('the rows', () => {
   it('in delete mode opens nothing, asks before removing by position and stays in delete mode', async () => {
     const { store, autoRoutes } = open();
     deleteMode();
-    fireEvent.press(screen.getByTestId('scene-action-0'));
+    fireEvent.press(screen.getByTestId('scene-action-main-0'));
     expect(autoRoutes()).toEqual(['Automate', 'ttrCreate']);
 
     fireEvent.press(screen.getByTestId('scene-action-minus-1'));

@@ -56,28 +56,31 @@ export default function TapSceneEditor({ navigation, route }: Props) {
           const Picture = look.pictures[pair.picture];
           const wraps = pair.type === 'device' && pair.actionType === 'state';
           return (
-            // Keyed by position: one target may hold entries of several kinds.
-            <Pressable
-              key={at}
-              disabled={editMode}
-              onPress={() => openByName(navigation, pair.commandRoute, { data: entry, house, name })}
-              style={[styles.row, { backgroundColor: look.row }]}
-              testID={`scene-action-${at}`}
-            >
-              <Picture width={24} height={24} />
-              <Text style={[styles.name, { color: look.text }]} numberOfLines={wraps ? undefined : 1} testID={`scene-action-name-${at}`}>
-                {rowName(entry)}
-              </Text>
+            // Keyed by position: one target may hold entries of several kinds. The minus sits
+            // beside the row's pressable, not in it: a disabled pressable disables what it holds.
+            <View key={at} style={[styles.row, { backgroundColor: look.row }]} testID={`scene-action-${at}`}>
+              <Pressable
+                disabled={editMode}
+                onPress={() => openByName(navigation, pair.commandRoute, { data: entry, house, name })}
+                style={styles.rowMain}
+                testID={`scene-action-main-${at}`}
+              >
+                <Picture width={24} height={24} />
+                <Text style={[styles.name, { color: look.text }]} numberOfLines={wraps ? undefined : 1} testID={`scene-action-name-${at}`}>
+                  {rowName(entry)}
+                </Text>
+                {editMode ? null : (
+                  <Text style={[styles.status, { color: look.text }]} testID={`scene-action-status-${at}`}>
+                    {rowStatus(entry) ?? ''}
+                  </Text>
+                )}
+              </Pressable>
               {editMode ? (
                 <Pressable onPress={() => remove(at)} hitSlop={8} accessibilityRole="button" accessibilityLabel="Хасах" testID={`scene-action-minus-${at}`}>
                   <Minus width={22} height={22} />
                 </Pressable>
-              ) : (
-                <Text style={[styles.status, { color: look.text }]} testID={`scene-action-status-${at}`}>
-                  {rowStatus(entry) ?? ''}
-                </Text>
-              )}
-            </Pressable>
+              ) : null}
+            </View>
           );
         })}
 
@@ -156,6 +159,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     borderRadius: 10,
   },
+  rowMain: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, marginHorizontal: 12, fontFamily: mainStyle.Roboto.fr, fontSize: mainStyle.textSize.size5 },
   status: { fontFamily: mainStyle.Roboto.fr, fontSize: mainStyle.textSize.size6 },
   add: { justifyContent: 'center' },

@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import IconArrow from '../Components/Images/IconArrow';
-import { isFailure, statusOf } from '../session/apiClient';
+import { isFailure } from '../session/apiClient';
 import { useAuthorisedApi } from '../session/authorisedApi';
 import { mainStyle } from '../session/mainStyle';
+import { signOutOn401 } from '../session/signOutOn401';
 import { openByName } from '../session/navigation';
 import type { ParamsOf, ScreenProps } from '../session/routeParams';
 import EmptyNotice from '../session/ui/EmptyNotice';
@@ -44,7 +45,7 @@ export default function TapSceneTargetPicker({ navigation, route }: Props) {
         setLoading(false);
         if (isStale()) return;
         if (isFailure(reply)) {
-          if (statusOf(reply) === 401) void store.getState().logOut();
+          signOutOn401(store, reply);
           return;
         }
         setTargets(offeredTargets(reply, store.getState().autoAct, kind));

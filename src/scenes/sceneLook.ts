@@ -7,8 +7,10 @@ import AlarmDark from '../Components/Images/Dark/alarmDark';
 import Bt2Dark from '../Components/Images/Dark/bt2Dark';
 import Bt4Dark from '../Components/Images/Dark/bt4Dark';
 import DeviceDark from '../Components/Images/Dark/deviceDark';
+import GroupAutoDark from '../Components/Images/Dark/groupAutoDark';
 import StatusDark from '../Components/Images/Dark/statusDark';
 import Device from '../Components/Images/device';
+import GroupAuto from '../Components/Images/groupAuto';
 import type { InkedPictureProps, PictureProps } from '../Components/Images/PictureProps';
 import Status from '../Components/Images/status';
 import { defineColors } from '../session/colors';
@@ -28,8 +30,8 @@ export const useSceneLook = defineColors<{
   ink: string;
 }>({
   light: {
-    pictures: { device: Device, automation: Bt2, group: Bt2, status: Status, notif: Bt4, alarm: Alarm },
-    tinted: { automation: Bt2, group: Bt2 },
+    pictures: { device: Device, automation: Bt2, group: GroupAuto, status: Status, notif: Bt4, alarm: Alarm },
+    tinted: { automation: Bt2, group: GroupAuto },
     screen: '#F8F9FB',
     row: '#fff',
     text: '#000',
@@ -37,8 +39,8 @@ export const useSceneLook = defineColors<{
     ink: '#000',
   },
   dark: {
-    pictures: { device: DeviceDark, automation: Bt2Dark, group: Bt2Dark, status: StatusDark, notif: Bt4Dark, alarm: AlarmDark },
-    tinted: { automation: Bt2, group: Bt2 },
+    pictures: { device: DeviceDark, automation: Bt2Dark, group: GroupAutoDark, status: StatusDark, notif: Bt4Dark, alarm: AlarmDark },
+    tinted: { automation: Bt2, group: GroupAuto },
     screen: '#000',
     row: '#2f2f2f',
     text: '#fff',

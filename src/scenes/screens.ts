@@ -1,12 +1,16 @@
 import type { SceneRoute, ScreenMap } from '../session/routeParams';
+import AddTap from './AddTap';
 import ManualOrAutomat from './ManualOrAutomat';
 import TapSceneActionMenu from './TapSceneActionMenu';
 import TapSceneDetail from './TapSceneDetail';
 import TapSceneEditor from './TapSceneEditor';
+import TapSceneName from './TapSceneName';
 import TapSceneTargetPicker from './TapSceneTargetPicker';
 
 export const sceneScreens = {
   ManualOrAutomat,
+  AddTap,
+  ttrName: TapSceneName,
   ttrDetail: TapSceneDetail,
   ttrCreate: TapSceneEditor,
   ttrActions: TapSceneActionMenu,

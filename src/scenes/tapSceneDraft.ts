@@ -4,6 +4,7 @@ import type { TapSceneKind } from './tapSceneKinds';
 type Draft = readonly unknown[];
 
 const sameTarget = (entry: unknown, id: unknown, actionType: unknown): boolean =>
+  typeof id === 'string' &&
   typeof entry === 'object' && entry !== null && (entry as TapSceneAction)._id === id && (entry as TapSceneAction).actionType === actionType;
 
 /** The targets a picker offers: those the draft holds with this kind are left out, whatever their type. */

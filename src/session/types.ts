@@ -126,28 +126,28 @@ export type AutomationAction = Record<string, unknown>;
 
 /**
  * One action of a scene as the draft holds it and a save sends it. `_id` names the target (a device,
- * an automation or a group). Entries that came from the backend keep every field as it came, so read
- * them through the scene helpers, which check each field.
+ * an automation or a group). Entries that came from the backend keep every field as it came, and
+ * any field may be missing or of another type: read them through the scene helpers, which check.
  */
 export type TapSceneAction = {
-  _id: string;
+  _id?: unknown;
   /** "device", "automation" or "automationGroup". */
-  type: string;
+  type?: unknown;
   /** "state", "notif" or "alarm". */
-  actionType: string;
+  actionType?: unknown;
   /** 1 or 0; a stored scene may hold it as text. */
-  command: unknown;
+  command?: unknown;
   /** The display name the app wrote, per kind of target. */
-  device?: string;
-  automation?: string;
-  group?: string;
+  device?: unknown;
+  automation?: unknown;
+  group?: unknown;
   /** Copied from the device list by the presets. */
-  isOriginal?: boolean;
-  deviceType?: string;
-  room?: string;
+  isOriginal?: unknown;
+  deviceType?: unknown;
+  room?: unknown;
   /** The display names of the backend's form. */
-  for?: string;
-  name?: string;
+  for?: unknown;
+  name?: unknown;
   [field: string]: unknown;
 };
 
