@@ -9,6 +9,7 @@ import { historyDomain } from './history/routes';
 import { homeDomain } from './home/routes';
 import { noticesDomain } from './notices/routes';
 import { roomsDomain } from './rooms/routes';
+import { scenesDomain } from './scenes/routes';
 import { sessionDomain } from './session/routes';
 import { smsDomain } from './sms/routes';
 import { switchesDomain } from './switches/routes';
@@ -30,4 +31,5 @@ export const domains: readonly BackendDomain<unknown>[] = [
   roomsDomain,
   zigbeeDomain,
   deviceMovesDomain,
+  scenesDomain,
 ];
