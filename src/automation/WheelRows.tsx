@@ -35,11 +35,10 @@ const useRowColors = defineColors({
   dark: { chosen: '#fff', faded: '#6b6b6b' },
 });
 
-const padding = Array.from({ length: PADDING_ROWS }, (_, i) => <View key={i} style={styles.row} />);
-
 /** The rows of a wheel, the resting one larger and darker, with blank rows above and below. */
 export const WheelRows = memo(function WheelRows({ datas, row }: { datas: readonly string[]; row: number }) {
   const colors = useRowColors();
+  const padding = Array.from({ length: PADDING_ROWS }, (_, i) => <View key={i} style={styles.row} />);
   return (
     <>
       {padding}
