@@ -82,12 +82,13 @@ const save = () => fireEvent.press(screen.getByTestId('automation-save'));
 const shownRoute = () => navigationRef.getCurrentRoute()?.name;
 
 describe('rows', () => {
-  it('shows a row per known entry, none for an unknown kind, and the save button only with conditions', () => {
+  it('shows no save button without conditions, whatever the actions', () => {
     open({ conditions: [], actions: [lamp] });
     expect(screen.queryByTestId('automation-save')).toBeNull();
     expect(screen.getByText('асах')).toBeTruthy();
+  });
 
-    act(() => navigationRef.navigate('BottomTab', { screen: 'AutoStack', params: { screen: 'Automate' } }));
+  it('shows a row per known entry and none for an unknown kind', () => {
     open({ conditions: [{ automationTriggerType: 'weather', x: 1 }, water], actions: [wait] });
     expect(screen.queryByTestId('condition-row-0')).toBeNull();
     expect(screen.getByText('Ус мэдрэхээ болих үед')).toBeTruthy();

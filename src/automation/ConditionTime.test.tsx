@@ -2,8 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { AutomationCondition } from '../session/types';
-import { ToastHost } from '../session/ui/toast';
-import { renderScreen } from '../test/render';
+import { editorDraft, openDraftPicker } from '../test/draftPicker';
 import { fakeTimersPerTest, shownToasts } from '../test/toasts';
 import ConditionTime from './ConditionTime';
 import { WEEKDAYS } from './draft';
@@ -11,28 +10,11 @@ import DeviceSwitchSun from './DeviceSwitchSun';
 
 fakeTimersPerTest();
 
-const draft = { name: 'Өглөө', house: 'h1' };
+const open = (Screen: ComponentType<never>, name: string, conditions: AutomationCondition[], data?: AutomationCondition) =>
+  openDraftPicker(Screen, name, { data }, { conditions });
 
-/** The picker on top of the editor, as the editor's row or kind chooser opens it. */
-function open(Screen: ComponentType<never>, name: string, conditions: AutomationCondition[], data?: AutomationCondition) {
-  const utils = renderScreen(Screen, { name, params: { ...draft, data }, otherRoutes: ['AutoConAct'], beside: <ToastHost /> });
-  act(() => {
-    utils.store.getState().setAutoCon(conditions);
-    utils.navigation.reset({
-      index: 1,
-      routes: [
-        { name: 'AutoConAct', key: 'editor', params: draft },
-        { name, params: { ...draft, data } },
-      ],
-    });
-  });
-  return utils;
-}
-
-const backInEditor = (utils: ReturnType<typeof open>) => {
-  const state = utils.navigation.getRootState();
-  return state?.routes.map((r) => [r.key, r.params]);
-};
+const backInEditor = (utils: ReturnType<typeof open>) => utils.where();
+const draft = editorDraft;
 
 const scrollTo = (testID: string, y: number) =>
   act(() => {

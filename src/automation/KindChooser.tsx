@@ -1,10 +1,8 @@
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import IconArrow from '../Components/Images/IconArrow';
 import type { PictureProps } from '../Components/Images/PictureProps';
-import { defineColors, useColors } from '../session/colors';
-import { mainStyle } from '../session/mainStyle';
+import PickerRow, { usePickerColors } from './PickerRow';
 
 export type KindRow = {
   label: string;
@@ -14,28 +12,14 @@ export type KindRow = {
   testID: string;
 };
 
-const useChooserColors = defineColors({
-  light: { screen: '#F8F9FB', row: '#fff', text: '#000', arrow: '#000', dark: false },
-  dark: { screen: '#000', row: '#2f2f2f', text: '#fff', arrow: '#fff', dark: true },
-});
-
-/** The rows of a kind chooser: picture, label and arrow, each opening its picker. */
+/** The rows of a chooser: picture (its dark twin in the dark look), label and arrow, each opening its screen. */
 export default function KindChooser({ rows }: { rows: readonly KindRow[] }) {
-  const colors = useChooserColors();
-  const base = useColors();
+  const colors = usePickerColors();
   return (
     <View style={[styles.screen, { backgroundColor: colors.screen }]}>
       {rows.map((row) => {
         const Picture = colors.dark ? row.dark : row.picture;
-        return (
-          <Pressable key={row.label} onPress={row.open} accessibilityRole="button" testID={row.testID} style={[styles.row, { backgroundColor: colors.row }]}>
-            <View style={styles.lead}>
-              <Picture width={26} height={26} />
-              <Text style={[styles.label, { color: base.text }]}>{row.label}</Text>
-            </View>
-            <IconArrow width={15} height={15} ink={colors.arrow} />
-          </Pressable>
-        );
+        return <PickerRow key={row.label} picture={<Picture width={26} height={26} />} label={row.label} onPress={row.open} testID={row.testID} />;
       })}
     </View>
   );
@@ -43,15 +27,4 @@ export default function KindChooser({ rows }: { rows: readonly KindRow[] }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: 16, paddingTop: 16 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderRadius: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 16,
-    marginBottom: 10,
-  },
-  lead: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  label: { fontFamily: mainStyle.Roboto.fr, fontSize: mainStyle.textSize.size4 },
 });

@@ -285,3 +285,8 @@ export function conditionRow(entry: AutomationCondition): DraftRow | undefined {
 export function actionRow(entry: AutomationAction): DraftRow | undefined {
   return rowOf(ACTION_ROWS, entry.actionType, entry);
 }
+
+/** A stored wait part as a wheel row: a whole number within the wheel, else 0 (what the wheel then shows gets saved). */
+export function readDelayPart(part: unknown, count: number): number {
+  return typeof part === 'string' && /^\d{1,2}$/.test(part) && Number(part) < count ? Number(part) : 0;
+}

@@ -1,15 +1,35 @@
 import type { SceneRoute, ScreenMap, StackRoute } from '../session/routeParams';
 import Action from './Action';
+import ActionDetail from './ActionDetail';
+import ActionDevice from './ActionDevice';
+import ActionTime from './ActionTime';
 import AutoConAct from './AutoConAct';
 import Condition from './Condition';
+import ConditionDevice from './ConditionDevice';
 import ConditionTime from './ConditionTime';
+import Device from './Device';
+import DeviceHumi from './DeviceHumi';
+import DeviceMotion from './DeviceMotion';
+import DeviceSwitch from './DeviceSwitch';
 import DeviceSwitchSun from './DeviceSwitchSun';
+import DeviceTemp from './DeviceTemp';
+import DeviceWater from './DeviceWater';
 
 export const automationScreens = {
-  // The editor and its clock pickers.
+  // The editor, its kind choosers and pickers.
   AutoConAct,
   Condition,
   Action,
   ConditionTime,
   DeviceSwitchSun,
+  ActionDevice,
+  ActionDetail,
+  ActionTime,
+  ConditionDevice,
+  Device,
+  DeviceTemp,
+  DeviceHumi,
+  DeviceSwitch,
+  DeviceWater,
+  DeviceMotion,
 } satisfies ScreenMap<Exclude<StackRoute<'AutoStack'>, SceneRoute>>;
