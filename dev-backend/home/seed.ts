@@ -44,7 +44,8 @@ const room = (house: string, key: number, name: string): RoomSeed => ({
   house,
 });
 
-const gerRooms = [room(GER, 0, 'Зочны өрөө'), room(GER, 1, 'Унтлагын өрөө'), room(GER, 2, 'Гал тогоо')];
+// Order numbers 0, 1 and 8: a tab key of two characters must still sort by number.
+const gerRooms = [room(GER, 0, 'Зочны өрөө'), room(GER, 1, 'Унтлагын өрөө'), room(GER, 8, 'Гал тогоо')];
 const zuslanRooms = Array.from({ length: 10 }, (_, k) => room(ZUSLAN, k, `Өрөө ${k}`));
 
 const base = { status: 'active', isOriginal: true, origin: '', wifiSignal: 1, notifEnabled: true };
@@ -95,10 +96,11 @@ function gerDevices(): DeviceSeed[] {
   return devices;
 }
 
+// Of the types automations can use, only a KNX switch: no condition can watch anything here.
 const zuslanDevices = (): DeviceSeed[] => [
-  { ...base, _id: 'zus-switch', key: 0, deviceType: 'switch', roomId: zuslanRooms[0]._id, for: 'Зуслангийн гэрэл', switchStatus: 'OFF', data: {}, house: ZUSLAN },
-  { ...base, _id: 'zus-th', key: 1, deviceType: 'th', roomId: zuslanRooms[9]._id, for: 'Зуслангийн температур', data: { Temperature: 12, Humidity: 70 }, house: ZUSLAN },
-  { ...base, _id: 'zus-water', key: 2, deviceType: 'Water', roomId: zuslanRooms[5]._id, for: 'Зуслангийн ус', alarmStatus: 'active', batteryPercentage: 50, data: {}, house: ZUSLAN },
+  { ...base, _id: 'zus-switch', key: 0, deviceType: 'knx_switch', roomId: zuslanRooms[0]._id, for: 'Зуслангийн гэрэл', switchStatus: 'false', data: {}, house: ZUSLAN },
+  { ...base, _id: 'zus-co2', key: 1, deviceType: 'Co2', roomId: zuslanRooms[9]._id, for: 'Зуслангийн CO2', data: { data: 510 }, house: ZUSLAN },
+  { ...base, _id: 'zus-smoke', key: 2, deviceType: 'Smoke', roomId: zuslanRooms[5]._id, for: 'Зуслангийн утаа', alarmStatus: 'active', smokeStatus: 'noSmoke', data: {}, house: ZUSLAN },
 ];
 
 const scenes = (): SceneSeed[] => [
