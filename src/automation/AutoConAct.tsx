@@ -176,7 +176,7 @@ export default function AutoConAct({ navigation, route }: Props) {
     confirmAction('Устгах уу?', '', () => setList((list) => removeAt(list, index)));
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.screen }]}>
+    <View style={[styles.screen, { backgroundColor: colors.screen }]} testID="automation-editor">
       <ScrollView contentContainerStyle={styles.content}>
         <Heading title="Нөхцөл" line="Хэрэв нөхцөл биелвэл" />
         <EntryList entries={conditions} rowOf={conditionRow} editMode={editMode} onOpen={open} onRemove={(i) => remove(setAutoCon, i)} kind="condition" />
