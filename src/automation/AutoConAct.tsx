@@ -79,22 +79,24 @@ type RowProps = {
 function EntryRow({ row, editMode, onOpen, onRemove, testID }: RowProps) {
   const colors = useEditorColors();
   const Picture = PICTURES[row.picture];
+  // The minus stands beside the tap area, not in it: a disabled area disables what it holds.
   return (
-    <Pressable onPress={onOpen} disabled={editMode} testID={testID} style={[styles.row, { backgroundColor: colors.row }]}>
-      <View style={styles.rowLead}>
-        <Picture width={24} height={24} ink={GREEN} />
-        <Text numberOfLines={1} style={[styles.rowLabel, { color: colors.text }]}>
-          {row.label}
-        </Text>
-      </View>
+    <View style={[styles.row, { backgroundColor: colors.row }]}>
+      <Pressable onPress={onOpen} disabled={editMode} testID={testID} style={styles.rowMain}>
+        <View style={styles.rowLead}>
+          <Picture width={24} height={24} ink={GREEN} />
+          <Text numberOfLines={1} style={[styles.rowLabel, { color: colors.text }]}>
+            {row.label}
+          </Text>
+        </View>
+        {editMode ? null : <Text style={[styles.rowDescription, { color: colors.sub }]}>{row.description}</Text>}
+      </Pressable>
       {editMode ? (
-        <Pressable onPress={onRemove} hitSlop={8} accessibilityRole="button" accessibilityLabel="Устгах" testID={`${testID}-remove`}>
+        <Pressable onPress={onRemove} hitSlop={8} accessibilityRole="button" accessibilityLabel="Устгах" testID={`${testID}-remove`} style={styles.remove}>
           <Minus width={22} height={22} />
         </Pressable>
-      ) : (
-        <Text style={[styles.rowDescription, { color: colors.sub }]}>{row.description}</Text>
-      )}
-    </Pressable>
+      ) : null}
+    </View>
   );
 }
 
@@ -197,15 +199,9 @@ const styles = StyleSheet.create({
   heading: { marginTop: 20, marginBottom: 10 },
   title: { fontFamily: mainStyle.Roboto.fm, fontSize: mainStyle.textSize.size4 },
   line: { fontFamily: mainStyle.Roboto.fr, fontSize: mainStyle.textSize.size6, marginTop: 2 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderRadius: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 14,
-    marginBottom: 8,
-  },
+  row: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, marginBottom: 8 },
+  rowMain: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 14, paddingVertical: 14 },
+  remove: { paddingRight: 14, paddingLeft: 8 },
   rowLead: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },
   rowLabel: { fontFamily: mainStyle.Roboto.fr, fontSize: mainStyle.textSize.size5, flexShrink: 1 },
   rowDescription: { fontFamily: mainStyle.Roboto.fr, fontSize: mainStyle.textSize.size5, marginLeft: 8 },

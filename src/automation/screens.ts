@@ -3,7 +3,10 @@ import Action from './Action';
 import ActionDetail from './ActionDetail';
 import ActionDevice from './ActionDevice';
 import ActionTime from './ActionTime';
+import Auto from './Auto';
+import AutoAdd from './AutoAdd';
 import AutoConAct from './AutoConAct';
+import Automate from './Automate';
 import Condition from './Condition';
 import ConditionDevice from './ConditionDevice';
 import ConditionTime from './ConditionTime';
@@ -16,6 +19,9 @@ import DeviceTemp from './DeviceTemp';
 import DeviceWater from './DeviceWater';
 
 export const automationScreens = {
+  Automate,
+  Auto,
+  AutoAdd,
   // The editor, its kind choosers and pickers.
   AutoConAct,
   Condition,

@@ -50,11 +50,27 @@ describe('BottomTab', () => {
     expect(screen.UNSAFE_getAllByProps({ title }).length).toBeGreaterThan(0);
   });
 
-  it.each(['RoomDevices', 'ShareDetail', 'Chart'])('%s opened without its parameter has an empty title', async (route) => {
+  it.each<[string, string, object, string, 'capitalize']>([
+    ['GroupList', 'AutoStack', { name: 'оройн багц' }, 'оройн багц', 'capitalize'],
+    ['AutoAdd', 'AutoStack', { house: 'h' }, 'Автоматжуулалт', 'capitalize'],
+  ])('%s draws its title text as given, capitalised by style', async (route, tab, params, text, transform) => {
+    const { navigation } = renderTabs();
+    await screen.findByTestId('home');
+    act(() => navigation.navigate(tab, { screen: route, params }));
+    await screen.findByTestId(route === 'AutoAdd' ? 'name-entry' : `placeholder-${route}`);
+    const title = screen.getAllByText(text).at(-1);
+    expect(title).toHaveStyle({ textTransform: transform });
+  });
+
+  it.each([
+    ['RoomDevices', 'placeholder-RoomDevices'],
+    ['ShareDetail', 'placeholder-ShareDetail'],
+    ['Chart', 'period-tab-0'],
+  ])('%s opened without its parameter has an empty title', async (route, shown) => {
     const { navigation } = renderTabs('dark');
     await screen.findByTestId('home');
     act(() => navigation.navigate('HomeStack', { screen: route }));
-    expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
+    expect(await screen.findByTestId(shown)).toBeTruthy();
     expect(screen.UNSAFE_getAllByProps({ title: '' }).length).toBeGreaterThan(0);
   });
 });
