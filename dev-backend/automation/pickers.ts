@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { BackendContext } from '../domain';
+import { OLD_FORM_DEVICES } from '../history/generate';
 import { homeDomain } from '../home/routes';
 import { refuse } from '../validate';
 
@@ -18,7 +19,10 @@ export function pickerRoutes(app: FastifyInstance, ctx: BackendContext): void {
       const { houseId } = request.query as { houseId: string };
       const home = ctx.stateOf(homeDomain);
       if (!home.house(phone, houseId)) return refuse(reply, 404, 'no such house');
-      const devices = home.of(phone).devices.filter((d) => d.house === houseId && typeof d.deviceType === 'string' && AUTOMATION_DEVICE_TYPES.has(d.deviceType));
+      // A sensor that still reports in the older form cannot run automations.
+      const usable = (d: { _id: string; deviceType?: unknown }) =>
+        typeof d.deviceType === 'string' && AUTOMATION_DEVICE_TYPES.has(d.deviceType) && !OLD_FORM_DEVICES.has(d._id);
+      const devices = home.of(phone).devices.filter((d) => d.house === houseId && usable(d));
       return { data: devices.map((d) => ({ _id: d._id, for: d.for, deviceType: d.deviceType, roomId: d.roomId })) };
     },
   );

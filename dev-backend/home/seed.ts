@@ -96,10 +96,11 @@ function gerDevices(): DeviceSeed[] {
   return devices;
 }
 
-// Of the types automations can use, only a KNX switch: no condition can watch anything here.
+// Offered to automations: only the KNX switch (the sensor reports in the older form, which
+// automations cannot use), so no condition can watch anything here.
 const zuslanDevices = (): DeviceSeed[] => [
   { ...base, _id: 'zus-switch', key: 0, deviceType: 'knx_switch', roomId: zuslanRooms[0]._id, for: 'Зуслангийн гэрэл', switchStatus: 'false', data: {}, house: ZUSLAN },
-  { ...base, _id: 'zus-co2', key: 1, deviceType: 'Co2', roomId: zuslanRooms[9]._id, for: 'Зуслангийн CO2', data: { data: 510 }, house: ZUSLAN },
+  { ...base, _id: 'zus-th', key: 1, deviceType: 'th', roomId: zuslanRooms[9]._id, for: 'Зуслангийн температур', data: { Temperature: 12, Humidity: 70 }, house: ZUSLAN },
   { ...base, _id: 'zus-smoke', key: 2, deviceType: 'Smoke', roomId: zuslanRooms[5]._id, for: 'Зуслангийн утаа', alarmStatus: 'active', smokeStatus: 'noSmoke', data: {}, house: ZUSLAN },
 ];
 

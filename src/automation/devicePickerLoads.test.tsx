@@ -61,6 +61,17 @@ describe('ActionDevice', () => {
     expect(screen.getByTestId('skeleton-bars')).toBeTruthy();
   });
 
+  it('cancels both requests when it closes', async () => {
+    const held = http.hold();
+    const utils = renderScreen(ActionDevice, { name: 'ActionDevice', params: draft });
+    await waitFor(() => expect(held.count).toBe(2));
+    expect(http.signals.map((s) => s?.aborted)).toEqual([false, false]);
+    utils.unmount();
+    expect(http.signals.map((s) => s?.aborted)).toEqual([true, true]);
+    await act(async () => held.release(ok(devices)));
+    await act(async () => held.release(ok(rooms)));
+  });
+
   it('asks for the rooms on every focus change and drops a room reply overtaken by the next', async () => {
     const held = http.hold();
     const utils = renderScreen(ActionDevice, { name: 'ActionDevice', params: draft, otherRoutes: ['ActionDetail'] });
