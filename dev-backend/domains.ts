@@ -7,9 +7,11 @@ import type { BackendDomain } from './domain';
 import { historyDomain } from './history/routes';
 import { homeDomain } from './home/routes';
 import { noticesDomain } from './notices/routes';
+import { roomsDomain } from './rooms/routes';
 import { sessionDomain } from './session/routes';
 import { smsDomain } from './sms/routes';
 import { switchesDomain } from './switches/routes';
+import { zigbeeDomain } from './zigbee/routes';
 
 // Every domain the server serves; a new one is its folder and a line here.
 export const domains: readonly BackendDomain<unknown>[] = [
@@ -24,4 +26,6 @@ export const domains: readonly BackendDomain<unknown>[] = [
   switchesDomain,
   historyDomain,
   automationDomain,
+  roomsDomain,
+  zigbeeDomain,
 ];
