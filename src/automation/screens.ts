@@ -6,6 +6,7 @@ import ActionTime from './ActionTime';
 import Auto from './Auto';
 import AutoAdd from './AutoAdd';
 import AutoConAct from './AutoConAct';
+import AutoGroup from './AutoGroup';
 import Automate from './Automate';
 import Condition from './Condition';
 import ConditionDevice from './ConditionDevice';
@@ -17,11 +18,18 @@ import DeviceSwitch from './DeviceSwitch';
 import DeviceSwitchSun from './DeviceSwitchSun';
 import DeviceTemp from './DeviceTemp';
 import DeviceWater from './DeviceWater';
+import GroupAddAutomation from './GroupAddAutomation';
+import GroupList from './GroupList';
+import GroupName from './GroupName';
 
 export const automationScreens = {
   Automate,
   Auto,
   AutoAdd,
+  GroupName,
+  AutoGroup,
+  GroupList,
+  GroupAddAutomation,
   // The editor, its kind choosers and pickers.
   AutoConAct,
   Condition,
