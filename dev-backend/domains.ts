@@ -6,6 +6,7 @@ import type { BackendDomain } from './domain';
 import { homeDomain } from './home/routes';
 import { noticesDomain } from './notices/routes';
 import { sessionDomain } from './session/routes';
+import { sharingDomain } from './sharing/routes';
 import { smsDomain } from './sms/routes';
 import { switchesDomain } from './switches/routes';
 
@@ -20,4 +21,5 @@ export const domains: readonly BackendDomain<unknown>[] = [
   homeDomain,
   devicesDomain,
   switchesDomain,
+  sharingDomain,
 ];

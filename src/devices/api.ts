@@ -1,5 +1,6 @@
-import { callApi, isSuccess, type Failure } from '../session/apiClient';
+import { callApi, dataList, isFailure, isSuccess, statusOf, wrappedJsonField, type Failure } from '../session/apiClient';
 import type { AuthorisedApi } from '../session/authorisedApi';
+import type { ShareAccount, ShareCandidate } from '../session/types';
 
 // The device detail, rename and colour-light calls.
 
@@ -30,4 +31,61 @@ export function saveRgbDimmer(api: AuthorisedApi, id: string, dimmer: number): P
 
 export function saveRgbColour(api: AuthorisedApi, id: string, hue: number, sat: number): Promise<Sent | Failure> {
   return callApi(() => api.post('/user/rgb', { hue, sat, _id: id }), sent);
+}
+
+// --- Sharing devices with other accounts ---
+
+/** A room of the house, as far as the share editors name it. */
+export type ShareRoom = { _id: string; name: string };
+
+const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
+
+function readShareAccount(item: Record<string, unknown>): ShareAccount | undefined {
+  if (typeof item.account !== 'string' || item.account === '') return undefined;
+  const n = item.numberOfSharedItems;
+  return { account: item.account, numberOfSharedItems: typeof n === 'number' || typeof n === 'string' ? n : '' };
+}
+
+function readShareCandidate(item: Record<string, unknown>): ShareCandidate | undefined {
+  if (typeof item._id !== 'string' || item._id === '') return undefined;
+  return {
+    _id: item._id,
+    for: textOf(item.for),
+    deviceType: textOf(item.deviceType),
+    room: textOf(item.room),
+    key: typeof item.key === 'number' ? item.key : Number.NaN,
+    shared: item.shared === true,
+  };
+}
+
+function readShareRoom(item: Record<string, unknown>): ShareRoom | undefined {
+  return typeof item._id === 'string' ? { _id: item._id, name: textOf(item.name) } : undefined;
+}
+
+/** The accounts the house shares with; a 404 means it shares with nobody. */
+export async function fetchShareAccounts(api: AuthorisedApi, houseId: string, signal?: AbortSignal): Promise<ShareAccount[] | Failure> {
+  const result = await callApi(() => api.get('user/sharedevice', { params: { houseId }, signal }), dataList(readShareAccount));
+  return isFailure(result) && statusOf(result) === 404 ? [] : result;
+}
+
+/** Every own device of the house, marked as shared with the account (with all of them, for a list). */
+export function lookupShareCandidates(
+  api: AuthorisedApi,
+  houseId: string,
+  account: string | readonly string[],
+  signal?: AbortSignal,
+): Promise<ShareCandidate[] | Failure> {
+  return callApi(() => api.get('user/sharesingle', { params: { houseId, account }, signal }), dataList(readShareCandidate));
+}
+
+export function fetchShareRooms(api: AuthorisedApi, houseId: string): Promise<ShareRoom[] | Failure> {
+  return callApi(() => api.get('user/room', { params: { roomData: wrappedJsonField({ houseId }) } }), dataList(readShareRoom));
+}
+
+/** Sets the complete set of the house's devices each account gets; no devices ends the sharing. */
+export function saveSharedDevices(
+  api: AuthorisedApi,
+  share: { accounts: readonly string[]; devices: readonly string[]; houseId: string },
+): Promise<Sent | Failure> {
+  return callApi(() => api.post('/user/sharedevice', share), sent);
 }

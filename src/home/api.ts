@@ -1,4 +1,4 @@
-import { callApi, field, wrappedJsonField, type Failure } from '../session/apiClient';
+import { callApi, dataList, field, wrappedJsonField, type Failure } from '../session/apiClient';
 import type { AuthorisedApi } from '../session/authorisedApi';
 import type { RoomRecord } from '../session/roomTabs';
 import type { DeviceRecord, HouseRecord } from '../session/types';
@@ -13,19 +13,6 @@ export type TapSceneSummary = { _id: string; name: string; actionNumber: number 
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
-
-function listOf<T>(read: (item: Record<string, unknown>) => T | undefined) {
-  return (body: unknown): T[] | undefined => {
-    const data = field(body, 'data');
-    if (!Array.isArray(data)) return undefined;
-    const items: T[] = [];
-    for (const item of data) {
-      const value = isRecord(item) ? read(item) : undefined;
-      if (value !== undefined) items.push(value);
-    }
-    return items;
-  };
-}
 
 // Houses and rooms share their identity fields; a record without a text `_id` is skipped.
 function readNamed(item: Record<string, unknown>) {
@@ -60,25 +47,25 @@ function readBanner(item: Record<string, unknown>): BannerPicture | undefined {
 }
 
 export function fetchHouses(api: AuthorisedApi): Promise<HouseRecord[] | Failure> {
-  return callApi(() => api.get('/user/house'), listOf(readHouse));
+  return callApi(() => api.get('/user/house'), dataList(readHouse));
 }
 
 /** The one request that carries the push token, as `fcm`, and only once one is held. */
 export function fetchRooms(api: AuthorisedApi, houseId: string, notifToken: string | undefined, signal?: AbortSignal): Promise<RoomRecord[] | Failure> {
   const roomData = wrappedJsonField(notifToken ? { houseId, fcm: notifToken } : { houseId });
-  return callApi(() => api.get('user/room', { params: { roomData }, signal }), listOf(readRoom));
+  return callApi(() => api.get('user/room', { params: { roomData }, signal }), dataList(readRoom));
 }
 
 export function fetchDeviceData(api: AuthorisedApi, houseId: string, signal?: AbortSignal): Promise<DeviceRecord[] | Failure> {
-  return callApi(() => api.get('user/devicedata', { params: { houseId }, signal }), listOf(readDevice));
+  return callApi(() => api.get('user/devicedata', { params: { houseId }, signal }), dataList(readDevice));
 }
 
 export function fetchTapScenes(api: AuthorisedApi, houseId: string, signal?: AbortSignal): Promise<TapSceneSummary[] | Failure> {
-  return callApi(() => api.get('/user/ttr', { params: { house: houseId }, signal }), listOf(readScene));
+  return callApi(() => api.get('/user/ttr', { params: { house: houseId }, signal }), dataList(readScene));
 }
 
 export function fetchBanners(api: AuthorisedApi): Promise<BannerPicture[] | Failure> {
-  return callApi(() => api.get('/user/pictures/banner'), listOf(readBanner));
+  return callApi(() => api.get('/user/pictures/banner'), dataList(readBanner));
 }
 
 /** Any 2xx counts as run; the body is not read. */

@@ -3,9 +3,11 @@ import { create, isAxiosError, isCancel, type AxiosRequestConfig } from 'axios';
 import { apiBaseUrl } from './settings';
 
 // No retry or interceptor: screens handle failures themselves. The time-out is ours (see send).
+// A list in the query is written as a repeated key: account=a&account=b.
 export const apiClient = create({
   baseURL: apiBaseUrl,
   headers: { 'Content-Type': 'application/json' },
+  paramsSerializer: { indexes: null },
 });
 
 /**
@@ -49,7 +51,7 @@ export function isHtmlPage(reply: Reply): boolean {
 
 export type RequestOptions = {
   headers?: Record<string, string>;
-  params?: Record<string, string | number | boolean | null | undefined>;
+  params?: Record<string, string | number | boolean | null | undefined | readonly string[]>;
   signal?: AbortSignal;
 };
 
@@ -176,4 +178,21 @@ export function textField(body: unknown, key: string): string | undefined {
 
 export function isSuccess(body: unknown): boolean {
   return field(body, 'success') === true;
+}
+
+/**
+ * Reads the `data` list of a reply item by item; undefined when there is no list. Items the reader
+ * cannot use are left out.
+ */
+export function dataList<T>(read: (item: Record<string, unknown>) => T | undefined) {
+  return (body: unknown): T[] | undefined => {
+    const data = field(body, 'data');
+    if (!Array.isArray(data)) return undefined;
+    const items: T[] = [];
+    for (const item of data) {
+      const value = typeof item === 'object' && item !== null && !Array.isArray(item) ? read(item as Record<string, unknown>) : undefined;
+      if (value !== undefined) items.push(value);
+    }
+    return items;
+  };
 }
