@@ -1,0 +1,8 @@
+import type { ScreenProps } from '../session/routeParams';
+import ShareEditor, { shareVariants } from './ShareEditor';
+
+/** Changes the devices of the house that a listed account gets. */
+export default function ShareDetail({ navigation, route }: ScreenProps<'ShareDetail'>) {
+  const { data, user } = route.params;
+  return <ShareEditor variant={shareVariants.ShareDetail} navigation={navigation} house={data} user={user} />;
+}
