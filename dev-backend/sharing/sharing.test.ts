@@ -18,6 +18,7 @@ async function as(account = DEMO_ACCOUNT) {
     list: (houseId = GER) => server.request('GET', `/user/sharedevice?houseId=${houseId}`, undefined, auth),
     single: (query: string) => server.request('GET', `/user/sharesingle?${query}`, undefined, auth),
     save: (body: unknown) => server.request('POST', '/user/sharedevice', body, auth),
+    houses: () => server.request('GET', '/user/house', undefined, auth),
     devices: (houseId: string) => server.request('GET', `/user/devicedata?houseId=${houseId}`, undefined, auth),
   };
 }
@@ -109,11 +110,14 @@ describe('saving a set', () => {
     expect((await demo.list()).body.data).toEqual([{ account: OTHER, numberOfSharedItems: 2 }]);
   });
 
-  it('a shared device shows in the account’s first house as not its own, with the owner as origin', async () => {
-    const { house } = (await server.request('POST', '/__test/home/house', { username: OTHER, name: 'Байр' })).body;
-    const shown = (await (await as(OTHER_ACCOUNT)).devices(house._id)).body.data;
-    expect(shown.map((d: { _id: string }) => d._id)).toEqual(['dev-switch', 'dev-th']);
-    expect(shown[0]).toMatchObject({ isOriginal: false, origin: DEMO_ACCOUNT.phone, deviceType: 'switch' });
-    expect(shown[0]).not.toHaveProperty('house');
+  it('a shared device shows once among the account’s devices, as not its own, with the owner as origin', async () => {
+    await server.request('POST', '/__test/home/house', { username: OTHER, name: 'Шинэ байр' });
+    const other = await as(OTHER_ACCOUNT);
+    const houses: { _id: string }[] = (await other.houses()).body.data;
+    const lists = await Promise.all(houses.map((h) => other.devices(h._id)));
+    const guests = lists.flatMap((l) => l.body.data as Record<string, unknown>[]).filter((d) => d.isOriginal === false);
+    expect(guests.map((d) => d._id)).toEqual(['dev-switch', 'dev-th']);
+    expect(guests[0]).toMatchObject({ origin: DEMO_ACCOUNT.phone, deviceType: 'switch' });
+    expect(guests[0]).not.toHaveProperty('house');
   });
 });
