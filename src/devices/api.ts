@@ -1,5 +1,6 @@
-import { callApi, dataList, isFailure, isSuccess, statusOf, wrappedJsonField, type Failure } from '../session/apiClient';
+import { callApi, isFailure, isSuccess, statusOf, wrappedJsonField, type Failure } from '../session/apiClient';
 import type { AuthorisedApi } from '../session/authorisedApi';
+import { dataList } from '../session/replyLists';
 import type { ShareAccount, ShareCandidate } from '../session/types';
 
 // The device detail, rename and colour-light calls.

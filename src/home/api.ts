@@ -1,5 +1,6 @@
-import { callApi, dataList, field, wrappedJsonField, type Failure } from '../session/apiClient';
+import { callApi, field, wrappedJsonField, type Failure } from '../session/apiClient';
 import type { AuthorisedApi } from '../session/authorisedApi';
+import { dataList as listOf } from '../session/replyLists';
 import type { RoomRecord } from '../session/roomTabs';
 import type { DeviceRecord, HouseRecord } from '../session/types';
 
@@ -47,25 +48,25 @@ function readBanner(item: Record<string, unknown>): BannerPicture | undefined {
 }
 
 export function fetchHouses(api: AuthorisedApi): Promise<HouseRecord[] | Failure> {
-  return callApi(() => api.get('/user/house'), dataList(readHouse));
+  return callApi(() => api.get('/user/house'), listOf(readHouse));
 }
 
 /** The one request that carries the push token, as `fcm`, and only once one is held. */
 export function fetchRooms(api: AuthorisedApi, houseId: string, notifToken: string | undefined, signal?: AbortSignal): Promise<RoomRecord[] | Failure> {
   const roomData = wrappedJsonField(notifToken ? { houseId, fcm: notifToken } : { houseId });
-  return callApi(() => api.get('user/room', { params: { roomData }, signal }), dataList(readRoom));
+  return callApi(() => api.get('user/room', { params: { roomData }, signal }), listOf(readRoom));
 }
 
 export function fetchDeviceData(api: AuthorisedApi, houseId: string, signal?: AbortSignal): Promise<DeviceRecord[] | Failure> {
-  return callApi(() => api.get('user/devicedata', { params: { houseId }, signal }), dataList(readDevice));
+  return callApi(() => api.get('user/devicedata', { params: { houseId }, signal }), listOf(readDevice));
 }
 
 export function fetchTapScenes(api: AuthorisedApi, houseId: string, signal?: AbortSignal): Promise<TapSceneSummary[] | Failure> {
-  return callApi(() => api.get('/user/ttr', { params: { house: houseId }, signal }), dataList(readScene));
+  return callApi(() => api.get('/user/ttr', { params: { house: houseId }, signal }), listOf(readScene));
 }
 
 export function fetchBanners(api: AuthorisedApi): Promise<BannerPicture[] | Failure> {
-  return callApi(() => api.get('/user/pictures/banner'), dataList(readBanner));
+  return callApi(() => api.get('/user/pictures/banner'), listOf(readBanner));
 }
 
 /** Any 2xx counts as run; the body is not read. */

@@ -179,20 +179,3 @@ export function textField(body: unknown, key: string): string | undefined {
 export function isSuccess(body: unknown): boolean {
   return field(body, 'success') === true;
 }
-
-/**
- * Reads the `data` list of a reply item by item; undefined when there is no list. Items the reader
- * cannot use are left out.
- */
-export function dataList<T>(read: (item: Record<string, unknown>) => T | undefined) {
-  return (body: unknown): T[] | undefined => {
-    const data = field(body, 'data');
-    if (!Array.isArray(data)) return undefined;
-    const items: T[] = [];
-    for (const item of data) {
-      const value = typeof item === 'object' && item !== null && !Array.isArray(item) ? read(item as Record<string, unknown>) : undefined;
-      if (value !== undefined) items.push(value);
-    }
-    return items;
-  };
-}
