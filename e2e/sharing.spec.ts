@@ -69,7 +69,9 @@ test.describe('sharing devices', () => {
     await phone.fill(THIRD);
     await deviceRow(page, 'share-not-shared', 'Гэрэл').getByTestId('share-device-add').click();
     await expect(saveButton(page)).toBeEnabled();
+    await phone.press('End');
     await phone.press('Backspace');
+    await expect(phone).toHaveValue(THIRD.slice(0, 7));
     await expect(visible(page, 'share-hint')).toBeVisible();
     await expect(visible(page, 'share-shared')).toHaveCount(0);
     await expect(saveButton(page)).toBeDisabled();
@@ -107,7 +109,7 @@ test.describe('sharing devices', () => {
 
   test('a listed account: every device taken back saves an empty set; a failed lookup shows empty lists', async ({ signedIn: page }) => {
     await openShareList(page);
-    await accountRow(page, OTHER).click();
+    await accountRow(page, OTHER).getByTestId('share-account-open').click();
     await expect(visible(page, 'share-shared')).toHaveCount(2);
     await screenshot(page, 'share-detail');
     const removes = visible(page, 'share-device-remove');
@@ -124,7 +126,7 @@ test.describe('sharing devices', () => {
   test('a failed lookup of a listed account says so and shows empty lists', async ({ signedIn: page }) => {
     await openShareList(page);
     await backend.script({ path: 'user/sharesingle', status: 500, body: { success: false } });
-    await accountRow(page, OTHER).click();
+    await accountRow(page, OTHER).getByTestId('share-account-open').click();
     await expect(toast(page, 'Алдаа гарлаа!')).toBeVisible();
     await expect(visible(page, 'share-not-shared-loading')).toHaveCount(0);
     await expect(visible(page, 'share-editor').getByTestId('empty-notice')).toBeVisible();
@@ -134,7 +136,9 @@ test.describe('sharing devices', () => {
   test('edit mode: a row opens nothing; stopping the last account leaves the empty notice', async ({ signedIn: page }) => {
     await openShareList(page);
     await visible(page, 'edit-mode-button').click();
-    await accountRow(page, OTHER).click();
+    const open = accountRow(page, OTHER).getByTestId('share-account-open');
+    await expect(open).toBeDisabled();
+    await open.click({ force: true });
     await expect(visible(page, 'share-editor')).toHaveCount(0);
     await accountRow(page, OTHER).getByTestId('share-stop').click();
     await expect(page.getByTestId('alert-dialog').getByText('Устгах уу?')).toBeVisible();

@@ -101,7 +101,7 @@ describe('ShareList navigation and edit mode', () => {
     fireEvent.press(screen.getByTestId('share-add'));
     expect(routeShown('Share')).toBe(`Share ${JSON.stringify({ data: house })}`);
     await act(async () => navigation.goBack());
-    fireEvent.press(screen.getByTestId('share-account'));
+    fireEvent.press(screen.getByTestId('share-account-open'));
     expect(routeShown('ShareDetail')).toBe(`ShareDetail ${JSON.stringify({ data: house, user: '88001122' })}`);
   });
 
@@ -110,7 +110,7 @@ describe('ShareList navigation and edit mode', () => {
     await open();
     fireEvent.press(screen.getByTestId('edit-mode-button'));
     expect(screen.queryByTestId('share-count')).toBeNull();
-    fireEvent.press(screen.getByTestId('share-account'));
+    fireEvent.press(screen.getByTestId('share-account-open'));
     expect(screen.queryByTestId('route-ShareDetail')).toBeNull();
     fireEvent.press(screen.getByTestId('edit-mode-button'));
     expect(counts()).toEqual(['Хуваалцсан төхөөрөмж 2']);

@@ -81,28 +81,30 @@ export default function ShareList({ navigation, route }: ScreenProps<'ShareList'
         <EmptyNotice textColor="#B4B4B4" />
       ) : (
         accounts.map(({ account, numberOfSharedItems }, at) => (
-          <Pressable
-            key={`${account}-${at}`}
-            onPress={() => openByName(navigation, 'ShareDetail', { data, user: account })}
-            disabled={editMode}
-            accessibilityRole="button"
-            testID="share-account"
-            style={[styles.row, { backgroundColor: colors.row }]}
-          >
-            <SharePicture width={20} height={20} />
-            <Text numberOfLines={1} style={[styles.account, { color: colors.text }]} testID="share-account-text">
-              {account}
-            </Text>
-            {editMode ? (
+          <View key={`${account}-${at}`} style={[styles.row, { backgroundColor: colors.row }]} testID="share-account">
+            <Pressable
+              onPress={() => openByName(navigation, 'ShareDetail', { data, user: account })}
+              disabled={editMode}
+              accessibilityRole="button"
+              testID="share-account-open"
+              style={styles.rowOpen}
+            >
+              <SharePicture width={20} height={20} />
+              <Text numberOfLines={1} style={[styles.account, { color: colors.text }]} testID="share-account-text">
+                {account}
+              </Text>
+              {!editMode && (
+                <Text style={[styles.count, { color: colors.muted }]} testID="share-count">
+                  {`Хуваалцсан төхөөрөмж ${numberOfSharedItems}`}
+                </Text>
+              )}
+            </Pressable>
+            {editMode && (
               <Pressable onPress={() => stop(account)} accessibilityRole="button" accessibilityLabel="Хасах" testID="share-stop" hitSlop={8}>
                 <Minus />
               </Pressable>
-            ) : (
-              <Text style={[styles.count, { color: colors.muted }]} testID="share-count">
-                {`Хуваалцсан төхөөрөмж ${numberOfSharedItems}`}
-              </Text>
             )}
-          </Pressable>
+          </View>
         ))
       )}
     </ScrollView>
@@ -125,6 +127,7 @@ const styles = StyleSheet.create({
   },
   addText: { color: GREEN, fontSize: mainStyle.textSize.size5, fontFamily: mainStyle.Roboto.fm },
   row: { flexDirection: 'row', alignItems: 'center', width: '90%', alignSelf: 'center', marginTop: 10, padding: 14, borderRadius: 10 },
+  rowOpen: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   account: { flex: 1, marginLeft: 10, fontSize: mainStyle.textSize.size4, fontFamily: mainStyle.Roboto.fr },
   count: { fontSize: mainStyle.textSize.size6, fontFamily: mainStyle.Roboto.fr },
 });
