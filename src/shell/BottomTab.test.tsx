@@ -39,7 +39,7 @@ describe('BottomTab', () => {
 
   it.each([
     ['RoomDevices', 'HomeStack', { data: { name: 'Гал тогоо' } }, 'Гал тогоо'],
-    ['ShareDetail', 'HomeStack', { user: '88001122' }, '88001122'],
+    ['ChartCarbon', 'HomeStack', { id: 'dev-co', name: 'CO2 мэдрэгч' }, 'CO2 мэдрэгч'],
     ['GroupList', 'AutoStack', { name: 'Оройн багц' }, 'Оройн багц'],
     ['BridgeDevices', 'HomeStack', undefined, 'Төхөөрөмжүүд'],
   ])('%s shows its title', async (route, tab, params, title) => {
@@ -50,7 +50,7 @@ describe('BottomTab', () => {
     expect(screen.UNSAFE_getAllByProps({ title }).length).toBeGreaterThan(0);
   });
 
-  it.each(['RoomDevices', 'ShareDetail', 'Chart'])('%s opened without its parameter has an empty title', async (route) => {
+  it.each(['RoomDevices', 'ChartCarbon', 'Chart'])('%s opened without its parameter has an empty title', async (route) => {
     const { navigation } = renderTabs('dark');
     await screen.findByTestId('home');
     act(() => navigation.navigate('HomeStack', { screen: route }));
