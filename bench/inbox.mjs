@@ -1,58 +1,18 @@
 // The inbox under load: 57 records and 50 pushed sections, then the time from a push reaching the
 // page to the redrawn top row, median of runs. Budget 50 ms. Only prints.
-import { spawn, spawnSync } from 'node:child_process';
-
 import { chromium } from '@playwright/test';
 
 import { chromiumPath } from '../scripts/chromium.mjs';
+import { APP, call, DEMO, exportWeb, startServers } from './harness.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
-const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 9000);
-const APP_PORT = Number(process.env.E2E_APP_PORT ?? 8099);
-const BACKEND = `http://127.0.0.1:${BACKEND_PORT}`;
 const DIST = 'bench/out/inbox-web';
-const DEMO = { phone: '99112233', password: 'demo1234!' };
 
-// The export is bound to the backend address it was built for.
-const exported = spawnSync(`npx expo export --platform web --output-dir ${DIST}`, {
-  shell: true,
-  stdio: 'inherit',
-  env: { ...process.env, EXPO_PUBLIC_API_URL: BACKEND, EXPO_PUBLIC_PUSH_URL: `ws://127.0.0.1:${BACKEND_PORT}/push` },
-});
-if (exported.status !== 0) process.exit(1);
-
-const call = async (method, path, body) => {
-  const res = await fetch(BACKEND + path, {
-    method,
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${method} ${path}: ${res.status}`);
-  return res.json();
-};
-
-async function waitFor(url) {
-  for (let i = 0; i < 200; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`${url} did not come up`);
-}
-
-// Own process groups, so stopping them stops their children too.
-const start = (cmd, args, port) =>
-  spawn(cmd, args, { env: { ...process.env, PORT: String(port) }, stdio: 'ignore', detached: true });
-const backend = start('npx', ['tsx', 'dev-backend/main.ts', '--test-controls'], BACKEND_PORT);
-const app = start('node', ['scripts/serve-dist.mjs', DIST], APP_PORT);
+exportWeb(DIST);
+const servers = await startServers(DIST);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
 const times = [];
 try {
-  await waitFor(`${BACKEND}/__test/requests`);
-  await waitFor(`http://127.0.0.1:${APP_PORT}/`);
   await call('POST', '/__test/notices', { username: DEMO.phone, count: 60, perDay: 10 });
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   // Stamp each push message as it reaches the page, before the app handles it.
@@ -71,7 +31,7 @@ try {
       }
     };
   });
-  await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+  await page.goto(APP);
   const visible = (id) => page.getByTestId(id).filter({ visible: true });
   await visible('login-phone').fill(DEMO.phone);
   await visible('login-password').fill(DEMO.password);
@@ -107,8 +67,7 @@ try {
   }
 } finally {
   await browser.close();
-  process.kill(-backend.pid);
-  process.kill(-app.pid);
+  servers.stop();
 }
 times.sort((a, b) => a - b);
 const median = times[Math.floor(times.length / 2)];

@@ -1,8 +1,10 @@
 import { accountEditsDomain } from './account/edits';
+import { automationDomain } from './automation/routes';
 import { feedbackDomain } from './account/feedback';
 import { invoicesDomain } from './account/invoices';
 import { devicesDomain } from './devices/routes';
 import type { BackendDomain } from './domain';
+import { historyDomain } from './history/routes';
 import { homeDomain } from './home/routes';
 import { noticesDomain } from './notices/routes';
 import { sessionDomain } from './session/routes';
@@ -21,5 +23,7 @@ export const domains: readonly BackendDomain<unknown>[] = [
   homeDomain,
   devicesDomain,
   switchesDomain,
+  historyDomain,
+  automationDomain,
   sharingDomain,
 ];

@@ -32,7 +32,7 @@ test('sign-in fetches only the first load; the tabs and all their screens come i
   await page.getByTestId('tab-Pro').click();
   await expect(visible(page, 'profile')).toBeVisible();
   await page.getByTestId('tab-AutoStack').click();
-  await expect(visible(page, 'placeholder-Automate')).toBeVisible();
+  await expect(visible(page, 'automate')).toBeVisible();
   // Every other tab was in that chunk.
   expect(fetched()).toEqual([...firstLoad, 'afterSignIn'].sort());
   await page.screenshot({ path: 'test-results/lazy-automate.png' });

@@ -111,7 +111,7 @@ test('a stored session the backend accepts opens the tabs on Home; pushed notice
   await expect(visible(page, 'profile')).toBeVisible();
   await screenshot(page, 'shell-profile');
   await page.getByTestId('tab-AutoStack').click();
-  await expect(visible(page, 'placeholder-Automate')).toBeVisible();
+  await expect(visible(page, 'automate')).toBeVisible();
   await screenshot(page, 'shell-automate');
 });
 

@@ -1,3 +1,6 @@
 import type { SceneRoute, ScreenMap, StackRoute } from '../session/routeParams';
+import Auto from './Auto';
+import AutoAdd from './AutoAdd';
+import Automate from './Automate';
 
-export const automationScreens = {} satisfies ScreenMap<Exclude<StackRoute<'AutoStack'>, SceneRoute>>;
+export const automationScreens = { Automate, Auto, AutoAdd } satisfies ScreenMap<Exclude<StackRoute<'AutoStack'>, SceneRoute>>;

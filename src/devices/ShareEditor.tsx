@@ -122,7 +122,7 @@ function useShareLookup(houseId: string, variant: ShareEditorVariant) {
 type Props = {
   variant: ShareEditorVariant;
   navigation: ScreenProps<'Share'>['navigation'] | ScreenProps<'ShareDetail'>['navigation'];
-  house: HouseRecord;
+  house: HouseRecord | undefined;
   /** The account edited, on the variant without a phone field. */
   user?: string;
 };
@@ -131,7 +131,7 @@ type Props = {
 export default function ShareEditor({ variant, navigation, house, user = '' }: Props) {
   const api = useAuthorisedApi();
   const colors = useShareColors();
-  const houseId = house._id;
+  const houseId = house?._id ?? '';
   const [text, setText] = useState('');
   const [rooms, setRooms] = useState<ShareRoom[]>([]);
   const lookup = useShareLookup(houseId, variant);
@@ -172,7 +172,7 @@ export default function ShareEditor({ variant, navigation, house, user = '' }: P
         return;
       }
       showToast({ text: 'Амжилттай!', kind: 'success' });
-      openByName(navigation, 'ShareList', { data: house });
+      if (house) openByName(navigation, 'ShareList', { data: house });
     });
   };
 

@@ -1,7 +1,8 @@
-import { callApi, isFailure, isSuccess, statusOf, wrappedJsonField, type Failure } from '../session/apiClient';
+import { callApi, field, isFailure, isSuccess, statusOf, textField, wrappedJsonField, type Failure } from '../session/apiClient';
 import type { AuthorisedApi } from '../session/authorisedApi';
 import { dataList } from '../session/replyLists';
 import type { ShareAccount, ShareCandidate } from '../session/types';
+import type { SensorHistoryRecord, TemperatureLogRecord } from './history';
 
 // The device detail, rename and colour-light calls.
 
@@ -89,4 +90,41 @@ export function saveSharedDevices(
   share: { accounts: readonly string[]; devices: readonly string[]; houseId: string },
 ): Promise<Sent | Failure> {
   return callApi(() => api.post('/user/sharedevice', share), sent);
+}
+
+// The sensor history calls.
+
+/** The records of a history reply; an element without a time text is left out. */
+function historyRecords(body: unknown): SensorHistoryRecord[] | undefined {
+  const list = field(body, 'data');
+  if (!Array.isArray(list)) return undefined;
+  const records: SensorHistoryRecord[] = [];
+  for (const item of list) {
+    const time = textField(item, 'time');
+    if (time === undefined) continue;
+    records.push({ time, data: field(item, 'data'), Temperature: field(item, 'Temperature'), Humidity: field(item, 'Humidity') });
+  }
+  return records;
+}
+
+const numberOrNull = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : null);
+
+export function loadSensorHistory(api: AuthorisedApi, id: string, time: number, signal?: AbortSignal): Promise<{ records: SensorHistoryRecord[] } | Failure> {
+  return callApi(
+    () => api.get('/user/graphmobile_new', { params: { _id: id, time }, signal }),
+    (body) => {
+      const records = historyRecords(body);
+      return records && { records };
+    },
+  );
+}
+
+export function loadTemperatureLog(api: AuthorisedApi, id: string, time: number, signal?: AbortSignal): Promise<{ records: TemperatureLogRecord[] } | Failure> {
+  return callApi(
+    () => api.get('/user/graphmobile', { params: { _id: id, time }, signal }),
+    (body) => {
+      const records = historyRecords(body);
+      return records && { records: records.map(({ time: at, Temperature, Humidity }) => ({ time: at, Temperature: numberOrNull(Temperature), Humidity: numberOrNull(Humidity) })) };
+    },
+  );
 }

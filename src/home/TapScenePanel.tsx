@@ -11,7 +11,7 @@ import EmptyNotice from '../session/ui/EmptyNotice';
 import { showToast } from '../session/ui/toast';
 import { useUserStoreApi } from '../session/UserStore';
 import { runTapScene, type TapSceneSummary } from './api';
-import { signOutOn401 } from './signOutOn401';
+import { signOutOn401 } from '../session/signOutOn401';
 
 const usePanelLook = defineColors({
   light: { card: '#fff', text: '#000', sub: '#858585', icon: '#45A735', border: '#ececec' },

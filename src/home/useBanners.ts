@@ -6,7 +6,7 @@ import { useAuthorisedApi } from '../session/authorisedApi';
 import { useUserStoreApi } from '../session/UserStore';
 import { fetchBanners } from './api';
 import { bannerLists, type BannerLists } from './bannerLists';
-import { signOutOn401 } from './signOutOn401';
+import { signOutOn401 } from '../session/signOutOn401';
 
 const none: BannerLists = { light: [], dark: [] };
 

@@ -8,7 +8,7 @@ import type { DeviceRecord, HouseRecord } from '../session/types';
 import { useUserStoreApi } from '../session/UserStore';
 import { fetchDeviceData, fetchHouses, fetchRooms, fetchTapScenes, refusalBody, type TapSceneSummary } from './api';
 import { chooseHouseOnFocus, chooseHouseOnRefresh } from './houseChoice';
-import { signOutOn401 } from './signOutOn401';
+import { signOutOn401 } from '../session/signOutOn401';
 import { sortDevicesByKey } from './sortDevicesByKey';
 
 const REFRESH_HOLD_MS = 100;

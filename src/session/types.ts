@@ -149,6 +149,25 @@ export type InvoiceRecord = {
   qPay: { urls: InvoiceBankLink[] };
 };
 
+/** An automation as the automation list and a group's member list give it. */
+export type AutomationRecord = {
+  _id: string;
+  name: string;
+  isActive: boolean;
+  /** True only when the reply says exactly true. */
+  notification: boolean;
+  triggers: AutomationCondition[];
+  actions: AutomationAction[];
+};
+
+/** An automation group as the automation list gives it. */
+export type AutomationGroupRecord = {
+  _id: string;
+  name: string;
+  isActive: boolean;
+  notification: boolean;
+};
+
 // --- Sharing devices with other accounts ---
 
 /** An account a house shares devices with; `numberOfSharedItems` is shown as sent. */

@@ -38,23 +38,39 @@ describe('BottomTab', () => {
   });
 
   it.each([
-    ['RoomDevices', 'HomeStack', { data: { name: 'Гал тогоо' } }, 'Гал тогоо'],
-    ['ChartCarbon', 'HomeStack', { id: 'dev-co', name: 'CO2 мэдрэгч' }, 'CO2 мэдрэгч'],
-    ['GroupList', 'AutoStack', { name: 'Оройн багц' }, 'Оройн багц'],
-    ['BridgeDevices', 'HomeStack', undefined, 'Төхөөрөмжүүд'],
-  ])('%s shows its title', async (route, tab, params, title) => {
+    ['RoomDevices', 'HomeStack', { data: { name: 'Гал тогоо' } }, 'Гал тогоо', 'placeholder-RoomDevices'],
+    ['ShareDetail', 'HomeStack', { user: '88001122' }, '88001122', 'share-editor'],
+    ['GroupList', 'AutoStack', { name: 'Оройн багц' }, 'Оройн багц', 'placeholder-GroupList'],
+    ['BridgeDevices', 'HomeStack', undefined, 'Төхөөрөмжүүд', 'placeholder-BridgeDevices'],
+  ])('%s shows its title', async (route, tab, params, title, shown) => {
     const { navigation } = renderTabs();
     await screen.findByTestId('home');
     act(() => navigation.navigate(tab, { screen: route, params }));
-    expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
+    expect(await screen.findByTestId(shown)).toBeTruthy();
     expect(screen.UNSAFE_getAllByProps({ title }).length).toBeGreaterThan(0);
   });
 
-  it.each(['RoomDevices', 'ChartCarbon', 'Chart'])('%s opened without its parameter has an empty title', async (route) => {
+  it.each<[string, string, object, string, 'capitalize']>([
+    ['GroupList', 'AutoStack', { name: 'оройн багц' }, 'оройн багц', 'capitalize'],
+    ['AutoAdd', 'AutoStack', { house: 'h' }, 'Автоматжуулалт', 'capitalize'],
+  ])('%s draws its title text as given, capitalised by style', async (route, tab, params, text, transform) => {
+    const { navigation } = renderTabs();
+    await screen.findByTestId('home');
+    act(() => navigation.navigate(tab, { screen: route, params }));
+    await screen.findByTestId(route === 'AutoAdd' ? 'name-entry' : `placeholder-${route}`);
+    const title = screen.getAllByText(text).at(-1);
+    expect(title).toHaveStyle({ textTransform: transform });
+  });
+
+  it.each([
+    ['RoomDevices', 'placeholder-RoomDevices'],
+    ['ShareDetail', 'share-editor'],
+    ['Chart', 'period-tab-0'],
+  ])('%s opened without its parameter has an empty title', async (route, shown) => {
     const { navigation } = renderTabs('dark');
     await screen.findByTestId('home');
     act(() => navigation.navigate('HomeStack', { screen: route }));
-    expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
+    expect(await screen.findByTestId(shown)).toBeTruthy();
     expect(screen.UNSAFE_getAllByProps({ title: '' }).length).toBeGreaterThan(0);
   });
 });

@@ -40,13 +40,23 @@ function TabIcon({ tab, width = 20, height = 20 }: { tab: TabName; width?: numbe
   return <Icon width={width} height={height} />;
 }
 
-function TitleWithIcon({ title, icon }: { title: string; icon: NonNullable<RouteDecl['titleIcon']> }) {
+function TitleWithIcon({ title, icon, capitalize }: { title: string; icon: NonNullable<RouteDecl['titleIcon']>; capitalize: boolean }) {
   const { ink } = useTabLook();
   return (
     <View style={styles.titleRow}>
       <TabIcon tab={icon.tab} width={icon.width} height={icon.height} />
-      <Text style={[styles.title, styles.titleAfterIcon, { color: ink }]}>{title}</Text>
+      <Text style={[styles.title, styles.titleAfterIcon, capitalize && styles.capitalized, { color: ink }]}>{title}</Text>
     </View>
+  );
+}
+
+// The header's own title style takes no text transform, so such a stack draws its titles itself.
+function CapitalizedTitle({ children }: { children: string }) {
+  const { ink } = useTabLook();
+  return (
+    <Text numberOfLines={1} style={[styles.title, styles.capitalized, { color: ink }]}>
+      {children}
+    </Text>
   );
 }
 
@@ -60,12 +70,14 @@ function routeOptions(stack: StackDecl, route: RouteDecl) {
     if (!route.title) return { headerShown: false };
     const title = titleOf(route.title, current.params);
     const icon = route.titleIcon;
+    const capitalize = stack.capitalizeTitles === true;
     return {
       title,
       headerShadowVisible: shadowOf(stack, route),
       // The first route of a tab has nothing of its own to go back to; below it lies only the root stack.
       ...(route === stack.routes[0] && { headerBackVisible: false, headerLeft: () => null }),
-      ...(icon && { headerTitle: () => <TitleWithIcon title={title} icon={icon} /> }),
+      ...(capitalize && { headerTitle: CapitalizedTitle }),
+      ...(icon && { headerTitle: () => <TitleWithIcon title={title} icon={icon} capitalize={capitalize} /> }),
     };
   };
 }
@@ -151,6 +163,7 @@ const styles = StyleSheet.create({
   bar: { borderTopWidth: 1 },
   label: { fontFamily: mainStyle.Roboto.fr },
   title: { fontFamily: mainStyle.Roboto.fm, fontSize: mainStyle.textSize.size4 },
+  capitalized: { textTransform: 'capitalize' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   titleAfterIcon: { marginLeft: 8 },
   badge: {

@@ -27,6 +27,8 @@ export type StackDecl = {
   label: string;
   /** Whether the header draws its shadow line unless a route says otherwise. */
   shadowByDefault: boolean;
+  /** Titles show each word capitalised by style; the title text stays as given. */
+  capitalizeTitles?: boolean;
   routes: readonly RouteDecl[];
 };
 
@@ -130,7 +132,7 @@ const proRoutes = [
 /** The tabs in their order; the first one shows when the tabs open. */
 export const tabStacks = [
   { tab: 'HomeStack', label: 'Нүүр', shadowByDefault: true, routes: homeRoutes },
-  { tab: 'AutoStack', label: 'Автомат', shadowByDefault: true, routes: autoRoutes },
+  { tab: 'AutoStack', label: 'Автомат', shadowByDefault: true, capitalizeTitles: true, routes: autoRoutes },
   { tab: 'notifi', label: 'Мэдэгдэл', shadowByDefault: false, routes: notifiRoutes },
   { tab: 'Pro', label: 'Профайл', shadowByDefault: false, routes: proRoutes },
 ] as const satisfies readonly StackDecl[];

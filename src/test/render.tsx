@@ -107,3 +107,13 @@ export function renderInSignInStack(
   );
   return { ...utils, navigation };
 }
+
+/** The text inside an SVG text element, which holds it in nested spans rather than a host Text. */
+type RenderedNode = { props: { content?: unknown }; children: readonly (RenderedNode | string)[] };
+
+export function svgText(node: RenderedNode | string): string {
+  if (typeof node === 'string') return node;
+  const content = node.props.content;
+  if (typeof content === 'string' || typeof content === 'number') return String(content);
+  return node.children.map(svgText).join('');
+}

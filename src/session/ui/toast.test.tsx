@@ -23,6 +23,17 @@ describe('toast ids', () => {
     expect(shownTexts()).toEqual(expected);
   });
 
+  it.each<[string, Partial<ToastOptions>, Partial<ToastOptions>, string[]]>([
+    ['one without id shows each time', { id: null }, { id: null }, ['first', 'second']],
+    ['one without id blocks no "test-toast"', { id: null }, {}, ['first', 'second']],
+    ['a "test-toast" blocks no toast without id', {}, { id: null }, ['first', 'second']],
+  ])('%s', (_, first, second, expected) => {
+    render(<ToastHost />);
+    act(() => showToast({ text: 'first', kind: 'error', ...first }));
+    act(() => showToast({ text: 'second', kind: 'error', ...second }));
+    expect(shownTexts()).toEqual(expected);
+  });
+
   it('takes the id again once the toast has gone', () => {
     render(<ToastHost />);
     act(() => showToast({ text: 'first', kind: 'error' }));

@@ -8,8 +8,8 @@ import { palette, paletteColor, type PaletteName } from '../palette';
 export type ToastOptions = {
   text: string;
   kind: 'error' | 'success';
-  /** A toast is dropped while another with the same id is visible. */
-  id?: string;
+  /** A toast is dropped while another with the same id is visible; null: no id, never dropped and blocking none. */
+  id?: string | null;
   duration?: number;
   /** Show even while a toast with the same id is visible. */
   force?: boolean;
@@ -18,7 +18,7 @@ export type ToastOptions = {
   large?: boolean;
 };
 
-type Toast = { key: number; id: string; text: string; color: string; large: boolean };
+type Toast = { key: number; id: string | null; text: string; color: string; large: boolean };
 
 let toasts: readonly Toast[] = [];
 let nextKey = 1;
@@ -34,7 +34,7 @@ export function isToastVisible(id: string): boolean {
 }
 
 export function showToast({ text, kind, id = 'test-toast', duration = 2000, force = false, color, large = false }: ToastOptions): void {
-  if (!force && isToastVisible(id)) return;
+  if (!force && id !== null && isToastVisible(id)) return;
   const key = nextKey++;
   const fill = color ? paletteColor(color) : palette[kind === 'error' ? 'red.500' : 'emerald.500'];
   publish([...toasts, { key, id, text, color: fill, large }]);

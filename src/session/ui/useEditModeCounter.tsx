@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, useState, type ComponentType } from 'react';
+import { useCallback, useLayoutEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { InkedPictureProps } from '../../Components/Images/PictureProps';
@@ -28,7 +28,12 @@ function EditModeButton({ Picture, onPress }: { Picture: ComponentType<InkedPict
  * 1 with the screen and grows by one a press; the list is in edit mode while it is even. The
  * button is installed on mount (again only if the picture changes: pass a module-level one).
  */
-export function useEditModeCounter(Picture: ComponentType<InkedPictureProps>): { counter: number; editMode: boolean } {
+export function useEditModeCounter(Picture: ComponentType<InkedPictureProps>): {
+  counter: number;
+  editMode: boolean;
+  /** Back to 1, the normal mode. */
+  reset: () => void;
+} {
   const navigation = useNavigation();
   const [counter, setCounter] = useState(1);
 
@@ -37,7 +42,9 @@ export function useEditModeCounter(Picture: ComponentType<InkedPictureProps>): {
     navigation.setOptions({ headerRight: () => <EditModeButton Picture={Picture} onPress={press} /> });
   }, [navigation, Picture]);
 
-  return { counter, editMode: counter % 2 === 0 };
+  const reset = useCallback(() => setCounter(1), []);
+
+  return { counter, editMode: counter % 2 === 0, reset };
 }
 
 const styles = StyleSheet.create({

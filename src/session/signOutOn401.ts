@@ -1,8 +1,8 @@
-import type { Failure } from '../session/apiClient';
-import type { UserStoreApi } from '../session/UserStore';
+import type { Failure } from './apiClient';
+import type { UserStoreApi } from './UserStore';
 
 /**
- * Home's loads may answer 401 together: only one sign-out is started, since a late second one
+ * Loads may answer 401 together: only one sign-out is started, since a late second one
  * could end a session signed in meanwhile.
  */
 export function signOutOn401(store: UserStoreApi, failure: Failure): void {

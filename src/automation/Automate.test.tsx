@@ -1,0 +1,233 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Switch } from 'react-native';
+
+import { isToastVisible } from '../session/ui/toast';
+import { createUserStore } from '../session/UserStore';
+import { recordAlerts } from '../test/alerts';
+import { fakeHttp, type FakeReply, type SentRequest } from '../test/fakeHttp';
+import { renderScreen } from '../test/render';
+import { fakeTimersPerTest, shownToasts, withToasts } from '../test/toasts';
+import Automate from './Automate';
+
+const http = fakeHttp();
+const alerts = recordAlerts();
+fakeTimersPerTest();
+
+const automation = (_id: string, fields: object = {}) => ({
+  _id,
+  name: `Нэр ${_id}`,
+  isActive: false,
+  notification: true,
+  triggers: [{ automationTriggerType: 'sun', condition: 'sunset' }],
+  actions: [{ actionType: 'switch', _id: 'dev-1', command: 'ON' }],
+  ...fields,
+});
+const TABLE = { data: [automation('a1'), automation('a2', { isActive: true })], groups: [{ _id: 'g1', name: 'Багц 1', isActive: false }] };
+const SCENES = { data: [{ _id: 's1', name: 'Өглөө' }, { _id: 's2', name: 'Орой' }] };
+
+const path = (r: SentRequest) => r.path.replace(/^\//, '');
+const sentTo = (p: string) => http.sent.filter((r) => path(r) === p);
+
+/** Answers the two lists with the seeded replies, and everything else through `other`. */
+function answerLists(other: (r: SentRequest) => FakeReply | Promise<FakeReply> = () => ({ status: 200, body: { success: true } })) {
+  http.answer((r) => {
+    if (r.method === 'GET' && path(r) === 'user/automatictable') return { status: 200, body: TABLE };
+    if (r.method === 'GET' && path(r) === 'user/ttr') return { status: 200, body: SCENES };
+    return other(r);
+  });
+}
+
+function renderAutomate() {
+  const store = createUserStore({ openAuthStack: () => {} });
+  const logOut = jest.fn(async () => {});
+  store.setState({ accessToken: 'token-1', activeHouse: 'house-1', logOut });
+  const utils = renderScreen(withToasts(Automate), { name: 'Automate', otherRoutes: ['ttrName', 'Auto', 'AutoAdd', 'GroupList'], store, header: true });
+  return { ...utils, store, logOut };
+}
+
+const flush = () => act(async () => {});
+const switchOf = (id: string) => screen.getByTestId(`switch-${id}`);
+// The host switch of the test renderer drops `disabled`; the component keeps it.
+const disabled = (id: string) => screen.UNSAFE_getAllByType(Switch).find((s) => s.props.testID === `switch-${id}`)?.props.disabled;
+
+describe('Automate switches', () => {
+  it.each<[string, FakeReply, boolean, boolean]>([
+    ['success', { status: 200, body: { success: true } }, true, false],
+    ['success false', { status: 200, body: { success: false } }, false, false],
+    ['401', { status: 401, body: {} }, false, true],
+    ['500', { status: 500 }, false, false],
+    ['no reply', 'noReply', false, false],
+  ])('%s: the switch shows the right state, the toast is keyed by the id, the busy flag clears', async (_case, reply, on, signsOut) => {
+    answerLists(() => reply);
+    const { logOut } = renderAutomate();
+    await flush();
+    await act(async () => fireEvent(switchOf('a1'), 'valueChange', true));
+    expect(alerts.shown).toHaveLength(0);
+    expect(sentTo('user/automaticactive').map((r) => r.body)).toEqual([{ _id: 'a1', isActive: true }]);
+    expect(switchOf('a1')).toHaveProp('value', on);
+    expect(shownToasts()).toEqual(on ? [] : ['Алдаа гарлаа!']);
+    expect(isToastVisible('a1')).toBe(!on);
+    expect(logOut).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+    expect(disabled('a2')).toBe(false);
+  });
+
+  it('disables every switch while one request runs, and a row tap starts no second one', async () => {
+    let release: (reply: FakeReply) => void = () => {};
+    answerLists(() => new Promise<FakeReply>((resolve) => (release = resolve)));
+    renderAutomate();
+    await flush();
+    await act(async () => fireEvent.press(screen.getByTestId('automation-row-a1-main')));
+    expect(disabled('a2')).toBe(true);
+    act(() => fireEvent.press(screen.getByTestId('room-tab-1')));
+    expect(disabled('g1')).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('group-row-g1-main')));
+    expect(http.sent.filter((r) => r.method !== 'GET')).toHaveLength(1);
+    await act(async () => release({ status: 200, body: { success: true } }));
+    expect(disabled('g1')).toBe(false);
+  });
+
+  it('asks before switching off; "Үгүй" sends nothing, "Тийм" sends false for the group', async () => {
+    answerLists();
+    renderAutomate();
+    await flush();
+    act(() => fireEvent.press(screen.getByTestId('room-tab-1')));
+    await act(async () => fireEvent(switchOf('g1'), 'valueChange', true));
+    await act(async () => fireEvent(switchOf('g1'), 'valueChange', false));
+    expect(alerts.last()).toMatchObject({ title: 'Унтраах уу?', message: expect.stringContaining('Багц автоматжуулалтыг') });
+    await alerts.press('Үгүй');
+    expect(sentTo('user/automation_group')).toHaveLength(1);
+    await act(async () => fireEvent(switchOf('g1'), 'valueChange', false));
+    await alerts.press('Тийм');
+    expect(sentTo('user/automation_group').map((r) => [r.method, r.body])).toEqual([
+      ['PUT', { _id: 'g1', isActive: true }],
+      ['PUT', { _id: 'g1', isActive: false }],
+    ]);
+    expect(switchOf('g1')).toHaveProp('value', false);
+  });
+});
+
+describe('Automate loads', () => {
+  it('empties the draft on focus; a list reply after blur changes nothing', async () => {
+    const held = http.hold();
+    const { store, navigation } = renderAutomate();
+    act(() => store.getState().setAutoAct([{ actionType: 'delay' }]));
+    expect(screen.getAllByTestId('skeleton-bar')).toHaveLength(3);
+    await act(async () => navigation.navigate('Auto', { house: 'house-1' }));
+    await act(async () => held.release({ status: 200, body: TABLE }));
+    await act(async () => held.release({ status: 200, body: SCENES }));
+    act(() => store.getState().setAutoCon([{ automationTriggerType: 'sun' }]));
+    answerLists();
+    await act(async () => navigation.goBack());
+    expect(store.getState().autoCon).toEqual([]);
+    // the dropped replies left the skeletons; the new focus load fills the list
+    await flush();
+    expect(screen.getByTestId('automation-row-a1')).toBeTruthy();
+    expect(http.sent.filter((r) => r.method === 'GET')).toHaveLength(4);
+  });
+
+  it.each<[string, FakeReply, number]>([
+    ['401', { status: 401 }, 1],
+    ['500', { status: 500 }, 0],
+    ['a reply without groups', { status: 200, body: { data: [] } }, 0],
+  ])('a failed automation load (%s) keeps the skeletons', async (_case, reply, logOuts) => {
+    http.answer((r) => (path(r) === 'user/ttr' ? { status: 200, body: SCENES } : reply));
+    const { logOut } = renderAutomate();
+    await flush();
+    expect(screen.getAllByTestId('skeleton-bar')).toHaveLength(3);
+    expect(logOut).toHaveBeenCalledTimes(logOuts);
+  });
+
+  it('an answered load ends edit mode; a delete reloads its list', async () => {
+    answerLists();
+    renderAutomate();
+    await flush();
+    act(() => fireEvent.press(screen.getByTestId('edit-mode-button')));
+    expect(screen.queryByTestId('switch-a1')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('minus-a1')));
+    expect(alerts.last()?.title).toBe('Устгах уу?');
+    expect(alerts.last()?.message ?? '').toBe('');
+    await alerts.press('Тийм');
+    expect(sentTo('user/automatictable').map((r) => [r.method, r.body])).toEqual([
+      ['GET', undefined],
+      ['DELETE', { automation: JSON.stringify({ _id: ['a1'] }) }],
+      ['GET', undefined],
+    ]);
+    expect(shownToasts()).toEqual(['Амжилттай устлаа!']);
+    expect(switchOf('a1')).toBeTruthy();
+  });
+
+  it.each<[string, FakeReply, number]>([
+    ['200 success false', { status: 200, body: { success: false } }, 0],
+    ['401', { status: 401 }, 1],
+    ['no reply', 'noReply', 0],
+  ])('a delete answered %s shows "Алдаа гарлаа!" and reloads nothing', async (_case, reply, logOuts) => {
+    answerLists(() => reply);
+    const { logOut } = renderAutomate();
+    await flush();
+    act(() => fireEvent.press(screen.getByTestId('edit-mode-button')));
+    act(() => fireEvent.press(screen.getByTestId('room-tab-2')));
+    await act(async () => fireEvent.press(screen.getByTestId('minus-s1')));
+    await alerts.press('Тийм');
+    expect(sentTo('user/ttr').map((r) => r.method)).toEqual(['GET', 'DELETE']);
+    expect(shownToasts()).toEqual(['Алдаа гарлаа!']);
+    expect(logOut).toHaveBeenCalledTimes(logOuts);
+    expect(screen.getByTestId('minus-s1')).toBeTruthy();
+  });
+
+  it('bells send the opposite and never sign out', async () => {
+    answerLists((r) => (path(r) === 'user/automation_notification' ? { status: 401 } : { status: 200, body: { success: true } }));
+    const { logOut } = renderAutomate();
+    await flush();
+    act(() => fireEvent.press(screen.getByTestId('edit-mode-button')));
+    await act(async () => fireEvent.press(screen.getByTestId('bell-a1')));
+    expect(sentTo('user/automation_notification').map((r) => r.body)).toEqual([{ _id: 'a1', notification: false }]);
+    expect(isToastVisible('a1')).toBe(true);
+    act(() => fireEvent.press(screen.getByTestId('room-tab-1')));
+    await act(async () => fireEvent.press(screen.getByTestId('bell-g1')));
+    expect(sentTo('user/automation_group_notification').map((r) => r.body)).toEqual([{ _id: 'g1', notification: true }]);
+    expect(logOut).not.toHaveBeenCalled();
+  });
+});
+
+describe('Automate entries', () => {
+  it('the pen fills the draft and opens the name entry; "+" clears the edit id', async () => {
+    answerLists();
+    const { store, navigation } = renderAutomate();
+    await flush();
+    act(() => fireEvent.press(screen.getByTestId('edit-mode-button')));
+    await act(async () => fireEvent.press(screen.getByTestId('pen-a2')));
+    const { triggers, actions } = TABLE.data[1];
+    expect(store.getState()).toMatchObject({ autoCon: triggers, autoAct: actions, autoEditId: 'a2' });
+    expect(screen.getByTestId('route-AutoAdd')).toHaveTextContent(`AutoAdd ${JSON.stringify({ house: 'house-1', name: 'Нэр a2' })}`);
+    await act(async () => navigation.goBack());
+    await act(async () => fireEvent.press(screen.getByTestId('automate-add')));
+    expect(store.getState().autoEditId).toBeNull();
+    expect(screen.getByTestId('route-Auto')).toHaveTextContent(`Auto ${JSON.stringify({ house: 'house-1' })}`);
+  });
+
+  type Step = 'back' | 'plus' | 'editId' | 'none';
+  // Opens s1 with its detail held, does `between`, then answers s1 (and s2 when opened).
+  it.each<[string, Step, boolean, unknown[]]>([
+    ['the detail of the scene still open fills the draft after blur', 'none', false, [{ n: 's1' }]],
+    ['going back and opening the other scene leaves the second scene in the draft', 'back', true, [{ n: 's2' }]],
+    ['"+" retires the detail', 'plus', false, []],
+    ['an edit id changed meanwhile retires the detail', 'editId', false, []],
+  ])('%s', async (_case, between, openSecond, draft) => {
+    const details: Record<string, (reply: FakeReply) => void> = {};
+    answerLists((r) => new Promise<FakeReply>((resolve) => (details[String(r.params?._id)] = resolve)));
+    const { store, navigation } = renderAutomate();
+    await flush();
+    act(() => fireEvent.press(screen.getByTestId('room-tab-2')));
+    await act(async () => fireEvent.press(screen.getByTestId('scene-row-s1-main')));
+    expect(screen.getByTestId('route-ttrName')).toHaveTextContent(`ttrName ${JSON.stringify({ house: 'house-1', name: 'Өглөө', id: 's1' })}`);
+    expect(store.getState().autoEditId).toBe('s1');
+    if (between === 'back' || between === 'plus') await act(async () => navigation.goBack());
+    await flush();
+    if (between === 'plus') await act(async () => fireEvent.press(screen.getByTestId('automate-add')));
+    if (between === 'editId') act(() => store.getState().setAutoEditId('other'));
+    if (openSecond) await act(async () => fireEvent.press(screen.getByTestId('scene-row-s2-main')));
+    await act(async () => details.s1({ status: 200, body: { data: { actions: [{ n: 's1' }] } } }));
+    if (openSecond) await act(async () => details.s2({ status: 200, body: { data: { actions: [{ n: 's2' }] } } }));
+    expect(store.getState().autoAct).toEqual(draft);
+  });
+});

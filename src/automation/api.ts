@@ -1,0 +1,115 @@
+import { callApi, field, isSuccess, wrappedJsonField, type Failure } from '../session/apiClient';
+import type { AuthorisedApi } from '../session/authorisedApi';
+import type { AutomationGroupRecord, AutomationRecord, TapSceneAction } from '../session/types';
+
+// The calls of the automation hub. Replies are outside input: a record without a text `_id` is left
+// out, and a list that is no list makes the call fail as bad data.
+
+/** The fields of a scene that the hub's scene tab shows. */
+export type TapSceneRow = { _id: string; name: string };
+
+export type AutomationTable = { automations: AutomationRecord[]; groups: AutomationGroupRecord[] };
+
+/** Whether the backend took a switch or a bell: only `success` exactly true counts. */
+export type Accepted = { accepted: boolean };
+
+type Item = Record<string, unknown>;
+
+const isItem = (v: unknown): v is Item => typeof v === 'object' && v !== null && !Array.isArray(v);
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+const listOrEmpty = (v: unknown): Record<string, unknown>[] => (Array.isArray(v) ? v.filter(isItem) : []);
+
+function readList<T>(value: unknown, read: (item: Item) => T | undefined): T[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const items: T[] = [];
+  for (const item of value) {
+    const value = isItem(item) ? read(item) : undefined;
+    if (value !== undefined) items.push(value);
+  }
+  return items;
+}
+
+function readGroup(item: Item): AutomationGroupRecord | undefined {
+  if (typeof item._id !== 'string') return undefined;
+  return { _id: item._id, name: text(item.name), isActive: item.isActive === true, notification: item.notification === true };
+}
+
+/** An automation record; its conditions and actions are handed on to the editor as they came. */
+export function readAutomation(item: Item): AutomationRecord | undefined {
+  const group = readGroup(item);
+  return group && { ...group, triggers: listOrEmpty(item.triggers), actions: listOrEmpty(item.actions) };
+}
+
+/** A list of automations under `data`, as the hub and a group's member list read it. */
+export function readAutomationList(body: unknown): AutomationRecord[] | undefined {
+  return readList(field(body, 'data'), readAutomation);
+}
+
+function readScene(item: Item): TapSceneRow | undefined {
+  return typeof item._id === 'string' ? { _id: item._id, name: text(item.name) } : undefined;
+}
+
+const accepted = (body: unknown): Accepted => ({ accepted: isSuccess(body) });
+
+// A delete counts as done on any 2xx, unless the body says `success: false`.
+const deleted = (body: unknown): { deleted: true } | undefined => (field(body, 'success') === false ? undefined : { deleted: true });
+
+export function fetchAutomationTable(api: AuthorisedApi, house: string | undefined): Promise<AutomationTable | Failure> {
+  return callApi(
+    () => api.get('/user/automatictable', { params: { house } }),
+    (body) => {
+      const automations = readAutomationList(body);
+      const groups = readList(field(body, 'groups'), readGroup);
+      return automations && groups && { automations, groups };
+    },
+  );
+}
+
+export function fetchTapSceneRows(api: AuthorisedApi, house: string | undefined): Promise<{ scenes: TapSceneRow[] } | Failure> {
+  return callApi(
+    () => api.get('user/ttr', { params: { house } }),
+    (body) => {
+      const scenes = readList(field(body, 'data'), readScene);
+      return scenes && { scenes };
+    },
+  );
+}
+
+export function switchAutomation(api: AuthorisedApi, id: string, isActive: boolean): Promise<Accepted | Failure> {
+  return callApi(() => api.post('user/automaticactive', { _id: id, isActive }), accepted);
+}
+
+export function switchAutomationGroup(api: AuthorisedApi, id: string, isActive: boolean): Promise<Accepted | Failure> {
+  return callApi(() => api.put('user/automation_group', { _id: id, isActive }), accepted);
+}
+
+export function setAutomationNotification(api: AuthorisedApi, id: string, notification: boolean): Promise<Accepted | Failure> {
+  return callApi(() => api.put('/user/automation_notification', { _id: id, notification }), accepted);
+}
+
+export function setGroupNotification(api: AuthorisedApi, id: string, notification: boolean): Promise<Accepted | Failure> {
+  return callApi(() => api.put('/user/automation_group_notification', { _id: id, notification }), accepted);
+}
+
+export function deleteAutomation(api: AuthorisedApi, id: string): Promise<{ deleted: true } | Failure> {
+  return callApi(() => api.del('user/automatictable', { automation: wrappedJsonField({ _id: [id] }) }), deleted);
+}
+
+export function deleteAutomationGroup(api: AuthorisedApi, id: string): Promise<{ deleted: true } | Failure> {
+  return callApi(() => api.del('user/automation_group', { groupId: [id] }), deleted);
+}
+
+export function deleteTapScene(api: AuthorisedApi, id: string): Promise<{ deleted: true } | Failure> {
+  return callApi(() => api.del('/user/ttr', { _id: [id] }), deleted);
+}
+
+/** The actions of one scene, in the backend's form, for the scene draft. */
+export function fetchTapSceneActions(api: AuthorisedApi, id: string): Promise<{ actions: TapSceneAction[] } | Failure> {
+  return callApi(
+    () => api.get('/user/ttr/detail', { params: { _id: id } }),
+    (body) => {
+      const actions = field(field(body, 'data'), 'actions');
+      return Array.isArray(actions) ? { actions: actions.filter(isItem) } : undefined;
+    },
+  );
+}
