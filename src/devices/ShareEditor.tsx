@@ -12,13 +12,13 @@ import { isDeviceType } from '../session/deviceTypes';
 import { mainStyle } from '../session/mainStyle';
 import { openByName } from '../session/navigation';
 import type { ScreenProps } from '../session/routeParams';
-import type { HouseRecord, ShareCandidate } from '../session/types';
+import type { HouseRecord, RoomEntry, ShareCandidate } from '../session/types';
 import EmptyNotice from '../session/ui/EmptyNotice';
 import FlatButton from '../session/ui/FlatButton';
 import SkeletonBars from '../session/ui/SkeletonBars';
 import { showToast } from '../session/ui/toast';
 import { useFocusLoad } from '../session/useFocusLoad';
-import { fetchShareRooms, lookupShareCandidates, saveSharedDevices, type ShareRoom } from './api';
+import { fetchRoomList, lookupShareCandidates, saveSharedDevices } from './api';
 import { SHARE_GREEN, useShareColors } from './shareColors';
 import {
   canSaveNewShare,
@@ -133,14 +133,14 @@ export default function ShareEditor({ variant, navigation, house, user = '' }: P
   const colors = useShareColors();
   const houseId = house?._id ?? '';
   const [text, setText] = useState('');
-  const [rooms, setRooms] = useState<ShareRoom[]>([]);
+  const [rooms, setRooms] = useState<RoomEntry[]>([]);
   const lookup = useShareLookup(houseId, variant);
   const { start } = lookup;
 
   // The rooms only name the rows: every reply counts, a failure changes nothing.
   useFocusLoad(
     () => {
-      void fetchShareRooms(api, houseId).then((reply) => {
+      void fetchRoomList(api, houseId).then((reply) => {
         if (!isFailure(reply)) setRooms(reply);
       });
     },

@@ -1,4 +1,7 @@
 import type { ScreenMap, StackRoute } from '../session/routeParams';
+import BridgeAddDevice from './BridgeAddDevice';
+import BridgeDevices from './BridgeDevices';
+import BridgeScan from './BridgeScan';
 import CardDetail from './CardDetail';
 import DeviceEdit from './DeviceEdit';
 import RGBControl from './RGBControl';
@@ -7,13 +10,30 @@ import Chart from './Chart';
 import ChartCarbon from './ChartCarbon';
 import ChartZlan from './ChartZlan';
 import LoraSmtcChart from './LoraSmtcChart';
-// Sharing devices with other accounts.
+// Houses, rooms and the devices of a room
+import HouseControl from './HouseControl';
+import HouseEdit from './HouseEdit';
+import RoomAdd from './RoomAdd';
+import RoomDevices from './RoomDevices';
+import RoomEdit from './RoomEdit';
+// Sharing devices with other accounts
 import Share from './Share';
 import ShareDetail from './ShareDetail';
 import ShareList from './ShareList';
 
 const historyScreens = { Chart, ChartZlan, LoraSmtcChart, ChartCarbon };
-
+const houseScreens = { HouseControl, HouseEdit, RoomAdd, RoomEdit, RoomDevices };
 const shareScreens = { ShareList, Share, ShareDetail };
 
-export const deviceScreens = { CardDetail, DeviceEdit, RGBControl, ...historyScreens, ...shareScreens } satisfies ScreenMap<Exclude<StackRoute<'HomeStack'>, 'Home' | 'ttrDetail'>>;
+export const deviceScreens = {
+  CardDetail,
+  DeviceEdit,
+  RGBControl,
+  ...historyScreens,
+  ...houseScreens,
+  ...shareScreens,
+  // Zigbee pairing
+  BridgeScan,
+  BridgeAddDevice,
+  BridgeDevices,
+} satisfies ScreenMap<Exclude<StackRoute<'HomeStack'>, 'Home' | 'ttrDetail'>>;

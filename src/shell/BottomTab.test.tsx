@@ -8,6 +8,10 @@ import BottomTab, { badgeOf } from './BottomTab';
 // Home loads on its first showing; these tests read the frame only.
 fakeHttp();
 
+/** What a route shows once open: its built screen, or the placeholder of one still to come. */
+const BUILT_SCREENS: Record<string, string> = { RoomDevices: 'room-devices', ShareDetail: 'share-editor' };
+const shownScreen = (route: string) => BUILT_SCREENS[route] ?? `placeholder-${route}`;
+
 function renderTabs(colorMode: 'light' | 'dark' = 'light') {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const utils = renderWithProviders(
@@ -38,15 +42,15 @@ describe('BottomTab', () => {
   });
 
   it.each([
-    ['RoomDevices', 'HomeStack', { data: { name: 'Гал тогоо' } }, 'Гал тогоо', 'placeholder-RoomDevices'],
-    ['ShareDetail', 'HomeStack', { user: '88001122' }, '88001122', 'share-editor'],
-    ['GroupList', 'AutoStack', { name: 'Оройн багц' }, 'Оройн багц', 'placeholder-GroupList'],
-    ['BridgeDevices', 'HomeStack', undefined, 'Төхөөрөмжүүд', 'placeholder-BridgeDevices'],
-  ])('%s shows its title', async (route, tab, params, title, shown) => {
+    ['RoomDevices', 'HomeStack', { data: { name: 'Гал тогоо' } }, 'Гал тогоо'],
+    ['ShareDetail', 'HomeStack', { user: '88001122' }, '88001122'],
+    ['GroupList', 'AutoStack', { name: 'Оройн багц' }, 'Оройн багц'],
+    ['ttrDetail', 'HomeStack', undefined, 'Багц үйлдлийн дэлгэрэнгүй'],
+  ])('%s shows its title', async (route, tab, params, title) => {
     const { navigation } = renderTabs();
     await screen.findByTestId('home');
     act(() => navigation.navigate(tab, { screen: route, params }));
-    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(await screen.findByTestId(shownScreen(route))).toBeTruthy();
     expect(screen.UNSAFE_getAllByProps({ title }).length).toBeGreaterThan(0);
   });
 
@@ -63,9 +67,9 @@ describe('BottomTab', () => {
   });
 
   it.each([
-    ['RoomDevices', 'placeholder-RoomDevices'],
     ['ShareDetail', 'share-editor'],
     ['Chart', 'period-tab-0'],
+    ['ChartZlan', 'period-tab-0'],
   ])('%s opened without its parameter has an empty title', async (route, shown) => {
     const { navigation } = renderTabs('dark');
     await screen.findByTestId('home');
