@@ -107,7 +107,7 @@ test.describe('sharing devices', () => {
     await expect(visible(page, 'share-not-shared-loading')).toBeVisible();
   });
 
-  test('a listed account: every device taken back saves an empty set; a failed lookup shows empty lists', async ({ signedIn: page }) => {
+  test('a listed account: every device taken back saves an empty set', async ({ signedIn: page }) => {
     await openShareList(page);
     await accountRow(page, OTHER).getByTestId('share-account-open').click();
     await expect(visible(page, 'share-shared')).toHaveCount(2);
