@@ -286,7 +286,8 @@ const styles = StyleSheet.create({
   content: { paddingVertical: 12, paddingBottom: 24 },
   title: { width: '90%', alignSelf: 'center', fontSize: mainStyle.textSize.size4, fontFamily: mainStyle.Roboto.fm },
   field: { flexDirection: 'row', alignItems: 'center', width: '90%', alignSelf: 'center', marginTop: 8, paddingHorizontal: 12, borderRadius: 10 },
-  input: { flex: 1, marginLeft: 8, paddingVertical: 12, fontSize: mainStyle.textSize.size4, fontFamily: mainStyle.Roboto.fr },
+  // The rounded field is the frame: no browser focus ring inside it.
+  input: { flex: 1, marginLeft: 8, paddingVertical: 12, fontSize: mainStyle.textSize.size4, fontFamily: mainStyle.Roboto.fr, outlineStyle: 'solid', outlineWidth: 0 },
   section: { width: '90%', alignSelf: 'center', marginTop: 18, fontSize: mainStyle.textSize.size5, fontFamily: mainStyle.Roboto.fm },
   hint: { alignItems: 'center', paddingTop: 40 },
   hintText: { marginTop: 8, textAlign: 'center', fontSize: mainStyle.textSize.size5, fontFamily: mainStyle.Roboto.fr },
