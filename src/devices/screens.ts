@@ -16,6 +16,10 @@ import HouseEdit from './HouseEdit';
 import RoomAdd from './RoomAdd';
 import RoomDevices from './RoomDevices';
 import RoomEdit from './RoomEdit';
+// Device management.
+import Controll from './Controll';
+import DeviceChange from './DeviceChange';
+import Drag from './Drag';
 // Sharing devices with other accounts
 import Share from './Share';
 import ShareDetail from './ShareDetail';
@@ -23,6 +27,7 @@ import ShareList from './ShareList';
 
 const historyScreens = { Chart, ChartZlan, LoraSmtcChart, ChartCarbon };
 const houseScreens = { HouseControl, HouseEdit, RoomAdd, RoomEdit, RoomDevices };
+const managementScreens = { Controll, Drag, DeviceChange };
 const shareScreens = { ShareList, Share, ShareDetail };
 
 export const deviceScreens = {
@@ -31,6 +36,7 @@ export const deviceScreens = {
   RGBControl,
   ...historyScreens,
   ...houseScreens,
+  ...managementScreens,
   ...shareScreens,
   // Zigbee pairing
   BridgeScan,
