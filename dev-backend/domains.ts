@@ -9,6 +9,7 @@ import { historyDomain } from './history/routes';
 import { homeDomain } from './home/routes';
 import { noticesDomain } from './notices/routes';
 import { roomsDomain } from './rooms/routes';
+import { scenesDomain } from './scenes/routes';
 import { sessionDomain } from './session/routes';
 import { sharingDomain } from './sharing/routes';
 import { smsDomain } from './sms/routes';
@@ -31,5 +32,6 @@ export const domains: readonly BackendDomain<unknown>[] = [
   roomsDomain,
   zigbeeDomain,
   deviceMovesDomain,
+  scenesDomain,
   sharingDomain,
 ];

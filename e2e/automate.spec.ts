@@ -146,9 +146,9 @@ test('a scene opens its name screen at once; a late detail of an earlier opening
   await openTab(page, 'Багц үйлдэл');
   await backend.script({ path: '/user/ttr/detail', delayMs: 1500 });
   await visible(page, 'scene-row-ttr-morning-main').click();
-  await expect(visible(page, 'placeholder-ttrName')).toBeVisible();
+  await expect(visible(page, 'name-entry')).toBeVisible();
   await back(page);
   await visible(page, 'scene-row-ttr-leave-main').click();
-  await expect(visible(page, 'placeholder-ttrName')).toBeVisible();
+  await expect(visible(page, 'name-entry')).toBeVisible();
   await expect.poll(async () => (await backend.requests('/user/ttr/detail')).map((r) => r.query._id)).toEqual(['ttr-morning', 'ttr-leave']);
 });

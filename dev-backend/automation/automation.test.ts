@@ -104,7 +104,7 @@ describe('automation domain', () => {
     const detail = (await call('GET', '/user/ttr/detail?_id=ttr-morning')).body.data;
     expect(detail).toMatchObject({ _id: 'ttr-morning', name: 'Өглөө', actions: [{ deviceId: 'dev-switch' }, { deviceId: 'dev-RGB' }] });
     await call('DELETE', '/user/ttr', { _id: ['ttr-morning'] });
-    expect(ids((await call('GET', `/user/ttr?house=${GER}`)).body.data)).toEqual(['ttr-leave']);
+    expect(ids((await call('GET', `/user/ttr?house=${GER}`)).body.data)).toEqual(['ttr-leave', 'ttr-all']);
   });
 });
 

@@ -78,12 +78,13 @@ describe('home loads', () => {
     expect((await server.request('GET', path, undefined, bearer(await tokenOf()))).status).toBe(status);
   });
 
-  it('lists two scenes with their action counts in Гэр and none in Зуслан', async () => {
+  it('lists three scenes with their action counts in Гэр and none in Зуслан', async () => {
     const token = await tokenOf();
     const ger = await server.request('GET', `/user/ttr?house=${GER}`, undefined, bearer(token));
     expect(ger.body.data.map((s: { name: string; actionNumber: number }) => [s.name, s.actionNumber])).toEqual([
       ['Өглөө', 2],
       ['Гэрээс гарах', 1],
+      ['Бүх төрөл', 8],
     ]);
     expect((await server.request('GET', `/user/ttr?house=${ZUSLAN}`, undefined, bearer(token))).body.data).toEqual([]);
   });

@@ -123,6 +123,22 @@ function otherAccountSeed(): HomeSeed {
 const scenes = (): SceneSeed[] => [
   { _id: 'ttr-morning', name: 'Өглөө', house: GER, actions: [{ deviceId: 'dev-switch', command: 'ON' }, { deviceId: 'dev-RGB', command: 'ON' }] },
   { _id: 'ttr-leave', name: 'Гэрээс гарах', house: GER, actions: [{ deviceId: 'dev-switch', command: 'OFF' }] },
+  // Every kind of scene action (the automations and the group are the automation domain's), and one of no known kind.
+  {
+    _id: 'ttr-all',
+    name: 'Бүх төрөл',
+    house: GER,
+    actions: [
+      { _id: 'dev-switch', device: 'Гэрэл', type: 'device', actionType: 'state', command: 1 },
+      { _id: 'dev-Contact', device: 'Хаалга', type: 'device', actionType: 'alarm', command: 0 },
+      { _id: 'dev-knx_switch', device: 'KNX унтраалга', type: 'device', actionType: 'notif', command: 1 },
+      { _id: 'dev-RGB', device: 'Өнгөт гэрэл', type: 'device', actionType: 'colour', command: 1, hue: 200 },
+      { _id: 'auto-morning', automation: 'Өглөөний гэрэл', type: 'automation', actionType: 'state', command: 0 },
+      { _id: 'auto-heat', automation: 'Халаалт', type: 'automation', actionType: 'notif', command: 1 },
+      { _id: 'group-morning', group: 'Өглөөний багц', type: 'automationGroup', actionType: 'state', command: 1 },
+      { _id: 'group-morning', group: 'Өглөөний багц', type: 'automationGroup', actionType: 'notif', command: 0 },
+    ],
+  },
 ];
 
 /** Per account phone: the demo account has three houses, the other account one, new accounts none. */

@@ -1,3 +1,24 @@
 import type { SceneRoute, ScreenMap } from '../session/routeParams';
+import AddTap from './AddTap';
+import ManualOrAutomat from './ManualOrAutomat';
+import TapSceneActionMenu from './TapSceneActionMenu';
+import TapSceneDetail from './TapSceneDetail';
+import TapSceneEditor from './TapSceneEditor';
+import TapSceneName from './TapSceneName';
+import TapSceneTargetPicker from './TapSceneTargetPicker';
 
-export const sceneScreens = {} satisfies ScreenMap<SceneRoute>;
+export const sceneScreens = {
+  ManualOrAutomat,
+  AddTap,
+  ttrName: TapSceneName,
+  ttrDetail: TapSceneDetail,
+  ttrCreate: TapSceneEditor,
+  ttrActions: TapSceneActionMenu,
+  ttrActionSwitch: TapSceneTargetPicker,
+  ttrActionNotif: TapSceneTargetPicker,
+  ttrActionAlarm: TapSceneTargetPicker,
+  ttrAutomationSwitch: TapSceneTargetPicker,
+  ttrAutomationNotif: TapSceneTargetPicker,
+  ttrGroupSwitch: TapSceneTargetPicker,
+  ttrGroupNotif: TapSceneTargetPicker,
+} satisfies ScreenMap<SceneRoute>;

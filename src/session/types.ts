@@ -124,7 +124,41 @@ export type AutomationCondition = Record<string, unknown>;
 
 export type AutomationAction = Record<string, unknown>;
 
-export type TapSceneAction = Record<string, unknown>;
+/**
+ * One action of a scene as the draft holds it and a save sends it. `_id` names the target (a device,
+ * an automation or a group). Entries that came from the backend keep every field as it came, and
+ * any field may be missing or of another type: read them through the scene helpers, which check.
+ */
+export type TapSceneAction = {
+  _id?: unknown;
+  /** "device", "automation" or "automationGroup". */
+  type?: unknown;
+  /** "state", "notif" or "alarm". */
+  actionType?: unknown;
+  /** 1 or 0; a stored scene may hold it as text. */
+  command?: unknown;
+  /** The display name the app wrote, per kind of target. */
+  device?: unknown;
+  automation?: unknown;
+  group?: unknown;
+  /** Copied from the device list by the presets. */
+  isOriginal?: unknown;
+  deviceType?: unknown;
+  room?: unknown;
+  /** The display names of the backend's form. */
+  for?: unknown;
+  name?: unknown;
+  [field: string]: unknown;
+};
+
+/** A scene as the backend keeps it; lists give `actionNumber`, the detail `actions`. */
+export type TapSceneRecord = {
+  _id: string;
+  name: string;
+  house: string;
+  actionNumber: number;
+  actions: TapSceneAction[];
+};
 
 /** A house as `/user/house` lists it; handed whole to the house's management screens. */
 export type HouseRecord = { _id: string; name: string; key?: number; isInitial?: boolean; [field: string]: unknown };

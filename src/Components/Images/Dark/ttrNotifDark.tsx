@@ -1,0 +1,6 @@
+import TtrNotif from '../ttrNotif';
+import type { PictureProps } from '../PictureProps';
+
+export default function TtrNotifDark(props: PictureProps) {
+  return <TtrNotif {...props} ink="#fff" />;
+}

@@ -1,0 +1,111 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '../session/navigation';
+import type { UserState } from '../session/UserStore';
+import { fakeHttp, type FakeReply } from '../test/fakeHttp';
+import { renderAutoStack } from '../test/sceneEditor';
+import TapSceneTargetPicker from './TapSceneTargetPicker';
+
+const http = fakeHttp();
+
+const devices = {
+  data: [
+    { _id: 'dev-1', for: 'Гэрэл', room: 'зочны өрөө', deviceType: 'switch', isOriginal: true },
+    { _id: 'dev-2', for: 'Хаалга', deviceType: 'Contact' },
+    { for: 'Нэргүй' },
+    { _id: 7, for: 'Тоо' },
+  ],
+};
+
+function open(route: string, session: Partial<UserState> = {}, params: object = { house: 'house-1', name: 'Орой' }) {
+  const logOut = jest.fn(async () => {});
+  const utils = renderAutoStack({
+    screens: { [route]: TapSceneTargetPicker },
+    stack: [{ name: 'ttrCreate', params: { house: 'house-1', name: 'Орой' } }, { name: 'ttrActions' }, { name: route, params }],
+    others: ['ttrActionSwitchStatus', 'ttrGroupNotifStatus'],
+    session: { logOut, ...session },
+  });
+  return { ...utils, logOut };
+}
+
+const rowIds = () => screen.queryAllByTestId(/^scene-target-/, { includeHiddenElements: true }).map((r) => r.props.testID);
+
+describe('the target picker', () => {
+  it('asks for its list with the house, skips elements without a text id and opens the command screen', async () => {
+    http.answer({ status: 200, body: devices });
+    const { autoRoutes } = open('ttrActionSwitch');
+    expect(screen.getByTestId('skeleton-bars')).toBeTruthy();
+    await waitFor(() => expect(rowIds()).toEqual(['scene-target-dev-1', 'scene-target-dev-2']));
+    expect(http.sent).toEqual([{ method: 'GET', path: 'user/ttr/devices_switch', body: undefined, params: { house: 'house-1' } }]);
+    expect(screen.getByText('зочны өрөө').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ textTransform: 'capitalize' })]));
+
+    fireEvent.press(screen.getByTestId('scene-target-dev-1'));
+    expect(autoRoutes()).toEqual(['Automate', 'ttrCreate', 'ttrActions', 'ttrActionSwitch', 'ttrActionSwitchStatus']);
+    expect(screen.getByTestId('route-ttrActionSwitchStatus').props.children).toBe(
+      `ttrActionSwitchStatus ${JSON.stringify({ deviceId: 'dev-1', deviceName: 'Гэрэл', name: 'Орой', house: 'house-1' })}`,
+    );
+  });
+
+  it('opens a group\'s command screen with the group parameters', async () => {
+    http.answer({ status: 200, body: { data: [{ _id: 'grp-1', name: 'Өглөөний багц' }] } });
+    open('ttrGroupNotif');
+    fireEvent.press(await screen.findByTestId('scene-target-grp-1'));
+    expect(http.sent[0]?.path).toBe('user/ttr/automation_groups');
+    expect(screen.getByTestId('route-ttrGroupNotifStatus').props.children).toBe(
+      `ttrGroupNotifStatus ${JSON.stringify({ groupId: 'grp-1', groupName: 'Өглөөний багц', name: 'Орой', house: 'house-1' })}`,
+    );
+  });
+
+  it('reads the draft when the reply arrives, not when the request went', async () => {
+    const held = http.hold();
+    const { store } = open('ttrActionSwitch');
+    await waitFor(() => expect(held.count).toBe(1));
+    act(() => store.getState().setAutoAct([{ _id: 'dev-2', type: 'device', actionType: 'state', command: 1 }]));
+    await act(async () => held.release({ status: 200, body: devices }));
+    expect(rowIds()).toEqual(['scene-target-dev-1']);
+  });
+
+  it.each<[string, FakeReply]>([
+    ['an empty list', { status: 200, body: { data: [] } }],
+    ['a list that is no list', { status: 200, body: { data: { _id: 'dev-1' } } }],
+    ['a 500', { status: 500 }],
+  ])('%s shows the empty notice and signs nobody out', async (_, reply) => {
+    http.answer(reply);
+    const { logOut } = open('ttrActionNotif');
+    expect(await screen.findByTestId('empty-notice')).toBeTruthy();
+    expect(logOut).not.toHaveBeenCalled();
+  });
+
+  it('signs out on a 401', async () => {
+    http.answer({ status: 401 });
+    const { logOut } = open('ttrAutomationSwitch');
+    await waitFor(() => expect(logOut).toHaveBeenCalledTimes(1));
+  });
+
+  it('without a house asks nothing and keeps its skeleton', async () => {
+    open('ttrActionSwitch', {}, { house: undefined, name: 'Орой' });
+    await act(async () => {});
+    expect(http.sent).toEqual([]);
+    expect(screen.getByTestId('skeleton-bars')).toBeTruthy();
+  });
+
+  it('drops a reply that comes after it lost focus, and keeps earlier rows when a reload fails', async () => {
+    http.answer({ status: 200, body: devices });
+    open('ttrActionSwitch');
+    await waitFor(() => expect(rowIds()).toHaveLength(2));
+
+    const held = http.hold();
+    act(() => navigationRef.navigate('BottomTab', { screen: 'HomeStack' }));
+    act(() => navigationRef.navigate('BottomTab', { screen: 'AutoStack' }));
+    await waitFor(() => expect(held.count).toBe(1));
+    // Blur cancels the load in flight; a reply to it is dropped.
+    act(() => navigationRef.navigate('BottomTab', { screen: 'HomeStack' }));
+    await act(async () => held.release({ status: 200, body: { data: [] } }));
+    expect(rowIds()).toHaveLength(2);
+
+    act(() => navigationRef.navigate('BottomTab', { screen: 'AutoStack' }));
+    await waitFor(() => expect(held.count).toBe(1));
+    await act(async () => held.release({ status: 500 }));
+    expect(rowIds()).toHaveLength(2);
+  });
+});
