@@ -22,4 +22,12 @@ export const OTHER_ACCOUNT: DemoAccount = {
   profileId: 'profile-bat',
 };
 
-export const DEMO_ACCOUNTS: readonly DemoAccount[] = [DEMO_ACCOUNT, OTHER_ACCOUNT];
+// Gets no shared devices: a number to share with afresh.
+export const THIRD_ACCOUNT: DemoAccount = {
+  phone: '86001234',
+  password: 'third1234!',
+  nickname: 'Сараа',
+  profileId: 'profile-saraa',
+};
+
+export const DEMO_ACCOUNTS: readonly DemoAccount[] = [DEMO_ACCOUNT, OTHER_ACCOUNT, THIRD_ACCOUNT];

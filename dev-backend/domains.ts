@@ -11,6 +11,7 @@ import { noticesDomain } from './notices/routes';
 import { roomsDomain } from './rooms/routes';
 import { scenesDomain } from './scenes/routes';
 import { sessionDomain } from './session/routes';
+import { sharingDomain } from './sharing/routes';
 import { smsDomain } from './sms/routes';
 import { switchesDomain } from './switches/routes';
 import { zigbeeDomain } from './zigbee/routes';
@@ -32,4 +33,5 @@ export const domains: readonly BackendDomain<unknown>[] = [
   zigbeeDomain,
   deviceMovesDomain,
   scenesDomain,
+  sharingDomain,
 ];

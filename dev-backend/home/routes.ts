@@ -49,7 +49,9 @@ function register(app: FastifyInstance, ctx: DomainContext<HomeState>): void {
     if (!phone) return reply;
     const { houseId } = request.query as { houseId: string };
     if (!home().house(phone, houseId)) return refuse(reply, 404, 'no such house');
-    return { data: home().of(phone).devices.filter((d) => d.house === houseId).map(deviceRecord) };
+    const own = home().of(phone).devices.filter((d) => d.house === houseId).map(deviceRecord);
+    const guests = home().guestHouse(phone)?._id === houseId ? home().guestDevices(phone) : [];
+    return { data: [...own, ...guests] };
   });
 
   app.get('/user/ttr', { schema: query('house') }, async (request, reply) => {

@@ -8,6 +8,15 @@ const newId = (prefix: string) => `${prefix}-${randomBytes(6).toString('hex')}`;
 export class HomeState {
   private readonly byAccount = new Map<string, HomeSeed>();
 
+  /** What other accounts share with an account, shown in its first house; the sharing domain answers. */
+  guestDevices: (phone: string) => Record<string, unknown>[] = () => [];
+
+  /** The house where an account sees what others share with it: the initial one, else the first. */
+  guestHouse(phone: string): HouseSeed | undefined {
+    const { houses } = this.of(phone);
+    return houses.find((h) => h.isInitial) ?? houses[0];
+  }
+
   of(phone: string): HomeSeed {
     let data = this.byAccount.get(phone);
     if (!data) {

@@ -1,7 +1,7 @@
-import { callApi, field, isSuccess, textField, wrappedJsonField, type Failure } from '../session/apiClient';
+import { callApi, field, isFailure, isSuccess, statusOf, textField, wrappedJsonField, type Failure } from '../session/apiClient';
 import type { AuthorisedApi } from '../session/authorisedApi';
 import { dataList } from '../session/replyLists';
-import type { HouseRecord, RoomEntry, ZigbeeFoundDevice } from '../session/types';
+import type { HouseRecord, RoomEntry, ShareAccount, ShareCandidate, ZigbeeFoundDevice } from '../session/types';
 import type { SensorHistoryRecord, TemperatureLogRecord } from './history';
 
 // The device detail, rename and colour-light calls.
@@ -33,6 +33,45 @@ export function saveRgbDimmer(api: AuthorisedApi, id: string, dimmer: number): P
 
 export function saveRgbColour(api: AuthorisedApi, id: string, hue: number, sat: number): Promise<Sent | Failure> {
   return callApi(() => api.post('/user/rgb', { hue, sat, _id: id }), sent);
+}
+
+// --- Sharing devices with other accounts ---
+// The editors name their rows by the rooms of fetchRoomList.
+
+function readShareAccount(item: Record<string, unknown>): ShareAccount | undefined {
+  if (typeof item.account !== 'string' || item.account === '') return undefined;
+  const n = item.numberOfSharedItems;
+  return { account: item.account, numberOfSharedItems: typeof n === 'number' || typeof n === 'string' ? n : '' };
+}
+
+function readShareCandidate(item: Record<string, unknown>): ShareCandidate | undefined {
+  const _id = idOf(item);
+  if (_id === undefined) return undefined;
+  return { _id, for: textOf(item.for), deviceType: textOf(item.deviceType), room: textOf(item.room), key: keyOf(item.key), shared: item.shared === true };
+}
+
+/** The accounts the house shares with; a 404 means it shares with nobody. */
+export async function fetchShareAccounts(api: AuthorisedApi, houseId: string, signal?: AbortSignal): Promise<ShareAccount[] | Failure> {
+  const result = await callApi(() => api.get('user/sharedevice', { params: { houseId }, signal }), dataList(readShareAccount));
+  return isFailure(result) && statusOf(result) === 404 ? [] : result;
+}
+
+/** Every own device of the house, marked as shared with the account (with all of them, for a list). */
+export function lookupShareCandidates(
+  api: AuthorisedApi,
+  houseId: string,
+  account: string | readonly string[],
+  signal?: AbortSignal,
+): Promise<ShareCandidate[] | Failure> {
+  return callApi(() => api.get('user/sharesingle', { params: { houseId, account }, signal }), dataList(readShareCandidate));
+}
+
+/** Sets the complete set of the house's devices each account gets; no devices ends the sharing. */
+export function saveSharedDevices(
+  api: AuthorisedApi,
+  share: { accounts: readonly string[]; devices: readonly string[]; houseId: string },
+): Promise<Sent | Failure> {
+  return callApi(() => api.post('/user/sharedevice', share), sent);
 }
 
 // The sensor history calls.

@@ -20,11 +20,15 @@ import RoomEdit from './RoomEdit';
 import Controll from './Controll';
 import DeviceChange from './DeviceChange';
 import Drag from './Drag';
+// Sharing devices with other accounts
+import Share from './Share';
+import ShareDetail from './ShareDetail';
+import ShareList from './ShareList';
 
 const historyScreens = { Chart, ChartZlan, LoraSmtcChart, ChartCarbon };
 const houseScreens = { HouseControl, HouseEdit, RoomAdd, RoomEdit, RoomDevices };
-
 const managementScreens = { Controll, Drag, DeviceChange };
+const shareScreens = { ShareList, Share, ShareDetail };
 
 export const deviceScreens = {
   CardDetail,
@@ -33,6 +37,7 @@ export const deviceScreens = {
   ...historyScreens,
   ...houseScreens,
   ...managementScreens,
+  ...shareScreens,
   // Zigbee pairing
   BridgeScan,
   BridgeAddDevice,

@@ -62,7 +62,7 @@ export default function TapSceneDetail({ route }: ScreenProps<'ttrDetail'>) {
             // Keyed by position: the list is shown as it came.
             <View key={at} style={styles.row} testID={`scene-detail-row-${at}`}>
               <View style={styles.picture}>
-                {row.picture === 'device' ? <Light width={24} height={24} tint={GREEN} /> : Picture ? <Picture width={24} height={24} ink={GREEN} /> : null}
+                {row.picture === 'device' ? <Light width={24} height={24} ink={GREEN} /> : Picture ? <Picture width={24} height={24} ink={GREEN} /> : null}
               </View>
               <View style={styles.target}>
                 {row.room !== undefined ? (

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { startLocalBackend, DEMO } from '../test/backend';
-import { apiPost, createCancelSource, failureOf, isSuccess, textField, wrappedJsonField } from './apiClient';
+import { apiGet, apiPost, createCancelSource, failureOf, isSuccess, textField, wrappedJsonField } from './apiClient';
 import { authorisedApi } from './authorisedApi';
 import { createUserStore } from './UserStore';
 
@@ -18,6 +18,19 @@ describe('paths', () => {
     expect(reply.status).toBe(200);
     const [logged] = await backend.requests('user/login');
     expect(logged.path).toBe('/user/login');
+  });
+});
+
+describe('query', () => {
+  it.each([
+    ['a list as a repeated key', { account: ['a', 'b'], houseId: 'h' }, { account: ['a', 'b'], houseId: 'h' }],
+    ['a one-text list as one key', { account: ['a'] }, { account: 'a' }],
+    ['a text as it is', { account: 'a-b' }, { account: 'a-b' }],
+  ])('writes %s', async (_name, params, expected) => {
+    await backend.script({ path: 'user/house', status: 200, body: {} });
+    await apiGet('user/house', { params });
+    const [logged] = (await backend.control('GET', '/__test/requests?path=user/house')).requests as { query: unknown }[];
+    expect(logged.query).toEqual(expected);
   });
 });
 

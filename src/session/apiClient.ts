@@ -3,9 +3,11 @@ import { create, isAxiosError, isCancel, type AxiosRequestConfig } from 'axios';
 import { apiBaseUrl } from './settings';
 
 // No retry or interceptor: screens handle failures themselves. The time-out is ours (see send).
+// A list in the query is written as a repeated key: account=a&account=b.
 export const apiClient = create({
   baseURL: apiBaseUrl,
   headers: { 'Content-Type': 'application/json' },
+  paramsSerializer: { indexes: null },
 });
 
 /**
@@ -49,7 +51,7 @@ export function isHtmlPage(reply: Reply): boolean {
 
 export type RequestOptions = {
   headers?: Record<string, string>;
-  params?: Record<string, string | number | boolean | null | undefined>;
+  params?: Record<string, string | number | boolean | null | undefined | readonly string[]>;
   signal?: AbortSignal;
 };
 

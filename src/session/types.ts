@@ -201,3 +201,11 @@ export type AutomationGroupRecord = {
   isActive: boolean;
   notification: boolean;
 };
+
+// --- Sharing devices with other accounts ---
+
+/** An account a house shares devices with; `numberOfSharedItems` is shown as sent. */
+export type ShareAccount = { account: string; numberOfSharedItems: number | string };
+
+/** A device of the house offered for sharing; `shared` is true when the account asked about gets it. */
+export type ShareCandidate = { _id: string; for: string; deviceType: string; room: string; key: number; shared: boolean };

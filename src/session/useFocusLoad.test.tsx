@@ -50,4 +50,20 @@ describe('useFocusLoad', () => {
     expect(loads).toHaveLength(3);
     expect(loads[2].isStale()).toBe(true);
   });
+
+  it('reload runs at once and cancels the run before it', () => {
+    const loads: LoadContext[] = [];
+    const held: { reload?: () => void } = {};
+    function Screen() {
+      held.reload = useFocusLoad((ctx) => loads.push(ctx), { abort: true });
+      return <Text>screen</Text>;
+    }
+    renderScreen(Screen);
+    act(() => held.reload?.());
+    expect(loads).toHaveLength(2);
+    expect(loads.map((l) => [l.isStale(), l.signal?.aborted])).toEqual([
+      [true, true],
+      [false, false],
+    ]);
+  });
 });

@@ -18,15 +18,27 @@ type Options = {
 
 /**
  * Runs `load` each time the screen gains focus. Losing focus or closing marks that run stale and,
- * with `abort`, cancels its request.
+ * with `abort`, cancels its request. The returned `reload` starts a run at once, ending the one
+ * before it the same way.
  */
-export function useFocusLoad(load: (ctx: LoadContext) => void, { abort = false, alsoOnBlur = false }: Options = {}): void {
+export function useFocusLoad(load: (ctx: LoadContext) => void, { abort = false, alsoOnBlur = false }: Options = {}): () => void {
   const latest = useRef(load);
   const endRun = useRef<(() => void) | undefined>(undefined);
   const open = useRef(false);
   useEffect(() => {
     latest.current = load;
   });
+
+  const start = useCallback(() => {
+    endRun.current?.();
+    let stale = false;
+    const source = abort ? createCancelSource() : undefined;
+    endRun.current = () => {
+      stale = true;
+      source?.cancel();
+    };
+    latest.current({ signal: source?.token, isStale: () => stale });
+  }, [abort]);
 
   // Declared before the focus effect: on close its cleanup runs first, so the blur that comes with
   // the close starts no run.
@@ -41,16 +53,6 @@ export function useFocusLoad(load: (ctx: LoadContext) => void, { abort = false, 
 
   useFocusEffect(
     useCallback(() => {
-      const start = () => {
-        endRun.current?.();
-        let stale = false;
-        const source = abort ? createCancelSource() : undefined;
-        endRun.current = () => {
-          stale = true;
-          source?.cancel();
-        };
-        latest.current({ signal: source?.token, isStale: () => stale });
-      };
       start();
       return () => {
         if (alsoOnBlur && open.current) {
@@ -60,6 +62,10 @@ export function useFocusLoad(load: (ctx: LoadContext) => void, { abort = false, 
           endRun.current = undefined;
         }
       };
-    }, [abort, alsoOnBlur]),
+    }, [start, alsoOnBlur]),
   );
+
+  return useCallback(() => {
+    if (open.current) start();
+  }, [start]);
 }

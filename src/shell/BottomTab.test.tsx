@@ -63,7 +63,7 @@ describe('BottomTab', () => {
   });
 
   it.each([
-    ['ShareDetail', 'placeholder-ShareDetail'],
+    ['ShareDetail', 'share-editor'],
     ['Chart', 'period-tab-0'],
     ['ChartZlan', 'period-tab-0'],
   ])('%s opened without its parameter has an empty title', async (route, shown) => {

@@ -3,8 +3,8 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { CARD_ICON_GRAY, type CardIconProps } from './CardIcons/CardIconProps';
 
 /** The concentration mark of the gas and dust sensors, also their small list icon. */
-export default function Ppm({ width = 20, height = 20, gray = false }: CardIconProps) {
-  const c = (colour: string) => (gray ? CARD_ICON_GRAY : colour);
+export default function Ppm({ width = 20, height = 20, gray = false, ink }: CardIconProps) {
+  const c = (colour: string) => ink ?? (gray ? CARD_ICON_GRAY : colour);
   return (
     <Svg width={width} height={height} viewBox="0 0 40 40" fill="none">
       <Path d="M8 30 A14 14 0 1 1 32 30" stroke={c('#45A735')} strokeWidth={3.2} strokeLinecap="round" />

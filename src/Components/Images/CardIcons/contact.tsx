@@ -2,8 +2,8 @@ import Svg, { Circle, Rect } from 'react-native-svg';
 
 import { CARD_ICON_GRAY, type CardIconProps } from './CardIconProps';
 
-export default function Contact({ width = 40, height = 40, gray = false }: CardIconProps) {
-  const c = (colour: string) => (gray ? CARD_ICON_GRAY : colour);
+export default function Contact({ width = 40, height = 40, gray = false, ink }: CardIconProps) {
+  const c = (colour: string) => ink ?? (gray ? CARD_ICON_GRAY : colour);
   return (
     <Svg width={width} height={height} viewBox="0 0 40 40" fill="none">
       <Rect x={8} y={5} width={17} height={30} rx={2} fill={c('#5C6BC0')} />

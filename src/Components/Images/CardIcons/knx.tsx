@@ -2,8 +2,8 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import { CARD_ICON_GRAY, type CardIconProps } from './CardIconProps';
 
-export default function Knx({ width = 40, height = 40, gray = false }: CardIconProps) {
-  const c = (colour: string) => (gray ? CARD_ICON_GRAY : colour);
+export default function Knx({ width = 40, height = 40, gray = false, ink }: CardIconProps) {
+  const c = (colour: string) => ink ?? (gray ? CARD_ICON_GRAY : colour);
   return (
     <Svg width={width} height={height} viewBox="0 0 40 40" fill="none">
       <Rect x={7} y={5} width={26} height={30} rx={4} fill={c('#3D7BD9')} />

@@ -2,9 +2,8 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import { CARD_ICON_GRAY, type CardIconProps } from './CardIconProps';
 
-/** `tint` draws the whole bulb in one colour, as a read-only list does. */
-export default function Light({ width = 40, height = 40, gray = false, tint }: CardIconProps & { tint?: string }) {
-  const c = (colour: string) => tint ?? (gray ? CARD_ICON_GRAY : colour);
+export default function Light({ width = 40, height = 40, gray = false, ink }: CardIconProps) {
+  const c = (colour: string) => ink ?? (gray ? CARD_ICON_GRAY : colour);
   return (
     <Svg width={width} height={height} viewBox="0 0 40 40" fill="none">
       <Path d="M20 5 A10 10 0 0 0 13.5 22.6 C15 24 15.6 25.3 15.6 27 H24.4 C24.4 25.3 25 24 26.5 22.6 A10 10 0 0 0 20 5 Z" fill={c('#FFC83D')} />

@@ -2,8 +2,8 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import { CARD_ICON_GRAY, type CardIconProps } from './CardIconProps';
 
-export default function LoraSmtc({ width = 40, height = 40, gray = false }: CardIconProps) {
-  const c = (colour: string) => (gray ? CARD_ICON_GRAY : colour);
+export default function LoraSmtc({ width = 40, height = 40, gray = false, ink }: CardIconProps) {
+  const c = (colour: string) => ink ?? (gray ? CARD_ICON_GRAY : colour);
   return (
     <Svg width={width} height={height} viewBox="0 0 40 40" fill="none">
       <Rect x={6} y={24} width={28} height={11} rx={3} fill={c('#A0703C')} />

@@ -5,8 +5,8 @@ import { CARD_ICON_GRAY, type CardIconProps } from './CardIconProps';
 type Props = CardIconProps & { centre: string; bond: string };
 
 /** A three-atom gas molecule; the gases differ by the colour of the centre atom. */
-export default function Molecule({ width = 40, height = 40, gray = false, centre, bond }: Props) {
-  const c = (colour: string) => (gray ? CARD_ICON_GRAY : colour);
+export default function Molecule({ width = 40, height = 40, gray = false, ink, centre, bond }: Props) {
+  const c = (colour: string) => ink ?? (gray ? CARD_ICON_GRAY : colour);
   return (
     <Svg width={width} height={height} viewBox="0 0 40 40" fill="none">
       <Path d="M20 18 L10 27 M20 18 L30 27" stroke={c(bond)} strokeWidth={2.4} />

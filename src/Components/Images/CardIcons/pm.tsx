@@ -2,8 +2,8 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { CARD_ICON_GRAY, type CardIconProps } from './CardIconProps';
 
-export default function Pm({ width = 40, height = 40, gray = false }: CardIconProps) {
-  const c = (colour: string) => (gray ? CARD_ICON_GRAY : colour);
+export default function Pm({ width = 40, height = 40, gray = false, ink }: CardIconProps) {
+  const c = (colour: string) => ink ?? (gray ? CARD_ICON_GRAY : colour);
   return (
     <Svg width={width} height={height} viewBox="0 0 40 40" fill="none">
       <Circle cx={13} cy={13} r={4} fill={c('#8D6E63')} />

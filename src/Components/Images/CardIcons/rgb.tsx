@@ -2,8 +2,8 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import { CARD_ICON_GRAY, type CardIconProps } from './CardIconProps';
 
-export default function Rgb({ width = 40, height = 40, gray = false }: CardIconProps) {
-  const c = (colour: string) => (gray ? CARD_ICON_GRAY : colour);
+export default function Rgb({ width = 40, height = 40, gray = false, ink }: CardIconProps) {
+  const c = (colour: string) => ink ?? (gray ? CARD_ICON_GRAY : colour);
   return (
     <Svg width={width} height={height} viewBox="0 0 40 40" fill="none">
       <Path d="M20 5 A10 10 0 0 0 10 15 H30 A10 10 0 0 0 20 5 Z" fill={c('#FF4D4D')} />
