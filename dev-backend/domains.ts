@@ -7,10 +7,12 @@ import type { BackendDomain } from './domain';
 import { historyDomain } from './history/routes';
 import { homeDomain } from './home/routes';
 import { noticesDomain } from './notices/routes';
+import { roomsDomain } from './rooms/routes';
 import { scenesDomain } from './scenes/routes';
 import { sessionDomain } from './session/routes';
 import { smsDomain } from './sms/routes';
 import { switchesDomain } from './switches/routes';
+import { zigbeeDomain } from './zigbee/routes';
 
 // Every domain the server serves; a new one is its folder and a line here.
 export const domains: readonly BackendDomain<unknown>[] = [
@@ -25,5 +27,7 @@ export const domains: readonly BackendDomain<unknown>[] = [
   switchesDomain,
   historyDomain,
   automationDomain,
+  roomsDomain,
+  zigbeeDomain,
   scenesDomain,
 ];

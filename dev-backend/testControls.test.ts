@@ -85,6 +85,11 @@ describe('scripted replies', () => {
   });
 });
 
+/** Waits, in short steps, until the check holds. */
+async function until(check: () => Promise<boolean>) {
+  for (let i = 0; i < 100 && !(await check()); i++) await new Promise((resolve) => setTimeout(resolve, 20));
+}
+
 describe('request log', () => {
   it('lists the app requests oldest first, with lower-case headers, body and query, scripted ones included', async () => {
     await script({ path: 'user/session', drop: true });
@@ -103,6 +108,27 @@ describe('request log', () => {
         at: expect.any(Number),
       }),
       expect.objectContaining({ method: 'GET', path: '/user/room', body: null, query: { roomData: '{}', x: '1' } }),
+    ]);
+  });
+
+  it('marks a request the client closed before its reply as aborted, and no other', async () => {
+    await script({ path: 'user/house', delayMs: 600 });
+    await script({ path: 'user/session', drop: true });
+    const gone = new AbortController();
+    const held = fetch(`${server.baseUrl}/user/house`, { signal: gone.signal }).catch(() => undefined);
+    await until(async () => (await server.request('GET', '/__test/requests?path=user/house')).body.requests.length === 1);
+    gone.abort();
+    await held;
+    await server.request('POST', '/user/session', {}).catch(() => undefined);
+    await server.request('GET', '/user/ttr/run');
+    const aborted = async () =>
+      (await server.request('GET', '/__test/requests')).body.requests.map((r: { path: string; aborted: boolean }) => [r.path, r.aborted]);
+    // the server learns of the close a moment after the client gave up
+    await until(async () => (await aborted())[0][1] === true);
+    expect(await aborted()).toEqual([
+      ['/user/house', true],
+      ['/user/session', false],
+      ['/user/ttr/run', false],
     ]);
   });
 

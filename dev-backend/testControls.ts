@@ -21,6 +21,8 @@ interface LoggedRequest {
   body: unknown;
   query: unknown;
   at: number;
+  // the client closed the connection before the reply was sent in full
+  aborted: boolean;
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -104,9 +106,11 @@ export function installTestControls(app: FastifyInstance, { push, now, reset }: 
   let scripts: ScriptedReply[] = [];
   let log: LoggedRequest[] = [];
   const entries = new WeakMap<FastifyRequest, LoggedRequest>();
+  // a connection the server cuts on purpose is no abort of the client's
+  const droppedHere = new WeakSet<LoggedRequest>();
 
   // Logged on arrival so the order is that of receipt; the body is filled in once parsed.
-  app.addHook('onRequest', async (request) => {
+  app.addHook('onRequest', async (request, reply) => {
     if (!isAppRequest(request)) return;
     const entry: LoggedRequest = {
       method: request.method,
@@ -115,9 +119,13 @@ export function installTestControls(app: FastifyInstance, { push, now, reset }: 
       body: null,
       query: request.query ?? {},
       at: now(),
+      aborted: false,
     };
     log.push(entry);
     entries.set(request, entry);
+    reply.raw.on('close', () => {
+      if (!reply.raw.writableFinished && !droppedHere.has(entry)) entry.aborted = true;
+    });
   });
 
   // Before the routes' own hooks and schemas: the log shows the body as sent, and a scripted
@@ -132,6 +140,7 @@ export function installTestControls(app: FastifyInstance, { push, now, reset }: 
     if (--script.remaining === 0) scripts = scripts.filter((s) => s !== script);
     if (script.delayMs > 0) await sleep(script.delayMs);
     if (script.drop) {
+      droppedHere.add(entry);
       reply.hijack();
       request.raw.socket.destroy();
       return;

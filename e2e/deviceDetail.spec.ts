@@ -63,9 +63,11 @@ test.describe('device detail', () => {
     await expect(visible(page, 'card-detail').getByText('Утга')).toHaveCount(0);
     await visible(page, 'detail-count').click();
     await expect(page.getByText('Төхөөрөмжүүд').filter({ visible: true })).toBeVisible();
+    await expect(visible(page, 'bridge-devices')).toBeVisible();
     await back(page);
     await visible(page, 'detail-add-device').click();
-    await expect(page.getByText('Төхөөрөмж хайх').filter({ visible: true })).toBeVisible();
+    await expect(visible(page, 'bridge-scan')).toBeVisible();
+    await expect(visible(page, 'scan-button')).toHaveText('Төхөөрөмж хайх');
   });
 });
 

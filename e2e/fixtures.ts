@@ -20,6 +20,8 @@ export type LoggedRequest = {
   headers: Record<string, string>;
   body: unknown;
   query: Record<string, string>;
+  /** The page closed the request before its reply came. */
+  aborted: boolean;
 };
 
 /** The local backend's test controls. */

@@ -1,6 +1,6 @@
 import { DEMO_ACCOUNT, OTHER_ACCOUNT } from '../demoAccounts';
 import { bearer, startTestServer, type TestServer } from '../testServer';
-import { DEVICE_TYPES, GER, ZUSLAN } from './seed';
+import { DEVICE_TYPES, GER, OFFICE, ZUSLAN } from './seed';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -31,8 +31,9 @@ describe('home loads', () => {
   it('lists the demo houses and none for the other account', async () => {
     const demo = await server.request('GET', '/user/house', undefined, bearer(await tokenOf()));
     expect(demo.body.data).toEqual([
-      { _id: GER, name: 'Гэр', key: 1, isInitial: true },
       { _id: ZUSLAN, name: 'Зуслан', key: 0, isInitial: false },
+      { _id: GER, name: 'Гэр', key: 1, isInitial: true },
+      { _id: OFFICE, name: 'Оффис', key: 2, isInitial: false },
     ]);
     const other = await server.request('GET', '/user/house', undefined, bearer(await tokenOf(OTHER_ACCOUNT)));
     expect(other.body.data).toEqual([]);
@@ -114,7 +115,7 @@ describe('home test controls', () => {
     expect((await server.request('GET', roomQuery({ houseId }), undefined, bearer(token))).body.data).toHaveLength(5);
     await server.request('POST', '/__test/home/house/delete', { username: DEMO_ACCOUNT.phone, houseId });
     const houses = await server.request('GET', '/user/house', undefined, bearer(token));
-    expect(houses.body.data.map((h: { _id: string }) => h._id)).toEqual([GER, ZUSLAN]);
+    expect(houses.body.data.map((h: { _id: string }) => h._id)).toEqual([ZUSLAN, GER, OFFICE]);
   });
 
   it('changes a device as the device list then shows it', async () => {
@@ -132,6 +133,6 @@ describe('home test controls', () => {
     await server.request('POST', '/__test/home/house/delete', { username: DEMO_ACCOUNT.phone, houseId: GER });
     await server.request('POST', '/__test/reset');
     const houses = await server.request('GET', '/user/house', undefined, bearer(await tokenOf()));
-    expect(houses.body.data).toHaveLength(2);
+    expect(houses.body.data).toHaveLength(3);
   });
 });

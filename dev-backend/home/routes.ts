@@ -32,7 +32,7 @@ function register(app: FastifyInstance, ctx: DomainContext<HomeState>): void {
   app.get('/user/house', async (request, reply) => {
     const phone = signedIn(request, reply);
     if (!phone) return reply;
-    return { data: home().of(phone).houses };
+    return { data: [...home().of(phone).houses].sort((a, b) => a.key - b.key) };
   });
 
   app.get('/user/room', { schema: query('roomData') }, async (request, reply) => {

@@ -35,6 +35,8 @@ export interface HomeSeed {
 
 export const GER = 'house-ger';
 export const ZUSLAN = 'house-zuslan';
+/** A house without rooms or devices. */
+export const OFFICE = 'house-office';
 
 const room = (house: string, key: number, name: string): RoomSeed => ({
   _id: `${house}-room-${key}`,
@@ -91,6 +93,7 @@ function gerDevices(): DeviceSeed[] {
     { ...base, _id: 'dev-inactive', key: n + 1, deviceType: 'th', roomId: gerRooms[1]._id, for: 'Салсан мэдрэгч', status: 'inActive', data: { Temperature: 0, Humidity: 0 }, house: GER },
     { ...base, _id: 'dev-noroom', key: n + 2, deviceType: 'switch', roomId: 'room-gone', for: 'Өрөөгүй гэрэл', switchStatus: 'OFF', data: {}, house: GER },
     { ...base, _id: 'dev-unknown', key: n + 3, deviceType: 'toaster', roomId: gerRooms[2]._id, for: 'Танигдаагүй', data: {}, house: GER },
+    { ...base, _id: 'dev-free', key: n + 4, deviceType: 'Water', roomId: '', for: 'Чөлөөт мэдрэгч', alarmStatus: 'inActive', batteryPercentage: 90, data: {}, house: GER },
   );
   return devices;
 }
@@ -122,13 +125,14 @@ const scenes = (): SceneSeed[] => [
   },
 ];
 
-/** Per account phone: the demo account has two houses, the other none. */
+/** Per account phone: the demo account has three houses, the other none. */
 export function homeSeed(phone: string): HomeSeed {
   if (phone !== DEMO_ACCOUNT.phone) return { houses: [], rooms: [], devices: [], scenes: [] };
   return {
     houses: [
       { _id: GER, name: 'Гэр', key: 1, isInitial: true },
       { _id: ZUSLAN, name: 'Зуслан', key: 0, isInitial: false },
+      { _id: OFFICE, name: 'Оффис', key: 2, isInitial: false },
     ],
     rooms: [...gerRooms, ...zuslanRooms].map((r) => ({ ...r })),
     devices: [...gerDevices(), ...zuslanDevices()],

@@ -1,4 +1,7 @@
 import type { ScreenMap, StackRoute } from '../session/routeParams';
+import BridgeAddDevice from './BridgeAddDevice';
+import BridgeDevices from './BridgeDevices';
+import BridgeScan from './BridgeScan';
 import CardDetail from './CardDetail';
 import DeviceEdit from './DeviceEdit';
 import RGBControl from './RGBControl';
@@ -7,7 +10,24 @@ import Chart from './Chart';
 import ChartCarbon from './ChartCarbon';
 import ChartZlan from './ChartZlan';
 import LoraSmtcChart from './LoraSmtcChart';
+// Houses, rooms and the devices of a room
+import HouseControl from './HouseControl';
+import HouseEdit from './HouseEdit';
+import RoomAdd from './RoomAdd';
+import RoomDevices from './RoomDevices';
+import RoomEdit from './RoomEdit';
 
 const historyScreens = { Chart, ChartZlan, LoraSmtcChart, ChartCarbon };
+const houseScreens = { HouseControl, HouseEdit, RoomAdd, RoomEdit, RoomDevices };
 
-export const deviceScreens = { CardDetail, DeviceEdit, RGBControl, ...historyScreens } satisfies ScreenMap<Exclude<StackRoute<'HomeStack'>, 'Home' | 'ttrDetail'>>;
+export const deviceScreens = {
+  CardDetail,
+  DeviceEdit,
+  RGBControl,
+  ...historyScreens,
+  ...houseScreens,
+  // Zigbee pairing
+  BridgeScan,
+  BridgeAddDevice,
+  BridgeDevices,
+} satisfies ScreenMap<Exclude<StackRoute<'HomeStack'>, 'Home' | 'ttrDetail'>>;

@@ -8,6 +8,9 @@ import BottomTab, { badgeOf } from './BottomTab';
 // Home loads on its first showing; these tests read the frame only.
 fakeHttp();
 
+/** What a route shows once open: its built screen, or the placeholder of one still to come. */
+const shownScreen = (route: string) => (route === 'RoomDevices' ? 'room-devices' : `placeholder-${route}`);
+
 function renderTabs(colorMode: 'light' | 'dark' = 'light') {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const utils = renderWithProviders(
@@ -41,12 +44,12 @@ describe('BottomTab', () => {
     ['RoomDevices', 'HomeStack', { data: { name: 'Гал тогоо' } }, 'Гал тогоо'],
     ['ShareDetail', 'HomeStack', { user: '88001122' }, '88001122'],
     ['GroupList', 'AutoStack', { name: 'Оройн багц' }, 'Оройн багц'],
-    ['BridgeDevices', 'HomeStack', undefined, 'Төхөөрөмжүүд'],
+    ['ttrDetail', 'HomeStack', undefined, 'Багц үйлдлийн дэлгэрэнгүй'],
   ])('%s shows its title', async (route, tab, params, title) => {
     const { navigation } = renderTabs();
     await screen.findByTestId('home');
     act(() => navigation.navigate(tab, { screen: route, params }));
-    expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
+    expect(await screen.findByTestId(shownScreen(route))).toBeTruthy();
     expect(screen.UNSAFE_getAllByProps({ title }).length).toBeGreaterThan(0);
   });
 
@@ -63,9 +66,9 @@ describe('BottomTab', () => {
   });
 
   it.each([
-    ['RoomDevices', 'placeholder-RoomDevices'],
     ['ShareDetail', 'placeholder-ShareDetail'],
     ['Chart', 'period-tab-0'],
+    ['ChartZlan', 'period-tab-0'],
   ])('%s opened without its parameter has an empty title', async (route, shown) => {
     const { navigation } = renderTabs('dark');
     await screen.findByTestId('home');

@@ -1,0 +1,117 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { CardIconProps } from '../Components/Images/CardIcons/CardIconProps';
+import Contact from '../Components/Images/CardIcons/contact';
+import Motion from '../Components/Images/CardIcons/motion';
+import Rgb from '../Components/Images/CardIcons/rgb';
+import Smoke from '../Components/Images/CardIcons/smoke';
+import Switch from '../Components/Images/CardIcons/switch';
+import Temp from '../Components/Images/CardIcons/temp';
+import WaterSensor from '../Components/Images/CardIcons/waterSensor';
+import Delete from '../Components/Images/delete';
+import { isFailure } from '../session/apiClient';
+import { useAuthorisedApi } from '../session/authorisedApi';
+import { defineColors } from '../session/colors';
+import { mainStyle } from '../session/mainStyle';
+import type { ScreenProps } from '../session/routeParams';
+import { confirmAction } from '../session/ui/confirmAction';
+import EmptyNotice from '../session/ui/EmptyNotice';
+import SkeletonBars from '../session/ui/SkeletonBars';
+import { showToast } from '../session/ui/toast';
+import { deleteZigbeeEntity, fetchZigbeeEntities, type ZigbeeEntity } from './api';
+
+type Props = ScreenProps<'BridgeDevices'>;
+
+const PICTURES: Readonly<Record<string, ComponentType<CardIconProps>>> = {
+  Water: WaterSensor,
+  Occupancy: Motion,
+  zigbeeTh: Temp,
+  Contact,
+  zigbeeSwitch: Switch,
+  Smoke,
+  RGB: Rgb,
+};
+
+const useListColors = defineColors({
+  light: { page: '#fff', name: '#000', room: '#858585', delete: '#ff0000', divider: '#E5E5E5', notice: '#000' },
+  dark: { page: '#000', name: '#fff', room: '#BABABA', delete: '#fff', divider: '#3d3d3d', notice: '#fff' },
+});
+
+function EntityRow({ entity, onPress }: { entity: ZigbeeEntity; onPress: () => void }) {
+  const colors = useListColors();
+  const Picture = Object.hasOwn(PICTURES, entity.deviceType) ? PICTURES[entity.deviceType] : undefined;
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" testID={`entity-${entity._id}`} style={[styles.row, { borderBottomColor: colors.divider }]}>
+      <View style={styles.picture}>{Picture && <Picture width={40} height={40} />}</View>
+      <View style={styles.names}>
+        {entity.room !== '' && (
+          <Text numberOfLines={1} style={[styles.room, { color: colors.room }]} testID="entity-room">
+            {entity.room}
+          </Text>
+        )}
+        <Text numberOfLines={1} style={[styles.name, { color: colors.name }]} testID="entity-name">
+          {entity.for}
+        </Text>
+      </View>
+      <Delete width={22} height={22} ink={colors.delete} />
+    </Pressable>
+  );
+}
+
+/** The Zigbee devices registered under one bridge, each deleted after a question. */
+export default function BridgeDevices({ route }: Props) {
+  const { id } = route.params;
+  const api = useAuthorisedApi();
+  const colors = useListColors();
+  const [loading, setLoading] = useState(true);
+  const [entities, setEntities] = useState<ZigbeeEntity[] | undefined>(undefined);
+
+  useEffect(() => {
+    if (!loading) return;
+    let open = true;
+    void fetchZigbeeEntities(api, id).then((reply) => {
+      // A failed load keeps the skeleton until the screen is opened anew.
+      if (!open || isFailure(reply)) return;
+      setEntities(reply.entities);
+      setLoading(false);
+    });
+    return () => {
+      open = false;
+    };
+  }, [loading, api, id]);
+
+  const remove = async (entity: ZigbeeEntity) => {
+    const reply = await deleteZigbeeEntity(api, entity._id);
+    if (isFailure(reply)) {
+      showToast({ text: 'Алдаа гарлаа!', kind: 'error', id: entity._id });
+      return;
+    }
+    showToast({ text: 'Амжилттай устлаа!', kind: 'success', id: entity._id });
+    setLoading(true);
+  };
+
+  const body = () => {
+    if (loading) return <SkeletonBars count={3} />;
+    if (!entities) return <EmptyNotice textColor={colors.notice} />;
+    return entities.map((entity) => (
+      <EntityRow key={entity._id} entity={entity} onPress={() => confirmAction('Устгах уу?', '', () => void remove(entity))} />
+    ));
+  };
+
+  return (
+    <ScrollView style={{ backgroundColor: colors.page }} contentContainerStyle={[styles.content, !loading && !entities && styles.centred]} testID="bridge-devices">
+      {body()}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingVertical: 8 },
+  centred: { justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, gap: 12 },
+  picture: { width: 40, height: 40 },
+  names: { flex: 1 },
+  room: { fontSize: mainStyle.textSize.size6, fontFamily: mainStyle.Roboto.fr },
+  name: { fontSize: mainStyle.textSize.size4, fontFamily: mainStyle.Roboto.fr },
+});
