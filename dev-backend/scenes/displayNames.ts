@@ -1,6 +1,5 @@
-import { automationDomain } from '../automation/routes';
-import type { BackendContext } from '../domain';
-import { homeDomain } from '../home/routes';
+import type { AutomationData } from '../automation/seed';
+import type { HomeSeed } from '../home/seed';
 import { isObject } from '../validate';
 
 /**
@@ -8,9 +7,7 @@ import { isObject } from '../validate';
  * the records now (`for` and the room's name for a device, `name` for an automation or a group).
  * A device without a room has no `room`; a target that is gone keeps what the scene stored.
  */
-export function withDisplayNames(ctx: Pick<BackendContext, 'stateOf'>, phone: string, actions: readonly unknown[]): unknown[] {
-  const home = ctx.stateOf(homeDomain).of(phone);
-  const automations = ctx.stateOf(automationDomain).of(phone);
+export function withDisplayNames(home: HomeSeed, automations: AutomationData, actions: readonly unknown[]): unknown[] {
   return actions.map((action) => {
     if (!isObject(action)) return action;
     if (action.type === 'device') {
