@@ -1,11 +1,10 @@
-import { memo, useCallback, useMemo, useRef, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, Switch, Text, View, useWindowDimensions } from 'react-native';
+import { memo, useCallback, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { FlatList, Pressable, StyleSheet, Switch, View, useWindowDimensions } from 'react-native';
 
 import Edit from '../Components/Images/edit';
 import Minus from '../Components/Images/minus';
 import NoNoti from '../Components/Images/nonoti';
 import Noti from '../Components/Images/noti';
-import type { PictureProps } from '../Components/Images/PictureProps';
 import Plus from '../Components/Images/plus';
 import { isFailure, type Failure } from '../session/apiClient';
 import { useAuthorisedApi } from '../session/authorisedApi';
@@ -37,6 +36,7 @@ import {
   type TapSceneRow,
 } from './api';
 import { useAutomationLook } from './automationLook';
+import RowFrame from './RowFrame';
 import { openAutomationEditor } from './openAutomationEditor';
 
 type Kind = 'automation' | 'group';
@@ -212,7 +212,7 @@ export default function Automate({ navigation }: ScreenProps<'Automate'>) {
   };
 
   const footer = <View style={{ height: height * 0.12 }} />;
-  const empty = <EmptyNotice textColor={look.text} />;
+  const empty = <EmptyNotice textColor={mainStyle.textColor.color3} />;
   const actions = useMemo(() => ({ toggle, bell, remove, openEditor, openGroup, openScene }), [toggle, bell, remove, openEditor, openGroup, openScene]);
 
   const list = <T extends { _id: string }>(data: T[], renderRow: (item: T) => ReactElement, testID: string) => (
@@ -317,30 +317,6 @@ const SceneRow = memo(
   },
 );
 
-type RowFrameProps = {
-  Picture: ComponentType<PictureProps>;
-  name: string;
-  onPress: (() => void) | undefined;
-  testID: string;
-  children: ReactNode;
-};
-
-function RowFrame({ Picture, name, onPress, testID, children }: RowFrameProps) {
-  const look = useAutomationLook();
-  // The controls sit beside the tappable part, not in it: a press on a switch must not reach the row too.
-  return (
-    <View style={[styles.row, { backgroundColor: look.row }]} testID={testID}>
-      <Pressable onPress={onPress} style={styles.rowMain} testID={`${testID}-main`}>
-        <Picture width={24} height={24} />
-        <Text numberOfLines={1} style={[styles.name, { color: look.text }]}>
-          {name}
-        </Text>
-      </Pressable>
-      <View style={styles.controls}>{children}</View>
-    </View>
-  );
-}
-
 function RowButton({ onPress, label, testID, children }: { onPress: () => void; label: string; testID: string; children: ReactNode }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} hitSlop={6} style={styles.rowButton} testID={testID}>
@@ -351,18 +327,6 @@ function RowButton({ onPress, label, testID, children }: { onPress: () => void; 
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    width: '92%',
-    alignSelf: 'center',
-    marginTop: 10,
-    paddingHorizontal: 14,
-    borderRadius: 10,
-  },
-  rowMain: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
-  name: { flex: 1, marginLeft: 12, fontFamily: mainStyle.Roboto.fr, fontSize: mainStyle.textSize.size4 },
-  controls: { flexDirection: 'row', alignItems: 'center' },
   rowButton: { marginLeft: 12 },
   fab: {
     position: 'absolute',

@@ -113,3 +113,54 @@ export function fetchTapSceneActions(api: AuthorisedApi, id: string): Promise<{ 
     },
   );
 }
+
+// --- Groups: candidates, a new group, its members, rename, remove, add ---
+
+/** An automation of the house as offered for a group. */
+export type GroupCandidate = { _id: string; name: string; isSub: boolean; groupName: string };
+
+function readCandidate(item: Item): GroupCandidate | undefined {
+  if (typeof item._id !== 'string') return undefined;
+  return { _id: item._id, name: text(item.name), isSub: item.isSub === true, groupName: text(item.groupName) };
+}
+
+// Writes count as done on any 2xx, unless the body says `success: false`.
+const saved = (body: unknown): { saved: true } | undefined => (field(body, 'success') === false ? undefined : { saved: true });
+
+/** The candidates for a new group (no `groupId`), or for adding to the group `groupId`. */
+export function fetchGroupCandidates(api: AuthorisedApi, house: string | undefined, groupId?: string): Promise<{ candidates: GroupCandidate[] } | Failure> {
+  const params = groupId === undefined ? { house } : { house, groupId };
+  return callApi(
+    () => api.get('/user/automation_for_group', { params }),
+    (body) => {
+      const candidates = readList(field(body, 'data'), readCandidate);
+      return candidates && { candidates };
+    },
+  );
+}
+
+export function createAutomationGroup(api: AuthorisedApi, name: string, automations: readonly string[], house: string | undefined): Promise<{ saved: true } | Failure> {
+  return callApi(() => api.post('user/automation_group', { name, automations, house }), saved);
+}
+
+export function addToAutomationGroup(api: AuthorisedApi, groupId: string, automations: readonly string[]): Promise<{ saved: true } | Failure> {
+  return callApi(() => api.post('user/automation_group_add', { groupId, automations }), saved);
+}
+
+export function fetchGroupMembers(api: AuthorisedApi, groupId: string): Promise<{ members: AutomationRecord[] } | Failure> {
+  return callApi(
+    () => api.get('/user/automation_group', { params: { _id: groupId } }),
+    (body) => {
+      const members = readAutomationList(body);
+      return members && { members };
+    },
+  );
+}
+
+export function renameAutomationGroup(api: AuthorisedApi, groupId: string, newName: string): Promise<{ saved: true } | Failure> {
+  return callApi(() => api.put('user/automation_group_rename', { _id: groupId, newName }), saved);
+}
+
+export function removeFromAutomationGroup(api: AuthorisedApi, automationId: string): Promise<{ saved: true } | Failure> {
+  return callApi(() => api.post('user/automation_group_remove', { automationId }), saved);
+}

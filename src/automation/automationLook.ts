@@ -20,6 +20,8 @@ export const useAutomationLook = defineColors({
     text: '#000',
     disc: '#ddd',
     discInk: '#000',
+    emptyText: '#000',
+    menu: '#fff',
     fab: { face: '#fff', ink: '#45A735' },
   },
   dark: {
@@ -32,6 +34,8 @@ export const useAutomationLook = defineColors({
     text: '#fff',
     disc: '#000',
     discInk: '#fff',
+    emptyText: '#c4c4c4',
+    menu: '#2f2f2f',
     fab: { face: '#45A735', ink: '#fff' },
   },
 });
