@@ -2,6 +2,7 @@ import { accountEditsDomain } from './account/edits';
 import { automationDomain } from './automation/routes';
 import { feedbackDomain } from './account/feedback';
 import { invoicesDomain } from './account/invoices';
+import { deviceMovesDomain } from './deviceMoves/routes';
 import { devicesDomain } from './devices/routes';
 import type { BackendDomain } from './domain';
 import { historyDomain } from './history/routes';
@@ -29,5 +30,6 @@ export const domains: readonly BackendDomain<unknown>[] = [
   automationDomain,
   roomsDomain,
   zigbeeDomain,
+  deviceMovesDomain,
   scenesDomain,
 ];

@@ -21,10 +21,15 @@ test('two-gang switch: the master switches both gangs, the sheet one, and a fail
   await visible(page, `master-power-${Z}`).click();
   await expect(visible(page, `master-power-${Z}-off`)).toBeVisible();
   await expect(visible(page, `gang-dot-${Z}-1-red`)).toBeVisible();
-  expect(await bodiesOf('user/zigbee_switch')).toEqual([
-    { command: 0, _id: Z, Endpoint: 1 },
-    { command: 0, _id: Z, Endpoint: 2 },
-  ]);
+  // The two gang requests go out together, so they may reach the backend in either order.
+  const masterBodies = await bodiesOf('user/zigbee_switch');
+  expect(masterBodies).toHaveLength(2);
+  expect(masterBodies).toEqual(
+    expect.arrayContaining([
+      { command: 0, _id: Z, Endpoint: 1 },
+      { command: 0, _id: Z, Endpoint: 2 },
+    ]),
+  );
 
   await visible(page, `gang-arrow-${Z}`).click();
   const sheet = visible(page, `gang-sheet-${Z}`);

@@ -1,6 +1,6 @@
 import { DEMO_ACCOUNT, OTHER_ACCOUNT } from '../demoAccounts';
 import { bearer, startTestServer, type TestServer } from '../testServer';
-import { DEVICE_TYPES, GER, OFFICE, ZUSLAN } from './seed';
+import { BAIR, DEVICE_TYPES, GER, OFFICE, ZUSLAN } from './seed';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -28,7 +28,7 @@ describe('home loads', () => {
     expect((await server.request(method, path, body, bearer('nope'))).status).toBe(401);
   });
 
-  it('lists the demo houses and none for the other account', async () => {
+  it('lists the demo houses and the other account\'s one house', async () => {
     const demo = await server.request('GET', '/user/house', undefined, bearer(await tokenOf()));
     expect(demo.body.data).toEqual([
       { _id: ZUSLAN, name: 'Зуслан', key: 0, isInitial: false },
@@ -36,7 +36,7 @@ describe('home loads', () => {
       { _id: OFFICE, name: 'Оффис', key: 2, isInitial: false },
     ]);
     const other = await server.request('GET', '/user/house', undefined, bearer(await tokenOf(OTHER_ACCOUNT)));
-    expect(other.body.data).toEqual([]);
+    expect(other.body.data).toEqual([{ _id: BAIR, name: 'Байр', key: 0, isInitial: true }]);
   });
 
   it.each([

@@ -102,7 +102,23 @@ const zuslanDevices = (): DeviceSeed[] => [
   { ...base, _id: 'zus-switch', key: 0, deviceType: 'switch', roomId: zuslanRooms[0]._id, for: 'Зуслангийн гэрэл', switchStatus: 'OFF', data: {}, house: ZUSLAN },
   { ...base, _id: 'zus-th', key: 1, deviceType: 'th', roomId: zuslanRooms[9]._id, for: 'Зуслангийн температур', data: { Temperature: 12, Humidity: 70 }, house: ZUSLAN },
   { ...base, _id: 'zus-water', key: 2, deviceType: 'Water', roomId: zuslanRooms[5]._id, for: 'Зуслангийн ус', alarmStatus: 'active', batteryPercentage: 50, data: {}, house: ZUSLAN },
+  { ...base, _id: 'zus-door', key: 3, deviceType: 'Contact', roomId: '', for: 'Зуслангийн хаалга', alarmStatus: 'inActive', contactStatus: 'inContact', batteryPercentage: 90, data: {}, house: ZUSLAN },
 ];
+
+export const BAIR = 'house-bair';
+
+/** The second account's one house, so a move finds no other house to go to. */
+function otherAccountSeed(): HomeSeed {
+  return {
+    houses: [{ _id: BAIR, name: 'Байр', key: 0, isInitial: true }],
+    rooms: [],
+    devices: [
+      { ...base, _id: 'bair-switch', key: 0, deviceType: 'switch', roomId: '', for: 'Байрны гэрэл', switchStatus: 'OFF', data: {}, house: BAIR },
+      { ...base, _id: 'bair-th', key: 1, deviceType: 'th', roomId: '', for: 'Байрны температур', data: { Temperature: 22, Humidity: 30 }, house: BAIR },
+    ],
+    scenes: [],
+  };
+}
 
 const scenes = (): SceneSeed[] => [
   { _id: 'ttr-morning', name: 'Өглөө', house: GER, actions: [{ deviceId: 'dev-switch', command: 'ON' }, { deviceId: 'dev-RGB', command: 'ON' }] },
@@ -125,8 +141,9 @@ const scenes = (): SceneSeed[] => [
   },
 ];
 
-/** Per account phone: the demo account has three houses, the other none. */
+/** Per account phone: the demo account has three houses, the other account one, new accounts none. */
 export function homeSeed(phone: string): HomeSeed {
+  if (phone === OTHER_ACCOUNT.phone) return otherAccountSeed();
   if (phone !== DEMO_ACCOUNT.phone) return { houses: [], rooms: [], devices: [], scenes: [] };
   return {
     houses: [

@@ -213,3 +213,28 @@ export function fetchZigbeeEntities(api: AuthorisedApi, bridgeId: string, signal
 export function deleteZigbeeEntity(api: AuthorisedApi, entityId: string): Promise<Sent | Failure> {
   return callApi(() => api.del('/user/zigbee_entity', { _id: entityId }), sent);
 }
+
+// --- Device order and moves between houses ---
+
+/** One place of a saved order: the device and its position, counted from 0. */
+export type DeviceOrderEntry = { id: string; key: number };
+
+/** A device the backend offers for moving to another house. */
+export type MovableDevice = { _id: string; for: string; deviceType: string };
+
+function readMovable(item: Record<string, unknown>): MovableDevice | undefined {
+  const _id = idOf(item);
+  return _id === undefined ? undefined : { _id, for: textOf(item.for), deviceType: textOf(item.deviceType) };
+}
+
+export function saveDeviceOrder(api: AuthorisedApi, order: readonly DeviceOrderEntry[]): Promise<Sent | Failure> {
+  return callApi(() => api.put('user/device', { data: order }), sent);
+}
+
+export function fetchMovableDevices(api: AuthorisedApi, houseId: string): Promise<MovableDevice[] | Failure> {
+  return callApi(() => api.get('/user/device_shared_change_house', { params: { house: houseId } }), dataList(readMovable));
+}
+
+export function moveDevicesToHouse(api: AuthorisedApi, oldHouse: string, newHouse: string, deviceId: readonly string[]): Promise<Sent | Failure> {
+  return callApi(() => api.post('/user/device_shared_change_house', { oldHouse, newHouse, deviceId }), sent);
+}

@@ -16,9 +16,15 @@ import HouseEdit from './HouseEdit';
 import RoomAdd from './RoomAdd';
 import RoomDevices from './RoomDevices';
 import RoomEdit from './RoomEdit';
+// Device management.
+import Controll from './Controll';
+import DeviceChange from './DeviceChange';
+import Drag from './Drag';
 
 const historyScreens = { Chart, ChartZlan, LoraSmtcChart, ChartCarbon };
 const houseScreens = { HouseControl, HouseEdit, RoomAdd, RoomEdit, RoomDevices };
+
+const managementScreens = { Controll, Drag, DeviceChange };
 
 export const deviceScreens = {
   CardDetail,
@@ -26,6 +32,7 @@ export const deviceScreens = {
   RGBControl,
   ...historyScreens,
   ...houseScreens,
+  ...managementScreens,
   // Zigbee pairing
   BridgeScan,
   BridgeAddDevice,

@@ -1,5 +1,6 @@
 import { callApi, field, wrappedJsonField, type Failure } from '../session/apiClient';
 import type { AuthorisedApi } from '../session/authorisedApi';
+import { dataList as listOf } from '../session/replyLists';
 import type { RoomRecord } from '../session/roomTabs';
 import type { DeviceRecord, HouseRecord } from '../session/types';
 
@@ -13,19 +14,6 @@ export type TapSceneSummary = { _id: string; name: string; actionNumber: number 
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
-
-function listOf<T>(read: (item: Record<string, unknown>) => T | undefined) {
-  return (body: unknown): T[] | undefined => {
-    const data = field(body, 'data');
-    if (!Array.isArray(data)) return undefined;
-    const items: T[] = [];
-    for (const item of data) {
-      const value = isRecord(item) ? read(item) : undefined;
-      if (value !== undefined) items.push(value);
-    }
-    return items;
-  };
-}
 
 // Houses and rooms share their identity fields; a record without a text `_id` is skipped.
 function readNamed(item: Record<string, unknown>) {
