@@ -130,7 +130,7 @@ test('"+" → the chooser → the name entry; the pen prefills the name', async 
   await input.fill('Шөнийн гэрэл');
   await screenshot(page, 'automate-name-entry');
   await visible(page, 'name-entry-next').click();
-  await expect(visible(page, 'placeholder-AutoConAct')).toBeVisible();
+  await expect(visible(page, 'automation-editor')).toBeVisible();
 
   for (const shown of ['name-entry', 'auto', 'automate']) {
     await back(page);

@@ -5,7 +5,7 @@ import { BACKEND_URL } from '../playwright.config';
 import { backend, expect, screenshot, signIn, test, visible } from './fixtures';
 
 const ZUSLAN = 'house-zuslan';
-const ZUSLAN_DEVICES = ['zus-switch', 'zus-th', 'zus-water', 'zus-door'];
+const ZUSLAN_DEVICES = ['zus-switch', 'zus-th', 'zus-smoke', 'zus-door'];
 
 const dialogButton = (page: Page, text: string) => page.getByTestId('alert-dialog').getByRole('button', { name: text, exact: true });
 const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text });
@@ -80,7 +80,7 @@ test.describe('device management', () => {
     expect(await backend.requests('user/device')).toEqual([]);
 
     await dragRow(page, 'zus-door', 'zus-switch');
-    const moved = ['zus-door', 'zus-switch', 'zus-th', 'zus-water'];
+    const moved = ['zus-door', 'zus-switch', 'zus-th', 'zus-smoke'];
     expect(await shownOrder(page)).toEqual(moved);
     await screenshot(page, 'drag-dropped');
     const loads = (await backend.requests('user/devicedata')).length;
@@ -106,7 +106,7 @@ test.describe('device management', () => {
     await backend.script({ path: 'user/device', status: 500 });
     await confirmSave(page);
     await expect(toast(page, 'Алдаа гарлаа!')).toBeVisible();
-    const moved = ['zus-door', 'zus-switch', 'zus-th', 'zus-water'];
+    const moved = ['zus-door', 'zus-switch', 'zus-th', 'zus-smoke'];
     expect(await shownOrder(page)).toEqual(moved);
 
     await confirmSave(page);

@@ -3,6 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import type { BackendDomain } from '../domain';
 import { jsonTextField, refuse } from '../validate';
 import { groupRoutes } from './groups';
+import { pickerRoutes } from './pickers';
+import { saveRoutes } from './save';
 import { bodyOf, idList, ownsHouse, queryOf, signedInPhone, text, type Automations } from './http';
 import { sceneRoutes } from './scenes';
 import { automationRecord, AutomationState, groupRecord } from './state';
@@ -70,6 +72,9 @@ function register(app: FastifyInstance, ctx: Automations): void {
 
   groupRoutes(app, ctx);
   sceneRoutes(app, ctx);
+  // the automation editor's saves and the devices its pickers list
+  saveRoutes(app, ctx);
+  pickerRoutes(app, ctx);
 }
 
 /** Test controls: a house with many automations, for the benchmarks. */

@@ -24,7 +24,7 @@ const MOVE = '/user/device_shared_change_house';
 describe('device order', () => {
   it('stores every key, so the next device list comes in the new order', async () => {
     const headers = await auth();
-    const order = ['zus-door', 'zus-switch', 'zus-th', 'zus-water'];
+    const order = ['zus-door', 'zus-switch', 'zus-th', 'zus-smoke'];
     const reply = await server.request('PUT', '/user/device', { data: order.map((id, key) => ({ id, key })) }, headers);
     expect(reply.body).toEqual({ success: true });
     expect(byKey(await devicesOf(headers, ZUSLAN))).toEqual(order);
@@ -64,11 +64,11 @@ describe('moving devices', () => {
 
   it('moves the devices to the end of the new house\'s order, without a room', async () => {
     const headers = await auth();
-    const reply = await server.request('POST', MOVE, { oldHouse: ZUSLAN, newHouse: GER, deviceId: ['zus-water', 'zus-switch'] }, headers);
+    const reply = await server.request('POST', MOVE, { oldHouse: ZUSLAN, newHouse: GER, deviceId: ['zus-smoke', 'zus-switch'] }, headers);
     expect(reply.body).toEqual({ success: true });
     const ger = await devicesOf(headers, GER);
-    expect(byKey(ger).slice(-2)).toEqual(['zus-water', 'zus-switch']);
-    expect(ger.find((d) => d._id === 'zus-water')?.roomId).toBe('');
+    expect(byKey(ger).slice(-2)).toEqual(['zus-smoke', 'zus-switch']);
+    expect(ger.find((d) => d._id === 'zus-smoke')?.roomId).toBe('');
     expect(byKey(await devicesOf(headers, ZUSLAN))).toEqual(['zus-th', 'zus-door']);
   });
 

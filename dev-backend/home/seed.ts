@@ -98,10 +98,12 @@ function gerDevices(): DeviceSeed[] {
   return devices;
 }
 
+// Offered to automations: only the KNX switch (the sensor reports in the older form, which
+// automations cannot use), so no condition can watch anything here.
 const zuslanDevices = (): DeviceSeed[] => [
-  { ...base, _id: 'zus-switch', key: 0, deviceType: 'switch', roomId: zuslanRooms[0]._id, for: 'Зуслангийн гэрэл', switchStatus: 'OFF', data: {}, house: ZUSLAN },
+  { ...base, _id: 'zus-switch', key: 0, deviceType: 'knx_switch', roomId: zuslanRooms[0]._id, for: 'Зуслангийн гэрэл', switchStatus: 'false', data: {}, house: ZUSLAN },
   { ...base, _id: 'zus-th', key: 1, deviceType: 'th', roomId: zuslanRooms[9]._id, for: 'Зуслангийн температур', data: { Temperature: 12, Humidity: 70 }, house: ZUSLAN },
-  { ...base, _id: 'zus-water', key: 2, deviceType: 'Water', roomId: zuslanRooms[5]._id, for: 'Зуслангийн ус', alarmStatus: 'active', batteryPercentage: 50, data: {}, house: ZUSLAN },
+  { ...base, _id: 'zus-smoke', key: 2, deviceType: 'Smoke', roomId: zuslanRooms[5]._id, for: 'Зуслангийн утаа', alarmStatus: 'active', smokeStatus: 'noSmoke', data: {}, house: ZUSLAN },
   { ...base, _id: 'zus-door', key: 3, deviceType: 'Contact', roomId: '', for: 'Зуслангийн хаалга', alarmStatus: 'inActive', contactStatus: 'inContact', batteryPercentage: 90, data: {}, house: ZUSLAN },
 ];
 

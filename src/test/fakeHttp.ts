@@ -16,6 +16,8 @@ type Handler = (request: SentRequest) => FakeReply | Promise<FakeReply>;
  */
 export function fakeHttp() {
   const sent: SentRequest[] = [];
+  /** The cancel signal each request of `sent` went out with, in the same order. */
+  const signals: (AbortSignal | undefined)[] = [];
   let handler: Handler = () => ({ status: 200, body: { success: true } });
   const original = apiClient.defaults.adapter;
 
@@ -27,6 +29,7 @@ export function fakeHttp() {
       params: config.params,
     };
     sent.push(request);
+    signals.push(config.signal as AbortSignal | undefined);
     const reply = await handler(request);
     if (reply === 'noReply') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
     const response: AxiosResponse = { data: reply.body, status: reply.status, statusText: '', headers: {}, config };
@@ -36,6 +39,7 @@ export function fakeHttp() {
 
   beforeEach(() => {
     sent.length = 0;
+    signals.length = 0;
     handler = () => ({ status: 200, body: { success: true } });
     apiClient.defaults.adapter = adapter;
   });
@@ -45,6 +49,7 @@ export function fakeHttp() {
 
   return {
     sent,
+    signals,
     /** Answers every following request with this reply, or through this function. */
     answer(reply: FakeReply | Handler) {
       handler = typeof reply === 'function' ? reply : () => reply;

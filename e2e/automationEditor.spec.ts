@@ -1,0 +1,114 @@
+import type { Page } from '@playwright/test';
+
+import { GER } from '../dev-backend/home/seed';
+import { addSwitchAction, addTimeCondition, newAutomation, openAutomate, saves, toast, turnWheel } from './automationDraft';
+import { backend, expect, screenshot, test, visible } from './fixtures';
+
+const dialogButton = (page: Page, text: string) => page.getByTestId('alert-dialog').getByRole('button', { name: text, exact: true });
+
+/** A seeded automation's editor, through its pen in the list's edit mode. */
+async function editAutomation(page: Page, id: string, rename?: string) {
+  await openAutomate(page);
+  await visible(page, 'edit-mode-button').click();
+  await visible(page, `pen-${id}`).click();
+  if (rename !== undefined) await visible(page, 'name-entry-input').fill(rename);
+  await visible(page, 'name-entry-next').click();
+  await expect(visible(page, 'automation-editor')).toBeVisible();
+}
+
+test('a new automation: a time condition from the wheels, and a save without actions is refused', async ({ signedIn: page }) => {
+  await newAutomation(page, 'Өглөөний сэрүүлэг');
+  await expect(visible(page, 'automation-save')).toHaveCount(0);
+  await visible(page, 'condition-add').click();
+  await visible(page, 'condition-kind-time').click();
+  await turnWheel(page, 'wheel-hour', 7);
+  await turnWheel(page, 'wheel-minute', 5);
+  await visible(page, 'weekday-Sunday').click();
+  await screenshot(page, 'condition-time');
+  await visible(page, 'condition-time-save').click();
+
+  await expect(visible(page, 'condition-row-0')).toContainText('07 : 05');
+  await visible(page, 'automation-save').click();
+  await expect(toast(page, 'Автоматжуулалт дутуу байна!')).toBeVisible();
+  await screenshot(page, 'automation-editor-new');
+  expect(await saves('user/newautomatic')).toEqual([]);
+});
+
+test('an update: one clock condition only, a removal in edit mode, a changed time', async ({ signedIn: page }) => {
+  await editAutomation(page, 'auto-morning');
+  await expect(visible(page, 'condition-row-0')).toContainText('07 : 30');
+  await visible(page, 'condition-add').click();
+  await visible(page, 'condition-kind-sun').click();
+  await visible(page, 'sun-options-save').click();
+  await expect(visible(page, 'condition-row-1')).toContainText('мандахад');
+  await visible(page, 'automation-save').click();
+  await expect(toast(page, 'Нөхцөлд нэг цаг оруулна уу!')).toBeVisible();
+  expect(await saves('user/automatictable')).toEqual([]);
+
+  await visible(page, 'edit-mode-button').click();
+  await visible(page, 'condition-row-1-remove').click();
+  await dialogButton(page, 'Тийм').click();
+  await expect(visible(page, 'condition-row-1')).toHaveCount(0);
+  await visible(page, 'edit-mode-button').click();
+  await visible(page, 'condition-row-0').click();
+  await expect(visible(page, 'wheel-hour')).toHaveAttribute('aria-valuetext', '07');
+  await turnWheel(page, 'wheel-hour', 6);
+  await visible(page, 'condition-time-save').click();
+  await expect(visible(page, 'condition-row-0')).toContainText('06 : 30');
+  // A refusal's toast still up would hide the success toast.
+  await expect(toast(page, 'Нөхцөлд нэг цаг оруулна уу!')).toHaveCount(0);
+  await visible(page, 'automation-save').click();
+
+  await expect(toast(page, 'Амжилттай хадгаллаа!')).toBeVisible();
+  await expect(visible(page, 'automate')).toBeVisible();
+  const [put] = await saves('user/automatictable');
+  expect(put?.method).toBe('PUT');
+  expect(put?.body).toEqual({
+    name: 'Өглөөний гэрэл',
+    onlyTimeBased: true,
+    sunBased: false,
+    triggers: [{ condition: '06 : 30', days: ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday'], automationTriggerType: 'time' }],
+    actions: [{ _id: 'dev-switch', device: 'Гэрэл', actionType: 'switch', command: 'ON' }],
+    houseId: GER,
+    _id: 'auto-morning',
+  });
+});
+
+test('refusals: a taken name on update and on create, and a 401 that keeps the session', async ({ signedIn: page }) => {
+  await editAutomation(page, 'auto-evening', 'Өглөөний гэрэл');
+  await visible(page, 'automation-save').click();
+  await expect(toast(page, 'Нэр давхардаж байна!')).toBeVisible();
+  await expect(visible(page, 'automation-editor')).toBeVisible();
+
+  await backend.script({ path: 'user/automatictable', method: 'PUT', status: 401, body: { message: 'expired' } });
+  await expect(toast(page, 'Нэр давхардаж байна!')).toHaveCount(0);
+  await visible(page, 'automation-save').click();
+  await expect(toast(page, 'Алдаа гарлаа!')).toBeVisible();
+  await expect(visible(page, 'automation-editor')).toBeVisible();
+  expect(await backend.requests('user/logout')).toEqual([]);
+
+  await page.getByRole('link', { name: /back/ }).filter({ visible: true }).click();
+  await page.getByRole('link', { name: /back/ }).filter({ visible: true }).click();
+  await expect(visible(page, 'automate')).toBeVisible();
+  await visible(page, 'automate-add').click();
+  await visible(page, 'create-automation').click();
+  await visible(page, 'name-entry-input').fill('Халаалт');
+  await visible(page, 'name-entry-next').click();
+  await addTimeCondition(page);
+  await addSwitchAction(page);
+  await expect(visible(page, 'action-row-0')).toContainText('асах');
+  await expect(toast(page, 'Алдаа гарлаа!')).toHaveCount(0);
+  await visible(page, 'automation-save').click();
+  await expect(toast(page, 'Ийм нэртэй автоматжуулалт байна')).toBeVisible();
+  expect(await saves('user/newautomatic')).toHaveLength(1);
+});
+
+test('an unknown trigger kind shows no row and goes back unchanged', async ({ signedIn: page }) => {
+  await editAutomation(page, 'auto-future');
+  await expect(visible(page, 'condition-row-0')).toHaveCount(0);
+  await expect(visible(page, 'action-row-0')).toContainText('унтрах');
+  await visible(page, 'automation-save').click();
+  await expect(toast(page, 'Амжилттай хадгаллаа!')).toBeVisible();
+  const [put] = await saves('user/automatictable');
+  expect((put?.body as { triggers: unknown }).triggers).toEqual([{ automationTriggerType: 'rain', condition: 'heavy', station: 'UB-01' }]);
+});

@@ -1,0 +1,213 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { navigationRef } from '../session/navigation';
+import type { AutomationAction, AutomationCondition } from '../session/types';
+import { ToastHost } from '../session/ui/toast';
+import { recordAlerts } from '../test/alerts';
+import { fakeHttp, type FakeReply } from '../test/fakeHttp';
+import { renderWithProviders } from '../test/render';
+import { fakeTimersPerTest, shownToasts } from '../test/toasts';
+import AutoConAct from './AutoConAct';
+
+const http = fakeHttp();
+const alerts = recordAlerts();
+fakeTimersPerTest();
+
+const Root = createNativeStackNavigator<ParamListBase>();
+const Tabs = createNativeStackNavigator<ParamListBase>();
+const Auto = createNativeStackNavigator<ParamListBase>();
+
+function StandIn({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+const PICKERS = ['Condition', 'Action', 'ConditionTime', 'DeviceSwitchSun', 'DeviceWater', 'ActionDetail', 'ActionTime'];
+
+function AutoStack() {
+  return (
+    <Auto.Navigator screenOptions={{ animation: 'none' }} initialRouteName="Automate">
+      <Auto.Screen name="Automate" component={StandIn} />
+      <Auto.Screen name="AutoConAct" component={AutoConAct as never} />
+      {PICKERS.map((name) => (
+        <Auto.Screen key={name} name={name} component={StandIn} />
+      ))}
+    </Auto.Navigator>
+  );
+}
+
+function BottomTab() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Tabs.Screen name="AutoStack" component={AutoStack} />
+    </Tabs.Navigator>
+  );
+}
+
+const draft = { name: 'Өглөө', house: 'h1' };
+const time = { condition: '07 : 05', days: ['Monday'], automationTriggerType: 'time' };
+const sun = { automationTriggerType: 'sun', condition: 'sunrise' };
+const water = { _id: 'w1', device: 'Ус', automationTriggerType: 'Water', condition: 0 };
+const lamp = { _id: 'd1', device: 'Чийдэн', actionType: 'switch', command: 'ON' };
+const wait = { actionType: 'delay', command: 65, time: '0', minute: '1', second: '5' };
+
+type Setup = { conditions: AutomationCondition[]; actions: AutomationAction[]; editId?: string; activeHouse?: string; name?: string };
+
+/** The editor on top of the list in the automation tab, reached through the app's own root ref. */
+function open({ conditions, actions, editId, activeHouse = 'h1', name = draft.name }: Setup) {
+  const utils = renderWithProviders(
+    <>
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Root.Screen name="BottomTab" component={BottomTab} />
+        </Root.Navigator>
+      </NavigationContainer>
+      <ToastHost />
+    </>,
+  );
+  act(() => {
+    const s = utils.store.getState();
+    s.setActiveHouse(activeHouse);
+    s.setAutoCon(conditions);
+    s.setAutoAct(actions);
+    s.setAutoEditId(editId);
+    navigationRef.navigate('BottomTab', { screen: 'AutoStack', params: { screen: 'AutoConAct', params: { ...draft, name } } });
+  });
+  return utils;
+}
+
+const save = () => fireEvent.press(screen.getByTestId('automation-save'));
+const shownRoute = () => navigationRef.getCurrentRoute()?.name;
+
+describe('rows', () => {
+  it('shows no save button without conditions, whatever the actions', () => {
+    open({ conditions: [], actions: [lamp] });
+    expect(screen.queryByTestId('automation-save')).toBeNull();
+    expect(screen.getByText('асах')).toBeTruthy();
+  });
+
+  it('shows a row per known entry and none for an unknown kind', () => {
+    open({ conditions: [{ automationTriggerType: 'weather', x: 1 }, water], actions: [wait] });
+    expect(screen.queryByTestId('condition-row-0')).toBeNull();
+    expect(screen.getByText('Ус мэдрэхээ болих үед')).toBeTruthy();
+    expect(screen.getByText('0 цаг 1 минут 5 секунд ')).toBeTruthy();
+    expect(screen.getByTestId('automation-save')).toBeTruthy();
+  });
+
+  it.each([
+    ['condition-row-0', 'DeviceWater', { ...draft, data: water, deviceName: 'Ус' }],
+    ['condition-row-1', 'ConditionTime', { ...draft, data: time }],
+    ['action-row-0', 'ActionDetail', { ...draft, data: lamp, deviceName: 'Чийдэн' }],
+    ['action-row-1', 'ActionTime', { ...draft, data: wait }],
+    ['condition-add', 'Condition', draft],
+    ['action-add', 'Action', draft],
+  ])('%s opens %s', (testID, route, params) => {
+    open({ conditions: [water, time], actions: [lamp, wait] });
+    fireEvent.press(screen.getByTestId(testID));
+    expect(shownRoute()).toBe(route);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+  });
+
+  it('hands the very entry to its picker', () => {
+    const utils = open({ conditions: [time], actions: [lamp] });
+    fireEvent.press(screen.getByTestId('condition-row-0'));
+    expect((navigationRef.getCurrentRoute()?.params as { data: unknown }).data).toBe(utils.store.getState().autoCon[0]);
+  });
+
+  it('in edit mode opens nothing and removes exactly the row confirmed, also beside a twin', async () => {
+    const first = { ...lamp };
+    const second = { ...lamp };
+    const utils = open({ conditions: [time], actions: [first, second] });
+    fireEvent.press(screen.getByTestId('edit-mode-button'));
+    fireEvent.press(screen.getByTestId('action-row-1'));
+    expect(shownRoute()).toBe('AutoConAct');
+
+    fireEvent.press(screen.getByTestId('action-row-1-remove'));
+    expect(alerts.last()?.title).toBe('Устгах уу?');
+    await alerts.press('Үгүй');
+    expect(utils.store.getState().autoAct).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('action-row-0-remove'));
+    await alerts.press('Тийм');
+    expect(utils.store.getState().autoAct).toHaveLength(1);
+    expect(utils.store.getState().autoAct[0]).toBe(second);
+  });
+});
+
+describe('saving', () => {
+  it('creates with the body in its order, then sets the loading flag and opens the list', async () => {
+    const utils = open({ conditions: [time], actions: [lamp], editId: undefined });
+    save();
+    await waitFor(() => expect(shownRoute()).toBe('Automate'));
+    expect(http.sent).toEqual([
+      {
+        method: 'POST',
+        path: 'user/newautomatic',
+        body: { name: 'Өглөө', onlyTimeBased: true, sunBased: false, triggers: [time], actions: [lamp], houseId: 'h1' },
+        params: undefined,
+      },
+    ]);
+    expect(Object.keys(http.sent[0]?.body as object)).toEqual(['name', 'onlyTimeBased', 'sunBased', 'triggers', 'actions', 'houseId']);
+    expect(shownToasts()).toEqual(['Амжилттай нэмэгдлээ!']);
+    expect(utils.store.getState().isLoading).toBe(true);
+    expect(screen.queryByTestId('busy-modal')).toBeNull();
+  });
+
+  it('updates under the busy spinner with the id last', async () => {
+    const held = http.hold();
+    open({ conditions: [time], actions: [lamp], editId: 'a1' });
+    save();
+    await waitFor(() => expect(held.count).toBe(1));
+    expect(screen.getByTestId('busy-modal')).toBeTruthy();
+    expect(http.sent[0]).toMatchObject({ method: 'PUT', path: 'user/automatictable', body: { _id: 'a1', houseId: 'h1' } });
+    expect(Object.keys(http.sent[0]?.body as object).at(-1)).toBe('_id');
+    await act(async () => held.release({ status: 200, body: { success: true } }));
+    await waitFor(() => expect(shownRoute()).toBe('Automate'));
+    expect(shownToasts()).toEqual(['Амжилттай хадгаллаа!']);
+  });
+
+  it('sends one create for a double press', async () => {
+    const held = http.hold();
+    open({ conditions: [time], actions: [lamp] });
+    save();
+    save();
+    await waitFor(() => expect(held.count).toBe(1));
+    await act(async () => held.release({ status: 200, body: { success: true } }));
+    await waitFor(() => expect(shownRoute()).toBe('Automate'));
+    expect(http.sent).toHaveLength(1);
+  });
+
+  it.each<[string, string | undefined, FakeReply, string[]]>([
+    ['update 400', 'a1', { status: 400, body: { message: 'taken' } }, ['Нэр давхардаж байна!']],
+    ['create 400', undefined, { status: 400, body: { message: 'Нэр давхардсан байна' } }, ['Нэр давхардсан байна']],
+    ['create 400 without a message', undefined, { status: 400, body: { message: '' } }, ['Алдаа гарлаа!']],
+    ['create 401', undefined, { status: 401, body: {} }, ['Алдаа гарлаа!']],
+    ['update 500', 'a1', { status: 500 }, ['Алдаа гарлаа!']],
+    ['no reply', undefined, 'noReply', ['Алдаа гарлаа!']],
+    ['2xx without success', 'a1', { status: 200, body: { success: 'yes' } }, []],
+  ])('%s: its toast, busy ended, the draft kept', async (_case, editId, reply, toasts) => {
+    http.answer(reply);
+    const utils = open({ conditions: [time], actions: [lamp], editId });
+    save();
+    await waitFor(() => expect(http.sent).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('busy-modal')).toBeNull());
+    expect(shownToasts()).toEqual(toasts);
+    expect(shownRoute()).toBe('AutoConAct');
+    expect(utils.store.getState().autoCon).toEqual([time]);
+    expect(utils.store.getState().isLoading).toBeUndefined();
+    expect(http.sent.map((r) => r.path)).not.toContain('/user/logout');
+  });
+
+  it.each<[string, Setup, string]>([
+    ['waits only', { conditions: [time], actions: [wait] }, 'Автоматжуулалт дутуу байна!'],
+    ['empty name', { conditions: [time], actions: [lamp], name: '' }, 'Автоматжуулалт дутуу байна!'],
+    ['another house chosen on Home', { conditions: [time], actions: [lamp], activeHouse: 'h2' }, 'Автоматжуулалт дутуу байна!'],
+    ['time beside sun', { conditions: [time, sun], actions: [lamp] }, 'Нөхцөлд нэг цаг оруулна уу!'],
+  ])('refuses %s with its toast and sends nothing', (_case, setup, toast) => {
+    open(setup);
+    save();
+    expect(shownToasts()).toEqual([toast]);
+    expect(http.sent).toEqual([]);
+  });
+});

@@ -1,0 +1,46 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { buildRoomTabs, placeholderTabs } from '../session/roomTabs';
+import type { ScreenProps } from '../session/routeParams';
+import { RoomTabStrip } from '../session/ui/RoomTabStrip';
+import { useUserStoreApi } from '../session/UserStore';
+import type { AutomationDevice } from './api';
+import { conditionDevices, conditionRouteOf, devicesOfTab } from './devicePicking';
+import ConditionDeviceList from './ConditionDeviceList';
+import { usePickerColors } from './PickerRow';
+import { useHouseDevices } from './useHouseDevices';
+
+/** The devices a condition can watch, by room, leaving out those the draft already covers. */
+export default function ConditionDevice({ navigation, route }: ScreenProps<'ConditionDevice'>) {
+  const { name, house } = route.params;
+  const store = useUserStoreApi();
+  const { devices, rooms } = useHouseDevices(house);
+  const [selected, setSelected] = useState(0);
+  const colors = usePickerColors();
+
+  const tabs = useMemo(() => (rooms ? buildRoomTabs(rooms) : placeholderTabs), [rooms]);
+  // Applied once both replies are in, against the draft of that moment.
+  const offered = useMemo(
+    () => (rooms && Array.isArray(devices) ? conditionDevices(devices, store.getState().autoCon) : undefined),
+    [rooms, devices, store],
+  );
+
+  const pick = (device: AutomationDevice) =>
+    navigation.navigate(conditionRouteOf(device.deviceType), { house, name, deviceId: device._id, deviceName: device.for });
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.screen }]}>
+      <RoomTabStrip
+        tabs={tabs}
+        selected={selected}
+        onSelect={setSelected}
+        renderPage={(tab) => (rooms ? <ConditionDeviceList devices={offered && devicesOfTab(tab, offered)} onPick={pick} /> : null)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

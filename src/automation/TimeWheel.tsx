@@ -1,0 +1,40 @@
+import { useRef } from 'react';
+import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { WheelRows, useWheelRow, wheelStyles, type TimeWheelProps } from './WheelRows';
+import { ROW_HEIGHT } from './wheelRows';
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+// A drag that ends without a fling starts no momentum; give the platform a moment to start one.
+const MOMENTUM_GRACE_MS = 60;
+
+/** A wheel of texts that snaps to its rows and reports the row it comes to rest on. */
+export default function TimeWheel({ datas, selectedIndex, wrapperBackground, setPickedValue, testID }: TimeWheelProps) {
+  const { startRow, row, settle } = useWheelRow(datas, selectedIndex, setPickedValue);
+  const dragEnd = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const settleAt = (e: ScrollEvent) => settle(e.nativeEvent.contentOffset.y);
+  const onScrollEndDrag = (e: ScrollEvent) => {
+    const offset = e.nativeEvent.contentOffset.y;
+    clearTimeout(dragEnd.current);
+    dragEnd.current = setTimeout(() => settle(offset), MOMENTUM_GRACE_MS);
+  };
+
+  return (
+    <ScrollView
+      testID={testID}
+      style={[wheelStyles.wheel, { backgroundColor: wrapperBackground }]}
+      contentOffset={{ x: 0, y: startRow * ROW_HEIGHT }}
+      snapToInterval={ROW_HEIGHT}
+      decelerationRate="fast"
+      showsVerticalScrollIndicator={false}
+      onScrollEndDrag={onScrollEndDrag}
+      onMomentumScrollBegin={() => clearTimeout(dragEnd.current)}
+      onMomentumScrollEnd={settleAt}
+      aria-valuetext={datas[row]}
+    >
+      <WheelRows datas={datas} row={row} />
+    </ScrollView>
+  );
+}
