@@ -50,7 +50,8 @@ test.describe('the scene editor', () => {
     expect(sent?.body).toMatchObject({ _id: 'ttr-all', name: 'Бүх төрөл шинэ', house: GER });
     const actions = (sent?.body as { actions: Record<string, unknown>[] }).actions;
     expect(actions).toHaveLength(7);
-    expect(actions[2]).toEqual({ _id: 'dev-RGB', device: 'Өнгөт гэрэл', type: 'device', actionType: 'colour', command: 1, hue: 200 });
+    // Sent back with every field it came with, the detail's display names included.
+    expect(actions[2]).toEqual({ _id: 'dev-RGB', device: 'Өнгөт гэрэл', for: 'Өнгөт гэрэл', room: 'Зочны өрөө', type: 'device', actionType: 'colour', command: 1, hue: 200 });
   });
 
   test('the save lands in the list; removing every row hides "Хадгалах"', async ({ signedIn: page }) => {
