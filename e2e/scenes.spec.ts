@@ -2,23 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { GER } from '../dev-backend/home/seed';
 import { backend, expect, screenshot, test, visible } from './fixtures';
+import { openSceneEditor, saves, status, toast } from './sceneRoads';
 
 const dialog = (page: Page) => page.getByTestId('alert-dialog');
 const dialogButton = (page: Page, text: string) => dialog(page).getByRole('button', { name: text, exact: true });
-const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text });
-const status = (page: Page, at: number) => visible(page, `scene-action-status-${at}`);
-const saves = async () => (await backend.requests('user/ttr')).filter((r) => r.method === 'PUT' || r.method === 'POST');
-
-/** The seeded scene's editor, reached as a user does: the automation tab's scene list and its name screen. */
-async function openSceneEditor(page: Page, id = 'ttr-all', rename?: string) {
-  await page.getByTestId('tab-AutoStack').click();
-  await visible(page, 'automate-tabs-strip').getByRole('tab', { name: 'Багц үйлдэл', exact: true }).click();
-  await visible(page, `scene-row-${id}-main`).click();
-  await expect(visible(page, 'name-entry')).toBeVisible();
-  if (rename !== undefined) await visible(page, 'name-entry-input').fill(rename);
-  await visible(page, 'name-entry-next').click();
-  await expect(visible(page, 'scene-condition')).toContainText('Tap to run');
-}
 
 // The seeded "Бүх төрөл": seven known kinds and, fourth, one of no known kind.
 const SEEDED_STATUS: [number, string][] = [
@@ -63,7 +50,8 @@ test.describe('the scene editor', () => {
     expect(sent?.body).toMatchObject({ _id: 'ttr-all', name: 'Бүх төрөл шинэ', house: GER });
     const actions = (sent?.body as { actions: Record<string, unknown>[] }).actions;
     expect(actions).toHaveLength(7);
-    expect(actions[2]).toEqual({ _id: 'dev-RGB', device: 'Өнгөт гэрэл', type: 'device', actionType: 'colour', command: 1, hue: 200 });
+    // Sent back with every field it came with, the detail's display names included.
+    expect(actions[2]).toEqual({ _id: 'dev-RGB', device: 'Өнгөт гэрэл', for: 'Өнгөт гэрэл', room: 'Зочны өрөө', type: 'device', actionType: 'colour', command: 1, hue: 200 });
   });
 
   test('the save lands in the list; removing every row hides "Хадгалах"', async ({ signedIn: page }) => {

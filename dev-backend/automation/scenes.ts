@@ -3,6 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { homeDomain } from '../home/routes';
+import { withDisplayNames } from '../scenes/displayNames';
 import { refuse } from '../validate';
 import { bodyOf, idList, queryOf, signedInPhone, text, type Automations } from './http';
 
@@ -15,7 +16,7 @@ export function sceneRoutes(app: FastifyInstance, ctx: Automations): void {
     const { _id } = request.query as { _id: string };
     const scene = scenesOf(phone).scenes.find((s) => s._id === _id);
     if (!scene) return refuse(reply, 404, 'no such scene');
-    return { data: { ...scene, actionNumber: scene.actions.length } };
+    return { data: { ...scene, actions: withDisplayNames(scenesOf(phone), ctx.state().of(phone), scene.actions), actionNumber: scene.actions.length } };
   });
 
   app.delete('/user/ttr', { schema: bodyOf({ _id: idList }) }, async (request, reply) => {

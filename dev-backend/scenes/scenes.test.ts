@@ -108,3 +108,20 @@ describe('the lists of scene targets', () => {
     expect((await call('GET', `/user/ttr/automation?house=${ZUSLAN}`)).body.data).toEqual([]);
   });
 });
+
+describe('the scene detail', () => {
+  it('names each target from the records: a device with its room, automations and groups by name', async () => {
+    const noRoom = { _id: 'dev-noroom', type: 'device', actionType: 'state', command: 0, room: 'Хуучин өрөө' };
+    const other = { _id: 'x', type: 'scene', actionType: 'run', command: 1 };
+    const actions = [lamp, noRoom, { _id: 'auto-heat', type: 'automation', actionType: 'notif', command: 1 }, { _id: 'group-morning', type: 'automationGroup', actionType: 'state', command: 0 }, other];
+    expect((await call('PUT', '/user/ttr', { _id: 'ttr-all', name: 'Бүх төрөл', actions, house: GER })).body).toEqual({ success: true });
+    const detail = (await call('GET', '/user/ttr/detail?_id=ttr-all')).body.data;
+    expect(detail.actions).toEqual([
+      { ...lamp, for: 'Гэрэл', room: 'Зочны өрөө' },
+      { _id: 'dev-noroom', type: 'device', actionType: 'state', command: 0, for: 'Өрөөгүй гэрэл' },
+      { _id: 'auto-heat', type: 'automation', actionType: 'notif', command: 1, name: 'Халаалт' },
+      { _id: 'group-morning', type: 'automationGroup', actionType: 'state', command: 0, name: 'Өглөөний багц' },
+      other,
+    ]);
+  });
+});

@@ -63,7 +63,10 @@ export default function ManualOrAutomat({ navigation, route }: ScreenProps<'Manu
               <View style={StyleSheet.absoluteFill} testID={`scene-preset-bg-${picture}`}>
                 <Background width="100%" height="100%" />
               </View>
-              <Icon width={32} height={32} />
+              {/* In a view: a bare drawing would sit under the positioned background on the web. */}
+              <View>
+                <Icon width={32} height={32} />
+              </View>
               <Text style={[styles.presetTitle, { color: look.text }]} numberOfLines={2}>
                 {preset.title}
               </Text>

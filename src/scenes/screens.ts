@@ -2,6 +2,7 @@ import type { SceneRoute, ScreenMap } from '../session/routeParams';
 import AddTap from './AddTap';
 import ManualOrAutomat from './ManualOrAutomat';
 import TapSceneActionMenu from './TapSceneActionMenu';
+import TapSceneCommandScreen from './TapSceneCommandScreen';
 import TapSceneDetail from './TapSceneDetail';
 import TapSceneEditor from './TapSceneEditor';
 import TapSceneName from './TapSceneName';
@@ -21,4 +22,11 @@ export const sceneScreens = {
   ttrAutomationNotif: TapSceneTargetPicker,
   ttrGroupSwitch: TapSceneTargetPicker,
   ttrGroupNotif: TapSceneTargetPicker,
+  ttrActionSwitchStatus: TapSceneCommandScreen,
+  ttrActionNotifStatus: TapSceneCommandScreen,
+  ttrActionAlarmStatus: TapSceneCommandScreen,
+  ttrAutomationSwitchStatus: TapSceneCommandScreen,
+  ttrAutomationNotifStatus: TapSceneCommandScreen,
+  ttrGroupSwitchStatus: TapSceneCommandScreen,
+  ttrGroupNotifStatus: TapSceneCommandScreen,
 } satisfies ScreenMap<SceneRoute>;
