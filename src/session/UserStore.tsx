@@ -1,7 +1,7 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 import { createStore, useStore, type StoreApi } from 'zustand';
 
-import { signOut } from '../auth/api';
+import { signOut } from './sessionApi';
 import { isFailure, statusOf } from './apiClient';
 import { bearerHeaders } from './bearer';
 import { createDeviceStates, DeviceStatesContext } from './deviceStates';
