@@ -174,7 +174,7 @@ describe('Automate loads', () => {
     expect(screen.getByTestId('minus-s1')).toBeTruthy();
   });
 
-  it('bells send the opposite and never sign out', async () => {
+  it('bells send the opposite; a 401 to one signs out, as any signed-in call', async () => {
     answerLists((r) => (path(r) === 'user/automation_notification' ? { status: 401 } : { status: 200, body: { success: true } }));
     const { logOut } = renderAutomate();
     await flush();
@@ -185,7 +185,7 @@ describe('Automate loads', () => {
     act(() => fireEvent.press(screen.getByTestId('room-tab-1')));
     await act(async () => fireEvent.press(screen.getByTestId('bell-g1')));
     expect(sentTo('user/automation_group_notification').map((r) => r.body)).toEqual([{ _id: 'g1', notification: true }]);
-    expect(logOut).not.toHaveBeenCalled();
+    expect(logOut).toHaveBeenCalledTimes(1);
   });
 });
 

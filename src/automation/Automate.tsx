@@ -12,7 +12,6 @@ import { mainStyle } from '../session/mainStyle';
 import { openByName } from '../session/navigation';
 import type { RoomTab } from '../session/roomTabs';
 import type { ScreenProps } from '../session/routeParams';
-import { signOutOn401 } from '../session/signOutOn401';
 import type { AutomationGroupRecord, AutomationRecord } from '../session/types';
 import { confirmAction } from '../session/ui/confirmAction';
 import EmptyNotice from '../session/ui/EmptyNotice';
@@ -86,7 +85,7 @@ export default function Automate({ navigation }: ScreenProps<'Automate'>) {
       const load = ++automationLoad.current;
       void fetchAutomationTable(api, state.activeHouse).then((reply) => {
         if (isStale() || load !== automationLoad.current) return;
-        if (isFailure(reply)) return signOutOn401(store, reply);
+        if (isFailure(reply)) return;
         setAutomations(reply.automations);
         setGroups(reply.groups);
         reset();
@@ -103,7 +102,7 @@ export default function Automate({ navigation }: ScreenProps<'Automate'>) {
       const load = ++sceneLoad.current;
       void fetchTapSceneRows(api, state.activeHouse).then((reply) => {
         if (isStale() || load !== sceneLoad.current) return;
-        if (isFailure(reply)) return signOutOn401(store, reply);
+        if (isFailure(reply)) return;
         setScenes(reply.scenes);
         reset();
       });
@@ -135,14 +134,13 @@ export default function Automate({ navigation }: ScreenProps<'Automate'>) {
             else setGroups(update);
             return;
           }
-          if (isFailure(reply)) signOutOn401(store, reply);
           failed(record._id);
         });
       };
       if (record.isActive) confirmAction('Унтраах уу?', SWITCH_OFF_WARNING[kind], () => run(false));
       else run(true);
     },
-    [api, store],
+    [api],
   );
 
   const bell = useCallback(
@@ -165,10 +163,7 @@ export default function Automate({ navigation }: ScreenProps<'Automate'>) {
       confirmAction('Устгах уу?', message, () => {
         const send = kind === 'automation' ? deleteAutomation : kind === 'group' ? deleteAutomationGroup : deleteTapScene;
         void send(api, id).then((reply: { deleted: true } | Failure) => {
-          if (isFailure(reply)) {
-            signOutOn401(store, reply);
-            return failed('test-toast');
-          }
+          if (isFailure(reply)) return failed('test-toast');
           if (kind === 'ttr') {
             loadTapScenes(focusStale.current);
           } else {
@@ -179,7 +174,7 @@ export default function Automate({ navigation }: ScreenProps<'Automate'>) {
         });
       });
     },
-    [api, store, loadAutomations, loadTapScenes],
+    [api, loadAutomations, loadTapScenes],
   );
 
   const openScene = useCallback(
@@ -189,7 +184,7 @@ export default function Automate({ navigation }: ScreenProps<'Automate'>) {
       const opening = ++sceneOpening.current;
       openByName(navigation, 'ttrName', { house: state.activeHouse, name: scene.name, id: scene._id });
       void fetchTapSceneActions(api, scene._id).then((reply) => {
-        if (isFailure(reply)) return signOutOn401(store, reply);
+        if (isFailure(reply)) return;
         // A late answer for a scene no longer being opened would fill another draft.
         if (opening !== sceneOpening.current || store.getState().autoEditId !== scene._id) return;
         store.getState().setAutoAct(reply.actions);

@@ -7,6 +7,7 @@ import { bearerHeaders } from './bearer';
 import { createDeviceStates, DeviceStatesContext } from './deviceStates';
 import { openRootRoute } from './navigation';
 import { readKey, removeKey, writeKey, type StorageKey } from './storage';
+import { showToast } from './ui/toast';
 import type {
   AutomationAction,
   AutomationCondition,
@@ -212,6 +213,9 @@ export function createUserStore(deps: UserStoreDeps = defaultDeps): UserStoreApi
         const ended = isFailure(reply) ? statusOf(reply) === 401 : reply.success;
         if (!ended) {
           set({ spinner: false });
+          // Unreached or broken backend: say so, or the user can't tell why they are still signed in.
+          const unreached = isFailure(reply) && (reply.kind === 'noReply' || (statusOf(reply) ?? 0) >= 500);
+          if (unreached) showToast({ text: 'Холболтын алдаа!', kind: 'error' });
           return;
         }
         void get().removeToken();
