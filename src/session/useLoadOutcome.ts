@@ -61,9 +61,23 @@ export function useLoadOutcome() {
 /**
  * `useFocusLoad` whose load hands back its request: the screen shows `outcome` and picks only its
  * texts. The load resolves with the reply (or its Failure) once what it fetched is on screen.
+ * `reload({ quiet: true })` keeps the current look until the reload ends.
  */
 export function useFocusOutcome(load: (ctx: LoadContext) => Promise<unknown>, options?: Parameters<typeof useFocusLoad>[1]) {
   const { outcome, track } = useLoadOutcome();
-  const reload = useFocusLoad((ctx) => track(load(ctx), ctx.isStale), options);
-  return { outcome, reload, track };
+  const quietNext = useRef(false);
+  const start = useFocusLoad((ctx) => {
+    const quiet = quietNext.current;
+    quietNext.current = false;
+    track(load(ctx), ctx.isStale, { quiet });
+  }, options);
+  const reload = useCallback(
+    ({ quiet = false }: TrackOptions = {}) => {
+      quietNext.current = quiet;
+      start();
+      quietNext.current = false;
+    },
+    [start],
+  );
+  return { outcome, reload };
 }
