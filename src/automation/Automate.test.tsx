@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Switch } from 'react-native';
 
 import { isToastVisible } from '../session/ui/toast';
@@ -126,14 +126,16 @@ describe('Automate loads', () => {
   });
 
   it.each<[string, FakeReply, number]>([
-    ['401', { status: 401 }, 1],
-    ['500', { status: 500 }, 0],
-    ['a reply without groups', { status: 200, body: { data: [] } }, 0],
-  ])('a failed automation load (%s) keeps the skeletons', async (_case, reply, logOuts) => {
+    ['401', { status: 401 }, 1, 'Алдаа гарлаа!'],
+    ['500', { status: 500 }, 0, 'Холболтын алдаа!'],
+    ['no reply', 'noReply', 0, 'Холболтын алдаа!'],
+    ['a reply without groups', { status: 200, body: { data: [] } }, 0, 'Алдаа гарлаа!'],
+  ] as const)('a failed automation load (%s) ends the skeletons in the failure look', async (_case, reply, logOuts, text) => {
     http.answer((r) => (path(r) === 'user/ttr' ? { status: 200, body: SCENES } : reply));
     const { logOut } = renderAutomate();
     await flush();
-    expect(screen.getAllByTestId('skeleton-bar')).toHaveLength(3);
+    expect(screen.queryAllByTestId('skeleton-bar')).toHaveLength(0);
+    expect(within(screen.getByTestId('load-failure')).getByText(text)).toBeTruthy();
     expect(logOut).toHaveBeenCalledTimes(logOuts);
   });
 

@@ -20,6 +20,7 @@ import SkeletonBars from '../session/ui/SkeletonBars';
 import { showToast } from '../session/ui/toast';
 import { useEditModeCounter } from '../session/ui/useEditModeCounter';
 import { useFocusLoad } from '../session/useFocusLoad';
+import { loadFailureText, useLoadOutcome } from '../session/useLoadOutcome';
 import { useUserStoreApi } from '../session/UserStore';
 import {
   deleteAutomation,
@@ -67,6 +68,7 @@ export default function Automate({ navigation }: ScreenProps<'Automate'>) {
   const [groups, setGroups] = useState<AutomationGroupRecord[]>([]);
   const [scenes, setScenes] = useState<TapSceneRow[]>([]);
   const [automationsLoading, setAutomationsLoading] = useState(true);
+  const { outcome: automationOutcome, track } = useLoadOutcome();
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   // The stale mark of the current focus, for the reloads a delete starts.
@@ -83,16 +85,19 @@ export default function Automate({ navigation }: ScreenProps<'Automate'>) {
       state.setAutoCon([]);
       state.setAutoAct([]);
       const load = ++automationLoad.current;
-      void fetchAutomationTable(api, state.activeHouse).then((reply) => {
-        if (isStale() || load !== automationLoad.current) return;
-        if (isFailure(reply)) return;
+      const stale = () => isStale() || load !== automationLoad.current;
+      const request = fetchAutomationTable(api, state.activeHouse).then((reply) => {
+        if (stale() || isFailure(reply)) return reply;
         setAutomations(reply.automations);
         setGroups(reply.groups);
         reset();
         setAutomationsLoading(false);
+        return reply;
       });
+      // A failed first load ends in the failure look; rows already shown stay.
+      track(request, stale);
     },
-    [api, store, reset],
+    [api, store, reset, track],
   );
 
   const loadTapScenes = useCallback(
@@ -224,6 +229,9 @@ export default function Automate({ navigation }: ScreenProps<'Automate'>) {
 
   const page = (index: number) => {
     if (index === 0) {
+      if (automationsLoading && automationOutcome.kind === 'failed') {
+        return <EmptyNotice textColor={mainStyle.textColor.color3} failure={loadFailureText(automationOutcome.failure)} />;
+      }
       if (automationsLoading) return <SkeletonBars count={3} />;
       return list(automations, (item) => <SwitchRow kind="automation" record={item} editMode={editMode} busy={busy} actions={actions} />, 'automation-list');
     }
