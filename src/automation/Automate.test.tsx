@@ -125,12 +125,12 @@ describe('Automate loads', () => {
     expect(http.sent.filter((r) => r.method === 'GET')).toHaveLength(4);
   });
 
-  it.each<[string, FakeReply, number]>([
+  it.each<[string, FakeReply, number, string]>([
     ['401', { status: 401 }, 1, 'Алдаа гарлаа!'],
     ['500', { status: 500 }, 0, 'Холболтын алдаа!'],
     ['no reply', 'noReply', 0, 'Холболтын алдаа!'],
     ['a reply without groups', { status: 200, body: { data: [] } }, 0, 'Алдаа гарлаа!'],
-  ] as const)('a failed automation load (%s) ends the skeletons in the failure look', async (_case, reply, logOuts, text) => {
+  ])('a failed automation load (%s) ends the skeletons in the failure look', async (_case, reply, logOuts, text) => {
     http.answer((r) => (path(r) === 'user/ttr' ? { status: 200, body: SCENES } : reply));
     const { logOut } = renderAutomate();
     await flush();

@@ -5,7 +5,7 @@ import { useAuthorisedApi } from '../session/authorisedApi';
 import { allRoomsTab, buildRoomTabs, placeholderTabs, type RoomTab } from '../session/roomTabs';
 import { useDeviceStatesApi } from '../session/deviceStates';
 import type { DeviceRecord, HouseRecord } from '../session/types';
-import { useLoadOutcome } from '../session/useLoadOutcome';
+import { loadFailureText, useLoadOutcome } from '../session/useLoadOutcome';
 import { useUserStoreApi } from '../session/UserStore';
 import { fetchDeviceData, fetchHouses, fetchRooms, fetchTapScenes, refusalBody, type TapSceneSummary } from './api';
 import { chooseHouseOnFocus, chooseHouseOnRefresh } from './houseChoice';
@@ -110,7 +110,9 @@ export function useHomeLoads() {
         const s = store.getState();
         if (isFailure(records)) {
           s.setBlock(true);
-          s.setBlockError(refusalBody(records));
+          // The grid shows the refusal's own text; a failure without one still says what happened.
+          const refusal = refusalBody(records);
+          s.setBlockError(typeof refusal.error === 'string' ? refusal : { ...refusal, error: loadFailureText(records) });
           s.setIsLoading(false);
           return;
         }
