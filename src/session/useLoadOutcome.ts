@@ -58,24 +58,29 @@ export function useLoadOutcome() {
   return { outcome, track };
 }
 
+type FocusOutcomeOptions = Parameters<typeof useFocusLoad>[1] & {
+  /** Focus loads after the first keep the current look until they end. */
+  keepLook?: boolean;
+};
+
 /**
  * `useFocusLoad` whose load hands back its request: the screen shows `outcome` and picks only its
  * texts. The load resolves with the reply (or its Failure) once what it fetched is on screen.
- * `reload({ quiet: true })` keeps the current look until the reload ends.
+ * `reload({ quiet })` says whether that one run keeps the current look.
  */
-export function useFocusOutcome(load: (ctx: LoadContext) => Promise<unknown>, options?: Parameters<typeof useFocusLoad>[1]) {
+export function useFocusOutcome(load: (ctx: LoadContext) => Promise<unknown>, { keepLook = false, ...options }: FocusOutcomeOptions = {}) {
   const { outcome, track } = useLoadOutcome();
-  const quietNext = useRef(false);
+  const quietNext = useRef<boolean | undefined>(undefined);
   const start = useFocusLoad((ctx) => {
-    const quiet = quietNext.current;
-    quietNext.current = false;
+    const quiet = quietNext.current ?? keepLook;
+    quietNext.current = undefined;
     track(load(ctx), ctx.isStale, { quiet });
   }, options);
   const reload = useCallback(
     ({ quiet = false }: TrackOptions = {}) => {
       quietNext.current = quiet;
       start();
-      quietNext.current = false;
+      quietNext.current = undefined;
     },
     [start],
   );

@@ -109,6 +109,6 @@ describe('every load ends', () => {
     expect(shown(LOADING_LOOKS)).toEqual([]);
     expect(shown(['empty-notice', 'load-failure', ...(c.ended ?? [])]).length).toBe(1);
     const logouts = http.sent.filter((r) => r.path === 'user/logout').length;
-    expect(logouts).toBe(reply !== 'held' && reply.status === 401 ? 1 : 0);
+    expect(logouts).toBe(typeof reply === 'object' && reply.status === 401 ? 1 : 0);
   });
 });
