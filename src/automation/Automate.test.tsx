@@ -189,6 +189,73 @@ describe('Automate loads', () => {
   });
 });
 
+describe('Automate and the draft of other screens', () => {
+  // A delete answered after the user left: the reload it would start must not empty what is being composed.
+  it.each<[string, string, string]>([
+    ['an automation delete', 'minus-a1', 'user/automatictable'],
+    ['a scene delete', 'minus-s1', 'user/ttr'],
+  ])('%s answered after "+" leaves the new draft intact', async (_case, minus, deletePath) => {
+    let release: (reply: FakeReply) => void = () => {};
+    answerLists((r) => (r.method === 'DELETE' && path(r) === deletePath ? new Promise<FakeReply>((resolve) => (release = resolve)) : { status: 200, body: { success: true } }));
+    const { store } = renderAutomate();
+    await flush();
+    act(() => fireEvent.press(screen.getByTestId('edit-mode-button')));
+    if (minus === 'minus-s1') act(() => fireEvent.press(screen.getByTestId('room-tab-2')));
+    await act(async () => fireEvent.press(screen.getByTestId(minus)));
+    await alerts.press('Тийм');
+    await act(async () => fireEvent.press(screen.getByTestId('automate-add')));
+    const condition = { automationTriggerType: 'sun', condition: 'sunrise' };
+    const action = { actionType: 'delay', command: 5 };
+    act(() => store.getState().setAutoCon([condition]));
+    act(() => store.getState().setAutoAct([action]));
+    const gets = http.sent.filter((r) => r.method === 'GET').length;
+    await act(async () => release({ status: 200, body: { success: true } }));
+    expect(store.getState()).toMatchObject({ autoCon: [condition], autoAct: [action] });
+    expect(http.sent.filter((r) => r.method === 'GET')).toHaveLength(gets);
+  });
+});
+
+describe('Automate lists belong to their house', () => {
+  it.each<[string, FakeReply]>([
+    ['a failed reload', { status: 500 }],
+    ['a reload still under way', 'noReply'],
+  ])('after a house change, %s shows none of the previous house\'s rows', async (_case, second) => {
+    answerLists();
+    const { store, navigation } = renderAutomate();
+    await flush();
+    expect(screen.getByTestId('automation-row-a1')).toBeTruthy();
+    await act(async () => navigation.navigate('Auto', { house: 'house-1' }));
+    const held = http.hold();
+    act(() => store.setState({ activeHouse: 'house-2' }));
+    await act(async () => navigation.goBack());
+    // the lists empty at once, before any reply
+    expect(screen.queryByTestId('automation-row-a1')).toBeNull();
+    expect(screen.getAllByTestId('skeleton-bar')).toHaveLength(3);
+    expect(http.sent.filter((r) => r.method === 'GET').slice(-2).map((r) => r.params?.house)).toEqual(['house-2', 'house-2']);
+    if (second !== 'noReply') {
+      await act(async () => held.release(second));
+      await act(async () => held.release(second));
+    }
+    expect(screen.queryByTestId('automation-row-a1')).toBeNull();
+    act(() => fireEvent.press(screen.getByTestId('room-tab-1')));
+    expect(screen.queryByTestId('group-row-g1')).toBeNull();
+    act(() => fireEvent.press(screen.getByTestId('room-tab-2')));
+    expect(screen.queryByTestId('scene-row-s1')).toBeNull();
+    expect(screen.getByTestId('empty-notice')).toBeTruthy();
+  });
+
+  it('a reply for the house that was active when the load began is not shown for another', async () => {
+    const held = http.hold();
+    const { store } = renderAutomate();
+    act(() => store.setState({ activeHouse: 'house-2' }));
+    await act(async () => held.release({ status: 200, body: TABLE }));
+    await act(async () => held.release({ status: 200, body: SCENES }));
+    expect(screen.queryByTestId('automation-row-a1')).toBeNull();
+    act(() => fireEvent.press(screen.getByTestId('room-tab-2')));
+    expect(screen.queryByTestId('scene-row-s1')).toBeNull();
+  });
+});
+
 describe('Automate entries', () => {
   it('the pen fills the draft and opens the name entry; "+" clears the edit id', async () => {
     answerLists();
