@@ -260,7 +260,7 @@ export default function Automate({ navigation }: ScreenProps<'Automate'>) {
 
   return (
     <View style={[styles.screen, { backgroundColor: look.screen }]} testID="automate">
-      <RoomTabStrip tabs={TABS} selected={shownTab} onSelect={setShownTab} renderPage={(_t, index) => page(index)} testID="automate-tabs" />
+      <RoomTabStrip tabs={TABS} selected={shownTab} onSelect={setShownTab} renderPage={(_t, index) => page(index)} wholeTitles testID="automate-tabs" />
       <Pressable
         onPress={create}
         style={[styles.fab, { backgroundColor: look.fab.face }]}
