@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Switch } from 'react-native';
 
 import { isToastVisible } from '../session/ui/toast';
@@ -7,6 +7,8 @@ import { recordAlerts } from '../test/alerts';
 import { fakeHttp, type FakeReply, type SentRequest } from '../test/fakeHttp';
 import { renderScreen } from '../test/render';
 import { fakeTimersPerTest, shownToasts, withToasts } from '../test/toasts';
+import NoNoti from '../Components/Images/nonoti';
+import Noti from '../Components/Images/noti';
 import Automate from './Automate';
 
 const http = fakeHttp();
@@ -172,6 +174,66 @@ describe('Automate loads', () => {
     expect(shownToasts()).toEqual(['Алдаа гарлаа!']);
     expect(logOut).toHaveBeenCalledTimes(logOuts);
     expect(screen.getByTestId('minus-s1')).toBeTruthy();
+  });
+
+  it.each<[string, FakeReply, boolean]>([
+    ['a successful bell turns its picture off', { status: 200, body: { success: true } }, false],
+    ['a refused bell keeps its picture', { status: 200, body: { success: false } }, true],
+  ])('%s', async (_case, reply, stillOn) => {
+    answerLists(() => reply);
+    renderAutomate();
+    await flush();
+    act(() => fireEvent.press(screen.getByTestId('edit-mode-button')));
+    const bell = () => within(screen.getByTestId('bell-a1'));
+    expect(bell().UNSAFE_getByType(Noti).props.ink).toBe('#45A735');
+    await act(async () => fireEvent.press(screen.getByTestId('bell-a1')));
+    expect(bell().UNSAFE_queryAllByType(Noti)).toHaveLength(stillOn ? 1 : 0);
+    expect(bell().UNSAFE_queryAllByType(NoNoti)).toHaveLength(stillOn ? 0 : 1);
+  });
+
+  it('a successful scene delete shows its toast and reloads the scenes without the deleted one', async () => {
+    let scenes = SCENES;
+    http.answer((r) => {
+      if (path(r) === 'user/automatictable') return { status: 200, body: TABLE };
+      if (path(r) === 'user/ttr' && r.method === 'DELETE') {
+        scenes = { data: SCENES.data.filter((sc) => sc._id !== 's1') };
+        return { status: 200, body: { success: true } };
+      }
+      return { status: 200, body: scenes };
+    });
+    renderAutomate();
+    await flush();
+    act(() => fireEvent.press(screen.getByTestId('edit-mode-button')));
+    act(() => fireEvent.press(screen.getByTestId('room-tab-2')));
+    await act(async () => fireEvent.press(screen.getByTestId('minus-s1')));
+    await alerts.press('Тийм');
+    expect(sentTo('user/ttr').map((r) => [r.method, r.body])).toEqual([
+      ['GET', undefined],
+      ['DELETE', { _id: ['s1'] }],
+      ['GET', undefined],
+    ]);
+    expect(shownToasts()).toEqual(['Амжилттай устлаа!']);
+    expect(isToastVisible('test-toast')).toBe(true);
+    expect(screen.queryByTestId('scene-row-s1')).toBeNull();
+    // the answered reload ended edit mode
+    expect(screen.queryByTestId('minus-s2')).toBeNull();
+    expect(screen.getByTestId('scene-row-s2')).toBeTruthy();
+  });
+
+  it.each<[string, string, number]>([
+    ['an automation row', 'automation-row-a1-main', 0],
+    ['a scene row', 'scene-row-s1-main', 2],
+  ])('in edit mode a tap on %s does nothing', async (_case, row, tabIndex) => {
+    answerLists();
+    const { store } = renderAutomate();
+    await flush();
+    act(() => fireEvent.press(screen.getByTestId('edit-mode-button')));
+    act(() => fireEvent.press(screen.getByTestId(`room-tab-${tabIndex}`)));
+    await act(async () => fireEvent.press(screen.getByTestId(row)));
+    expect(http.sent.filter((r) => r.method !== 'GET' || path(r) === 'user/ttr/detail')).toEqual([]);
+    expect(alerts.shown).toHaveLength(0);
+    expect(screen.queryByTestId('route-ttrName')).toBeNull();
+    expect(store.getState().autoEditId).toBeUndefined();
   });
 
   it('bells send the opposite and never sign out', async () => {
