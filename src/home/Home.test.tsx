@@ -345,3 +345,17 @@ describe('Home after a failed house list', () => {
     expect(screen.queryByTestId('grid-spinner')).toBeNull();
   });
 });
+
+describe('Home after failed device data', () => {
+  it.each<[string, FakeReply, string]>([
+    ['no reply', 'noReply', 'Холболтын алдаа!'],
+    ['a 500 without a text', { status: 500, body: {} }, 'Холболтын алдаа!'],
+    ['an unreadable reply', { status: 200, body: 'x' }, 'Алдаа гарлаа!'],
+    ['a refusal with its text', { status: 403, body: { error: 'Төлбөрөө төлнө үү' } }, 'Төлбөрөө төлнө үү'],
+  ])('%s blocks the grid with %p', async (_case, reply, text) => {
+    backend((r) => (r.path === 'user/devicedata' ? reply : undefined));
+    await showHome();
+    expect(screen.getByTestId('grid-blocked-text')).toHaveTextContent(text);
+    expect(screen.queryByTestId('grid-spinner')).toBeNull();
+  });
+});
