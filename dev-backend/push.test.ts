@@ -3,6 +3,7 @@ import { EventEmitter } from 'node:events';
 import { createContext } from './context';
 import { DEMO_ACCOUNT, OTHER_ACCOUNT } from './demoAccounts';
 import { domains } from './domains';
+import { DEFAULT_LIMITS } from './limits';
 import { PushHub, type PushSocket } from './push';
 import { sessionDomain } from './session/routes';
 import { PushClient } from './testPushClient';
@@ -160,9 +161,10 @@ describe('push channel', () => {
     expect(ids).toEqual(Array.from({ length: 120 }, (_, i) => i + 1));
   });
 
-  it('forgets a token, with its queue, after a day without a connection', async () => {
+  it('forgets a token a session signed in with, with its queue, after a day without a connection', async () => {
     const away = await connect();
     const live = await connect();
+    await server.signIn(DEMO_ACCOUNT, away.token);
     await push({ token: away.token, notification: { title: 't', body: 'b' } });
     await away.close();
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -211,7 +213,7 @@ describe('push to an account', () => {
 
   it('reaches the push tokens of that user’s live sessions only, once each', () => {
     const hub = new PushHub();
-    const { ctx } = createContext({ now: Date.now, print: () => {}, push: hub }, domains);
+    const { ctx } = createContext({ now: Date.now, print: () => {}, push: hub, limits: () => DEFAULT_LIMITS }, domains);
     const state = ctx.stateOf(sessionDomain);
     const mine = hello(hub);
     const theirs = hello(hub);
