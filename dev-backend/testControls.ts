@@ -110,7 +110,8 @@ const resetSchema = {
   body: {
     type: ['object', 'null'],
     properties: {
-      limits: { type: 'object', additionalProperties: false, properties: Object.fromEntries(LIMIT_NAMES.map((name) => [name, limitSchema])) },
+      // names are checked as names: Fastify would drop unknown properties without a word
+      limits: { type: 'object', propertyNames: { enum: LIMIT_NAMES }, properties: Object.fromEntries(LIMIT_NAMES.map((name) => [name, limitSchema])) },
     },
   },
 };

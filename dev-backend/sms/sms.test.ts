@@ -93,6 +93,36 @@ describe('user/sendsms', () => {
   });
 });
 
+describe('code sends across numbers', () => {
+  const number = (i: number) => `9600${String(i).padStart(4, '0')}`;
+  const sendFrom = (client: string, phone: string) => server.requestFrom(client, 'POST', '/user/sendsms', { phoneNumber: phone, type: 'signUp' });
+
+  it('gives a client ten codes a minute, whatever the numbers; another client gets its own', async () => {
+    for (let i = 0; i < 10; i++) expect((await sendFrom('127.0.0.2', number(i))).status).toBe(200);
+    expect(await sendFrom('127.0.0.2', number(10))).toMatchObject({ status: 429, body: { success: false } });
+    expect(await liveCode(number(10), 'signUp')).toBeUndefined();
+    expect((await sendFrom('127.0.0.3', number(10))).status).toBe(200);
+    server.clock.advance(60_000);
+    expect((await sendFrom('127.0.0.2', number(11))).status).toBe(200);
+  });
+
+  it('sends 100 codes a minute in all', async () => {
+    for (let i = 0; i < 100; i++) expect((await sendFrom(`127.0.0.${10 + Math.floor(i / 10)}`, number(i))).status).toBe(200);
+    expect((await sendFrom('127.0.0.40', number(100))).status).toBe(429);
+    server.clock.advance(60_000);
+    expect((await sendFrom('127.0.0.40', number(100))).status).toBe(200);
+  });
+
+  it('counts the codes of a deletion and a phone change from the same client', async () => {
+    const auth = bearer((await server.signIn()).body.accessToken);
+    for (let i = 0; i < 10; i++) expect((await sendSms(number(i), 'signUp')).status).toBe(200);
+    const deletion = await server.request('POST', '/user/account_deletion', { username: DEMO_ACCOUNT.phone, password: DEMO_ACCOUNT.password }, auth);
+    expect(deletion.status).toBe(429);
+    const change = { username: DEMO_ACCOUNT.phone, type: 'changePhone', currentPassword: DEMO_ACCOUNT.password, newPhone: NEW_PHONE };
+    expect((await server.request('POST', '/user/profile', change, auth)).status).toBe(429);
+  });
+});
+
 describe('user/authsms', () => {
   it.each<[string, (code: number) => unknown, string]>([
     ['a wrong code', (code) => (code === 99999 ? 10000 : code + 1), 'signUp'],
