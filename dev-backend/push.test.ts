@@ -202,6 +202,12 @@ describe('push channel', () => {
     expect((await connect()).token).toEqual(expect.any(String));
   });
 
+  it('clears the count of new tokens on reset', async () => {
+    for (let i = 0; i < 20; i++) await connect();
+    await server.request('POST', '/__test/reset');
+    expect((await connect()).token).toEqual(expect.any(String));
+  });
+
   it('closes a socket that sends a frame over 64 KB', async () => {
     const client = await connect();
     client.send({ type: 'ack', id: 1, pad: 'x'.repeat(64 * 1024) });
