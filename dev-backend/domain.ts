@@ -48,4 +48,3 @@ export interface BackendDomain<S> {
   moveAccount(state: S, from: string, to: string): void;
   forgetAccount(state: S, phone: string): void;
 }
-

@@ -41,7 +41,9 @@ interface TokenEntry {
   tied: boolean;
 }
 
-// A token nobody has connected with for a while (LIMITS' push token idle times) is forgotten, with its queued messages.
+// A token nobody has connected with for a while is forgotten with its queued messages: soon while
+// no session signed in with it, after a day once one has (the limits' push token idle times).
+
 // unacknowledged messages kept for redelivery per token; the oldest go first
 export const MAX_QUEUED_PER_TOKEN = 100;
 
