@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { GER } from '../dev-backend/home/seed';
+import { BACKEND_URL } from '../playwright.config';
 import { backend, DEMO, expect, screenshot, seedStorage, signIn, test, visible } from './fixtures';
 import { onScreen, type Look } from './screens';
 
@@ -20,6 +21,12 @@ async function shows(page: Page, look: Look, route: string, ready: Locator) {
 async function start(page: Page, look: Look) {
   await seedStorage(page, { '@welcome': 'true', '@color-mode': look });
   await signIn(page);
+}
+
+async function reportJoined(): Promise<{ answered: number }> {
+  const device = { bridgeId: 'dev-zbridge', deviceType: 'zigbeeTh', entityName: '0x00158d0001', deviceid: 'joined-th' };
+  const res = await fetch(`${BACKEND_URL}/__test/zigbee/found`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(device) });
+  return res.json();
 }
 
 async function openCard(page: Page, id: string) {
@@ -147,6 +154,10 @@ for (const look of LOOKS) {
       await back(page);
       await visible(page, 'detail-add-device').click();
       await shows(page, look, 'BridgeScan', visible(page, 'scan-button'));
+      await visible(page, 'scan-button').click();
+      // the bridge reports a joined device once the search has reached the backend
+      await expect.poll(async () => (await reportJoined()).answered).toBeGreaterThan(0);
+      await shows(page, look, 'BridgeAddDevice', visible(page, 'add-device-save'));
     });
 
     test(`automations and their pickers (${look})`, async ({ page }) => {
