@@ -24,7 +24,7 @@ function fills(): string[] {
   const walk = (node: unknown) => {
     if (!node || typeof node !== 'object') return;
     const { props, children } = node as { props?: { style?: unknown }; children?: unknown[] };
-    const fill = StyleSheet.flatten(props?.style as never)?.backgroundColor;
+    const fill = (StyleSheet.flatten(props?.style as object) as { backgroundColor?: unknown } | undefined)?.backgroundColor;
     if (typeof fill === 'string') found.push(fill);
     children?.forEach(walk);
   };
