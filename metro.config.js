@@ -42,3 +42,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 module.exports = config;
+
+// A module runs when first used rather than when the bundle starts, so the first screen does not
+// wait for the code of the ones after it.
+const baseTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const base = (await baseTransformOptions?.(...args)) ?? {};
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
