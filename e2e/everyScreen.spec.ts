@@ -33,9 +33,15 @@ async function openCard(page: Page, id: string) {
   await visible(page, `card-${id}`).first().click();
 }
 
+/** Home's view menu fades out over the screen it opened. */
+async function menuClosed(page: Page) {
+  await expect(page.getByText('Жагсаалтаар харуулах', { exact: true }).filter({ visible: true })).toHaveCount(0);
+}
+
 async function openDeviceMenu(page: Page) {
   await visible(page, 'view-menu').click();
   await text(page, 'Төхөөрөмжийн удирдлага').click();
+  await menuClosed(page);
 }
 
 for (const look of LOOKS) {
@@ -88,6 +94,7 @@ for (const look of LOOKS) {
 
       await visible(page, 'house-title').click();
       await visible(page, 'house-sheet-manage').click();
+      await expect(visible(page, 'house-sheet')).toHaveCount(0);
       await shows(page, look, 'HouseControl', visible(page, `house-${GER}`));
       await visible(page, `house-${GER}`).click();
       await shows(page, look, 'HouseEdit', visible(page, 'rename-input'));
@@ -96,6 +103,7 @@ for (const look of LOOKS) {
 
       await visible(page, 'view-menu').click();
       await visible(page, 'view-menu-rooms').click();
+      await menuClosed(page);
       const room = `${GER}-room-2`;
       await shows(page, look, 'RoomAdd', visible(page, `room-${room}`));
       await visible(page, `room-${room}`).click();
@@ -310,6 +318,7 @@ for (const look of LOOKS) {
       await visible(page, 'delete-account').click();
       await visible(page, 'deletion-password-input').fill(DEMO.password);
       await visible(page, 'deletion-continue').click();
+      await expect(page.getByTestId('deletion-modal')).toHaveCount(0);
       await shows(page, look, 'DeleteUser', visible(page, 'deletion-code'));
     });
   });
