@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { OTHER_ACCOUNT, THIRD_ACCOUNT } from '../dev-backend/demoAccounts';
+import { BACKEND_URL } from '../playwright.config';
 import { backend, expect, screenshot, test, visible } from './fixtures';
 
 const GER = 'house-ger';
@@ -147,5 +148,18 @@ test.describe('sharing devices', () => {
     const [stop] = (await backend.requests('user/sharedevice')).filter((r) => r.method === 'POST');
     expect(stop.body).toEqual({ accounts: [OTHER], devices: [], houseId: GER });
     await expect(visible(page, 'empty-notice')).toHaveText('Мэдээлэл олдсонгүй!');
+  });
+
+  test('the account a device is shared with switches it, and the owner\'s Home shows the change', async ({ signedIn: page }) => {
+    await expect(visible(page, 'switch-power-dev-switch-on')).toBeVisible();
+    const { accessToken } = await backend.login(OTHER, OTHER_ACCOUNT.password, 'guest-push-token');
+    const res = await fetch(`${BACKEND_URL}/user/mqtt`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` },
+      body: JSON.stringify({ data: { state: 'OFF', _id: 'dev-switch' } }),
+    });
+    expect(res.status).toBe(200);
+    await expect(visible(page, 'switch-power-dev-switch-off')).toBeVisible();
+    await expect(visible(page, 'switch-off-dev-switch-red')).toBeVisible();
   });
 });
