@@ -14,6 +14,7 @@ const accountRow = (page: Page, account: string) => visible(page, 'share-account
 const deviceRow = (page: Page, list: 'share-not-shared' | 'share-shared', name: string) =>
   visible(page, list).filter({ has: page.getByText(name, { exact: true }) });
 const saveButton = (page: Page) => visible(page, 'share-save');
+const back = (page: Page) => page.getByRole('link', { name: /back/ }).filter({ visible: true }).first().click();
 
 /** Home's view menu → device management → the share list of the house shown (Гэр). */
 async function openShareList(page: Page) {
@@ -133,6 +134,25 @@ test.describe('sharing devices', () => {
     await expect(visible(page, 'share-editor').getByTestId('empty-notice')).toBeVisible();
     await expect(visible(page, 'share-shared')).toHaveCount(0);
   });
+
+  for (const [name, script] of [
+    ['failed', { path: 'user/sharesingle', status: 500, body: { success: false } }],
+    ['still under way', { path: 'user/sharesingle', delayMs: 2000, body: { data: [] } }],
+  ] as const) {
+    test(`a listed account's shares stay while its lookup has ${name}: "Хадгалах" sends nothing`, async ({ signedIn: page }) => {
+      await openShareList(page);
+      await backend.script(script);
+      await accountRow(page, OTHER).getByTestId('share-account-open').click();
+      await expect(saveButton(page)).toBeDisabled();
+      // Forced: a tap on the greyed button, as a resident would try.
+      await saveButton(page).click({ force: true });
+      if (name === 'failed') await expect(toast(page, 'Алдаа гарлаа!')).toBeVisible();
+      else await expect(saveButton(page)).toBeEnabled();
+      expect((await backend.requests('user/sharedevice')).filter((r) => r.method === 'POST')).toEqual([]);
+      await back(page);
+      await expect(accountRow(page, OTHER).getByTestId('share-count')).toHaveText('Хуваалцсан төхөөрөмж 2');
+    });
+  }
 
   test('edit mode: a row opens nothing; stopping the last account leaves the empty notice', async ({ signedIn: page }) => {
     await openShareList(page);

@@ -47,20 +47,31 @@ export default function HouseControl({ navigation }: ScreenProps<'HouseControl'>
 
   useFocusLoad(() => void load(), { alsoOnBlur: true });
 
+  // One add at a time; a list reply never ends it.
+  const [adding, setAdding] = useState(false);
+  const addingNow = useRef(false);
+  const endAdd = () => {
+    addingNow.current = false;
+    setAdding(false);
+  };
+
   const add = async () => {
-    if (name === '') return;
-    setLoading(true);
+    if (name === '' || addingNow.current) return;
+    addingNow.current = true;
+    setAdding(true);
     const reply = await addHouse(api, name);
     if (isFailure(reply)) {
       showToast({ text: 'Алдаа гарлаа!', kind: 'error' });
-      setLoading(false);
+      endAdd();
       return;
     }
     // The skeleton stays until the reloaded list is in.
     setName('');
-    void load();
     showToast({ text: 'Амжилттай нэмэгдлээ!', kind: 'success' });
+    await load();
+    endAdd();
   };
+  const busy = loading || adding;
 
   const remove = async (house: HouseRecord) => {
     setLoading(true);
@@ -81,7 +92,7 @@ export default function HouseControl({ navigation }: ScreenProps<'HouseControl'>
       keyboardVerticalOffset={50}
       testID="house-control"
     >
-      {loading ? (
+      {busy ? (
         <View style={styles.body}>
           <SkeletonBars count={3} gap={width * 0.05} />
         </View>
@@ -116,7 +127,7 @@ export default function HouseControl({ navigation }: ScreenProps<'HouseControl'>
         </ScrollView>
       )}
       <View style={styles.footer}>
-        <FlatButton label="Хадгалах" onPress={() => void add()} disabled={loading} testID="house-add" />
+        <FlatButton label="Хадгалах" onPress={() => void add()} disabled={busy} testID="house-add" />
       </View>
     </KeyboardAvoidingView>
   );

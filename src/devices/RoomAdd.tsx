@@ -66,7 +66,11 @@ export default function RoomAdd({ navigation, route }: ScreenProps<'RoomAdd'>) {
       const controller = new AbortController();
       running.current = controller;
       outer?.addEventListener('abort', () => controller.abort());
-      if (houseId === undefined) return;
+      // Without a house there is nothing to load: the screen looks as after a failed load.
+      if (houseId === undefined) {
+        setLoading(false);
+        return;
+      }
       void fetchRoomList(api, houseId, controller.signal).then((reply) => {
         // A cancelled load changes nothing, the skeleton included.
         if (controller.signal.aborted || (isFailure(reply) && reply.kind === 'cancelled')) return;

@@ -207,6 +207,17 @@ describe('ShareDetail', () => {
     expect(screen.getByTestId('empty-notice')).toBeTruthy();
   });
 
+  it.each<[string, FakeReply | 'held']>([
+    ['failed', { status: 500 }],
+    ['still under way', 'held'],
+  ])('while the lookup has %s, "Хадгалах" sends nothing, so the shares stay', async (_name, reply) => {
+    const held = new Promise<FakeReply>(() => {});
+    await openDetail('88001122', { lookup: reply === 'held' ? held : reply });
+    expect(isEnabled()).toBe(false);
+    await act(async () => fireEvent.press(saveButton()));
+    expect(sent('user/sharedevice')).toEqual([]);
+  });
+
   it('a failed room load leaves the room names blank', async () => {
     await openDetail('88001122', { lookup: candidates(candidate('a', 0)), rooms: { status: 500 } });
     expect(screen.getByTestId('share-device-room').props.children).toBe('');

@@ -159,9 +159,10 @@ export default function ShareEditor({ variant, navigation, house, user = '' }: P
 
   const account = variant.phoneField ? text : user;
   const { notShared, shared } = lookup.lists;
+  // A listed account's set is replaced whole, so it is saved only once its lookup has answered.
   const savable = variant.phoneField
     ? canSaveNewShare({ text, lookedUp: lookup.lookedUp, lookingUp: lookup.lookingUp, sharedCount: shared.length })
-    : true;
+    : lookup.lookedUp === user && !lookup.lookingUp;
 
   const save = () => {
     const devices = shared.map((c) => c._id);
