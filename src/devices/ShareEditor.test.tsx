@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import Light1 from '../Components/Images/CardIcons/light1';
 import type { HouseRecord, ShareCandidate } from '../session/types';
 import { isToastVisible } from '../session/ui/toast';
 import { fakeHttp, type FakeReply, type SentRequest } from '../test/fakeHttp';
@@ -126,6 +128,26 @@ describe('Share: the two lists', () => {
     expect(shownToasts()).toEqual(['Алдаа гарлаа!']);
     expect(screen.queryByTestId('route-ShareList')).toBeNull();
     expect(names('share-shared')).toEqual(['Нэр old']);
+  });
+});
+
+describe('Share: the looks', () => {
+  it.each([
+    ['light', '#F4F4F4', '#EDEDED'],
+    ['dark', '#1c1c1e', '#2f2f2f'],
+  ] as const)('%s look: the empty shared list placeholder on %s with %s bars', async (colorMode, row, bar) => {
+    serve({ lookup: candidates(candidate('a', 0)) });
+    renderScreen(withToasts(Share), { name: 'Share', params: { data: house }, otherRoutes: ['ShareList'], colorMode });
+    await act(async () => {});
+    await type('88001122');
+    expect(StyleSheet.flatten(screen.getByTestId('share-placeholder').props.style).backgroundColor).toBe(row);
+    expect(StyleSheet.flatten(screen.getByTestId('share-placeholder-bar').props.style).backgroundColor).toBe(bar);
+  });
+
+  it('a switch row shows the small bulb of the device lists', async () => {
+    await openShare({ lookup: candidates(candidate('a', 0)) });
+    await type('88001122');
+    expect(screen.UNSAFE_getAllByType(Light1)).toHaveLength(1);
   });
 });
 
