@@ -1,4 +1,4 @@
-import Light from '../Components/Images/CardIcons/light';
+import Light1 from '../Components/Images/CardIcons/light1';
 import { deviceTypeIcon, type CardIcon } from '../session/deviceTypeIcons';
 import { ALL_ROOMS_ID, type RoomTab } from '../session/roomTabs';
 import type { AutomationCondition } from '../session/types';
@@ -61,7 +61,7 @@ export function measuresLeft(deviceId: string, conditions: readonly AutomationCo
 
 /** The small icon of a device row; the bridge and types without one show the switch's bulb. */
 export function pickerIcon(deviceType: string): CardIcon {
-  return (deviceType !== 'zbridge' && deviceTypeIcon(deviceType)) || Light;
+  return (deviceType !== 'zbridge' && deviceTypeIcon(deviceType)) || Light1;
 }
 
 /** A threshold as typed: it must hold a digit and read as a number, a comma counting as a point. */
