@@ -34,6 +34,7 @@ export function RoomTabStrip({ tabs, selected, onSelect, renderPage, trailing, t
           horizontal
           showsHorizontalScrollIndicator={false}
           style={{ width: width * 0.85, flexGrow: 0 }}
+          accessibilityRole="tablist"
           testID={`${testID}-strip`}
         >
           {tabs.map((tab, at) => (
