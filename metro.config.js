@@ -19,6 +19,8 @@ const config = getDefaultConfig(__dirname);
 const cacheRoot = path.join(__dirname, '.expo-cache');
 config.cacheStores = [new FileStore({ root: path.join(cacheRoot, publicEnvKey(process.env)) })];
 // the store is written while Metro runs; it is no source to watch
+// the web build's fonts are WOFF2 files
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 config.resolver.blockList = [config.resolver.blockList ?? []].flat().concat(/(?:^|[\\/])\.expo-cache[\\/].*/);
 
 
