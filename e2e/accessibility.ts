@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { tabStacks, titleOf } from '../src/shell/routes';
 
@@ -18,7 +18,16 @@ export type Finding = { route: string; rule: string; impact: string; targets: st
  * Runs axe-core over what the page shows and returns every critical or serious finding, each
  * naming the route it was found on, the rule and where: the nearest test id, and the text.
  */
-export async function checkAccessibility(page: Page, routeName: string): Promise<Finding[]> {
+export function checkAccessibility(page: Page, routeName: string): Promise<Finding[]> {
+  // one axe run at a time in a page: a road's own check and the watcher's may meet
+  const run = (running.get(page) ?? Promise.resolve()).then(() => analyze(page, routeName));
+  running.set(page, run.catch(() => undefined));
+  return run;
+}
+
+const running = new WeakMap<Page, Promise<unknown>>();
+
+async function analyze(page: Page, routeName: string): Promise<Finding[]> {
   const { violations } = await new AxeBuilder({ page }).analyze();
   const findings: Finding[] = [];
   for (const v of violations) {
@@ -44,6 +53,34 @@ export async function checkAccessibility(page: Page, routeName: string): Promise
     if (targets.length > 0) findings.push({ route: routeName, rule: v.id, impact: v.impact ?? '', targets });
   }
   return findings;
+}
+
+/** Waits until nothing in the page has changed for a moment (2 s at most: countdowns never rest). */
+export function settle(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let quietSince = Date.now();
+        const began = quietSince;
+        const watch = new MutationObserver(() => (quietSince = Date.now()));
+        watch.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+        const tick = () => {
+          const now = Date.now();
+          if (now - quietSince >= 300 || now - began >= 2000) {
+            watch.disconnect();
+            resolve();
+          } else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+  );
+}
+
+/** The check of one named route, once it has settled; a finding fails the test, and the walk goes on. */
+export async function expectAccessible(page: Page, routeName: string): Promise<void> {
+  await settle(page);
+  const findings = await checkAccessibility(page, routeName);
+  expect.soft(findings, describeFindings(findings)).toEqual([]);
 }
 
 export function describeFindings(findings: readonly Finding[]): string {

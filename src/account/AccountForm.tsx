@@ -28,6 +28,7 @@ export function AccountInput(props: TextInputProps) {
       placeholderTextColor="#999"
       autoCapitalize="none"
       autoCorrect={false}
+      accessibilityLabel={props.placeholder}
       {...props}
       style={[styles.input, { color: colors.text }, props.style]}
     />

@@ -116,6 +116,7 @@ export default function PaymentPaid({ route }: ScreenProps<'PaymentPaid'>) {
             value={register}
             onChangeText={setRegister}
             placeholder="Регистрийн дугаар"
+            accessibilityLabel="Регистрийн дугаар"
             placeholderTextColor="#999"
             autoFocus
             onFocus={() => setRegisterFocused(true)}

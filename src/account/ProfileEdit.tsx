@@ -107,7 +107,7 @@ export default function ProfileEdit({ navigation, route }: ScreenProps<'ProfileE
             <Text style={[styles.label, { color: colors.label }]}>{row.label}</Text>
           </View>
           <AccountField style={styles.rowField}>
-            <AccountInput value={row.value ?? ''} placeholder={row.placeholder} editable={false} style={styles.value} testID={row.testID} />
+            <AccountInput value={row.value ?? ''} placeholder={row.placeholder} accessibilityLabel={row.label} editable={false} style={styles.value} testID={row.testID} />
             <Pressable
               onPress={() => openByName(navigation, row.opens, { phone: username ?? '' })}
               accessibilityRole="button"

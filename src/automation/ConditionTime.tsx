@@ -61,6 +61,7 @@ export default function ConditionTime({ navigation, route }: Props) {
           selectedIndex={Number(start.hour)}
           wrapperBackground={colors.screen}
           setPickedValue={setHour}
+          label="Цаг"
           testID="wheel-hour"
         />
         <Text style={[styles.colon, { color: colors.text }]}>:</Text>
@@ -69,6 +70,7 @@ export default function ConditionTime({ navigation, route }: Props) {
           selectedIndex={Number(start.minute)}
           wrapperBackground={colors.screen}
           setPickedValue={setMinute}
+          label="Минут"
           testID="wheel-minute"
         />
       </View>

@@ -93,6 +93,7 @@ export default function BridgeAddDevice({ navigation, route }: Props) {
           value={pairableLabel(found.deviceType) ?? ''}
           editable={false}
           placeholder={PLACEHOLDER}
+          accessibilityLabel="Төхөөрөмжийн төрөл"
           placeholderTextColor={colors.placeholder}
           style={fieldStyle}
           testID="add-device-type"
@@ -105,6 +106,7 @@ export default function BridgeAddDevice({ navigation, route }: Props) {
             setNameEdited(true);
           }}
           placeholder={PLACEHOLDER}
+          accessibilityLabel="Төхөөрөмжийн нэр"
           placeholderTextColor={colors.placeholder}
           autoCapitalize="none"
           autoCorrect={false}

@@ -100,7 +100,7 @@ export default function Drag({ route }: Props) {
 
   return (
     <View style={[styles.screen, { backgroundColor: look.screen }]} testID="drag">
-      <ScrollView scrollEnabled={scrollable} contentContainerStyle={styles.content} testID="drag-scroll">
+      <ScrollView scrollEnabled={scrollable} contentContainerStyle={styles.content} focusable testID="drag-scroll">
         {loading ? (
           <ActivityIndicator size="large" color="#58C945" style={{ marginTop: WINDOW.height / 2 - 60 }} testID="drag-loading" />
         ) : shown.length > 0 ? (

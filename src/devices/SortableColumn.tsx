@@ -123,7 +123,7 @@ export default function SortableColumn<T extends { _id: string }>({
   };
 
   return (
-    <View style={{ width, height: rows.length * pitch }} testID={testID}>
+    <View style={{ width, height: rows.length * pitch }} role="group" accessibilityLabel="Төхөөрөмжийн дараалал" testID={testID}>
       {rows.map((row, at) => (
         <SortableRow
           key={row._id}
@@ -182,7 +182,9 @@ function SortableRow({ id, top, rows, scale, events, size, children }: RowProps)
     <Animated.View
       {...touch}
       testID={`sortable-row-${id}`}
-      aria-selected={active}
+      // the row lifted under the finger is the selected one
+      role="option"
+      accessibilityState={{ selected: active }}
       style={[styles.row, size, { transform }, active && styles.active]}
     >
       {children}
