@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { tabStacks, titleOf } from '../src/shell/routes';
 
@@ -78,6 +78,8 @@ export function settle(page: Page): Promise<void> {
 
 /** The check of one named route, once it has settled; a finding fails the test, and the walk goes on. */
 export async function expectAccessible(page: Page, routeName: string): Promise<void> {
+  // the check's own time, on top of what the road was given
+  test.info().setTimeout(test.info().timeout + 5_000);
   await settle(page);
   const findings = await checkAccessibility(page, routeName);
   expect.soft(findings, describeFindings(findings)).toEqual([]);

@@ -115,7 +115,7 @@ export async function pushTokenOf(page: Page): Promise<string> {
  * serious axe finding on the screens it shows in the light look. `signedIn` is the page already past
  * sign-in on the demo account.
  */
-export const test = base.extend<{ pageErrors: Error[]; screenChecks: void; signedIn: Page }>({
+export const test = base.extend<{ pageErrors: Error[]; watchScreens: boolean; screenChecks: void; signedIn: Page }>({
   pageErrors: [
     async ({ page }, use) => {
       const errors: Error[] = [];
@@ -126,8 +126,11 @@ export const test = base.extend<{ pageErrors: Error[]; screenChecks: void; signe
     },
     { auto: true },
   ],
+  // a road that checks each of its routes by name turns the watcher off
+  watchScreens: [true, { option: true }],
   screenChecks: [
-    async ({ page }, use) => {
+    async ({ page, watchScreens }, use) => {
+      if (!watchScreens) return use();
       const watcher = new ScreenWatcher(page);
       await watcher.start();
       await use();

@@ -18,7 +18,7 @@ type Props = {
 export function ManagedRow({ name, onPress, trailing, testID }: Props) {
   const look = useManagementLook();
   return (
-    <Pressable onPress={onPress} testID={testID} style={[styles.row, { backgroundColor: look.row }]}>
+    <Pressable accessibilityRole="button" onPress={onPress} testID={testID} style={[styles.row, { backgroundColor: look.row }]}>
       <Text numberOfLines={1} style={[styles.name, { color: look.text }]}>
         {name}
       </Text>

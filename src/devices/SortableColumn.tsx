@@ -1,7 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Animated, Platform, StyleSheet, View, type GestureResponderEvent, type Role } from 'react-native';
 
 import { indexAfterDrag, moveRow } from './sortableOrder';
+
+// The web's list box holds the rows as options, the lifted one selected; the native side has no such
+// role and reads the rows one by one.
+const LIST_BOX = 'listbox' as Role;
 
 type Settings = {
   /** The list's width; rows are 20 narrower. */
@@ -123,7 +127,7 @@ export default function SortableColumn<T extends { _id: string }>({
   };
 
   return (
-    <View style={{ width, height: rows.length * pitch }} role="group" accessibilityLabel="Төхөөрөмжийн дараалал" testID={testID}>
+    <View style={{ width, height: rows.length * pitch }} role={LIST_BOX} accessibilityLabel="Төхөөрөмжийн дараалал" testID={testID}>
       {rows.map((row, at) => (
         <SortableRow
           key={row._id}

@@ -34,7 +34,7 @@ export default function ManualOrAutomat({ navigation, route }: ScreenProps<'Manu
 
   return (
     <ScrollView style={{ backgroundColor: look.screen }} contentContainerStyle={styles.content}>
-      <Pressable
+      <Pressable accessibilityRole="button"
         onPress={() => openByName(navigation, 'ttrName', { house })}
         style={[styles.manual, { backgroundColor: look.row }]}
         testID="scene-start-manual"
@@ -53,7 +53,7 @@ export default function ManualOrAutomat({ navigation, route }: ScreenProps<'Manu
           const Icon = dark ? preset.iconDark : preset.icon;
           const picture = `${preset.key}${dark ? 'Dark' : ''}`;
           return (
-            <Pressable
+            <Pressable accessibilityRole="button"
               key={preset.title}
               onPress={() => openByName(navigation, preset.link, { house, name: preset.title, actionType: preset.actionType })}
               style={styles.preset}

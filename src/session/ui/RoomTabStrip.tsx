@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { defineColors } from '../colors';
 import { mainStyle } from '../mainStyle';
 import type { RoomTab } from '../roomTabs';
+import { BUSY_LABEL } from './BusyModal';
 
 type Props = {
   tabs: readonly RoomTab[];
@@ -57,7 +58,9 @@ const Tab = memo(function Tab({ tab, at, width, active, onSelect }: TabProps) {
       style={[styles.tab, { width }]}
       onPress={() => onSelect(at)}
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      // a tab whose room is still loading
+      accessibilityLabel={tab.name === '' ? BUSY_LABEL : undefined}
+      accessibilityState={{ selected: active, busy: tab.name === '' }}
       testID={`room-tab-${at}`}
     >
       {tab.name === '' ? (
