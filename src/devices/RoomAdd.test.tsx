@@ -160,6 +160,8 @@ describe('RoomAdd edit mode', () => {
     answerRooms();
     open();
     await loaded();
+    // beside the row's press, not in it: on the web a press inside would open the room too
+    expect(within(screen.getByTestId('room-r-kitchen')).queryByTestId('room-rename-r-kitchen')).toBeNull();
     press('room-rename-r-kitchen');
     expect(await screen.findByTestId('route-RoomEdit')).toHaveTextContent(`RoomEdit ${JSON.stringify({ data: KITCHEN, houseId: 'h-ger' })}`);
   });
