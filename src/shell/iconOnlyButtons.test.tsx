@@ -73,7 +73,9 @@ function roleless(): string[] {
 
 describe('every screen names its controls', () => {
   it.each(Object.keys(SCREENS).sort())('%s', async (route) => {
-    renderScreen(SCREENS[route], { name: route, params: { ...COMMON, ...PARAMS[route] }, header: true, beside: <ToastHost /> });
+    // every other route a stand-in, so a screen that moves on at once moves on quietly
+    const otherRoutes = [...Object.keys(SCREENS), 'AuthStack', 'BottomTab'].filter((other) => other !== route);
+    renderScreen(SCREENS[route], { name: route, params: { ...COMMON, ...PARAMS[route] }, otherRoutes, header: true, beside: <ToastHost /> });
     await act(async () => {
       await jest.runOnlyPendingTimersAsync();
     });
