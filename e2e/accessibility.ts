@@ -10,7 +10,10 @@ const FAILING_IMPACTS = new Set(['critical', 'serious']);
  * Texts whose colours the app's look fixes and that fall short of the contrast ratio: left as they
  * are, so only `color-contrast` is let through, and only inside these elements.
  */
-export const FIXED_LOW_CONTRAST: readonly string[] = [];
+export const FIXED_LOW_CONTRAST: readonly string[] = [
+  // white on the palette's "red.500" and "emerald.500"
+  '[data-testid="toast"]',
+];
 
 export type Finding = { route: string; rule: string; impact: string; targets: string[] };
 
