@@ -180,8 +180,8 @@ test('a tap on a card control never opens the card screen: tiles and rows, idle,
       await expect(visible(page, `card-frame-${id}`)).toHaveCSS('opacity', '0.8');
       for (const name of row ? list : tile) {
         if (name === 'gang-arrow') continue;
-        // the tiles' buttons say they are disabled, yet a press lands on them
-        await controlOf(name, id, row).click({ force: !row });
+        // the buttons say they are disabled, yet a press lands on them; the row switches stay enabled
+        await controlOf(name, id, row).click({ force: !row || name === 'alarm-button' });
         await stillOnHome(page);
       }
     }
