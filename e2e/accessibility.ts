@@ -13,6 +13,16 @@ const FAILING_IMPACTS = new Set(['critical', 'serious']);
 export const FIXED_LOW_CONTRAST: readonly string[] = [
   // white on the palette's "red.500" and "emerald.500"
   '[data-testid="toast"]',
+  // "#45A735" texts on white: the confirm dialog's buttons, the account deletion's "Тийм"
+  '[data-testid^="alert-dialog-button-"]',
+  '[data-testid="confirm-yes"]',
+  // the account screens' flat "#45A735" buttons with white text
+  '[data-testid="deletion-continue"]',
+  '[data-testid="new-phone-submit"]',
+  '[data-testid="phone-code-submit"]',
+  '[data-testid="edit-password-save"]',
+  '[data-testid="edit-nickname-save"]',
+  '[data-testid="payment-pay"]',
 ];
 
 export type Finding = { route: string; rule: string; impact: string; targets: string[] };
