@@ -29,8 +29,20 @@ config.resolver.blockList = [config.resolver.blockList ?? []].flat().concat(/(?:
 const WHOLE_IMPORTERS = ['react-native-popup-menu', 'react-native-countdown-circle-timer'];
 const LIBRARY_REACT_NATIVE = path.join(__dirname, 'src/shell/libraryReactNative.web.ts');
 
+// The web renderer drops `accessibilityState` and `accessibilityValue`; its own modules get these two
+// wrappers instead, which write them as ARIA (the wrappers themselves reach the originals).
+const RENDERER_WRAPPERS = {
+  forwardedProps: path.join(__dirname, 'src/shell/webForwardedProps.web.ts'),
+  createDOMProps: path.join(__dirname, 'src/shell/webCreateDOMProps.web.ts'),
+};
+const RENDERER_DIR = `${path.sep}node_modules${path.sep}react-native-web${path.sep}dist${path.sep}`;
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && context.originModulePath.includes(RENDERER_DIR)) {
+    const wrapped = /\/modules\/(forwardedProps|createDOMProps)$/.exec(moduleName);
+    if (wrapped) return { type: 'sourceFile', filePath: RENDERER_WRAPPERS[wrapped[1]] };
+  }
   if (
     platform === 'web' &&
     moduleName === 'react-native' &&

@@ -99,7 +99,8 @@ test('the power button of a disconnected switch does nothing', async ({ signedIn
   await expect(visible(page, 'switch-power-dev-switch-on')).toBeVisible();
   await changeDevice('dev-switch', { status: 'inActive' }, true);
   await expect(visible(page, 'card-icon-dev-switch-gray')).toBeVisible();
-  await power(page, 'dev-switch').click();
+  // it says it is disabled, yet a press lands on it, and does nothing
+  await power(page, 'dev-switch').click({ force: true });
   await expect(visible(page, 'switch-power-dev-switch-off')).toBeVisible();
   await expect(visible(page, 'card-dev-switch')).toBeVisible();
   expect(await backend.requests('user/mqtt')).toHaveLength(0);

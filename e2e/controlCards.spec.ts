@@ -65,7 +65,8 @@ test('RGB light: toggles, repaints from a push, dims when it disconnects, opens 
 
   await pushState({ _id: L, status: 'inActive' });
   await expect(visible(page, `card-frame-${L}`)).toHaveCSS('opacity', '0.8');
-  await visible(page, `rgb-power-${L}`).click();
+  // disabled for a screen reader, yet a press lands on it, and does nothing
+  await visible(page, `rgb-power-${L}`).click({ force: true });
   await screenshot(page, 'rgb-offline');
   expect(await backend.requests('user/rgb_switch')).toHaveLength(1);
 
@@ -103,7 +104,7 @@ test('alarm sensors: arming, pushes with and without an alarm state, a disconnec
 
   await pushState({ _id: C, status: 'inActive' });
   await expect(visible(page, `card-frame-${C}`)).toHaveCSS('opacity', '0.8');
-  await visible(page, `alarm-button-${C}`).click();
+  await visible(page, `alarm-button-${C}`).click({ force: true });
   await visible(page, `card-${C}`).click();
   await screenshot(page, 'contact-offline');
   await expect(page.getByText('Мэдээлэл', { exact: true }).filter({ visible: true })).toHaveCount(0);
@@ -161,7 +162,8 @@ test('a tap on a card control never opens the card screen: tiles and rows, idle,
         await stillOnHome(page);
         // A busy row switch is disabled and takes no tap; the buttons take it and do nothing.
         if (row && name !== 'alarm-button') continue;
-        await control.click();
+        // (they say they are disabled meanwhile)
+        await control.click({ force: true });
         await stillOnHome(page);
         await expect.poll(async () => (await backend.requests(path)).length).toBe(before + sent);
       }
@@ -178,7 +180,8 @@ test('a tap on a card control never opens the card screen: tiles and rows, idle,
       await expect(visible(page, `card-frame-${id}`)).toHaveCSS('opacity', '0.8');
       for (const name of row ? list : tile) {
         if (name === 'gang-arrow') continue;
-        await controlOf(name, id, row).click();
+        // the buttons say they are disabled, yet a press lands on them; the row switches stay enabled
+        await controlOf(name, id, row).click({ force: !row || name === 'alarm-button' });
         await stillOnHome(page);
       }
     }

@@ -9,6 +9,8 @@ import { onScreen, type Look } from './screens';
 // separate tests so that workers can share them; each reaches its routes in as few steps as it can.
 
 const LOOKS: Look[] = ['light', 'dark'];
+// each route is checked by name as it shows
+test.use({ watchScreens: false });
 const back = (page: Page) => page.getByRole('link', { name: /back/ }).filter({ visible: true }).first().click();
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true }).first();
 

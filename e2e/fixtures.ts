@@ -3,6 +3,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { DEMO_ACCOUNT } from '../dev-backend/demoAccounts';
 import type { PushBody, ResetBody, ScriptBody } from '../dev-backend/testControls';
 import { BACKEND_URL } from '../playwright.config';
+import { describeFindings, ScreenWatcher } from './accessibility';
 
 async function call(method: string, path: string, body?: unknown) {
   const res = await fetch(`${BACKEND_URL}${path}`, {
@@ -118,10 +119,11 @@ export async function pushTokenOf(page: Page): Promise<string> {
 }
 
 /**
- * Every test starts from the seed and fails on any error the page throws. `signedIn` is the page
- * already past sign-in on the demo account.
+ * Every test starts from the seed and fails on any error the page throws, and on any critical or
+ * serious axe finding on the screens it shows in the light look. `signedIn` is the page already past
+ * sign-in on the demo account.
  */
-export const test = base.extend<{ pageErrors: Error[]; signedIn: Page }>({
+export const test = base.extend<{ pageErrors: Error[]; watchScreens: boolean; screenChecks: void; signedIn: Page }>({
   pageErrors: [
     async ({ page }, use) => {
       const errors: Error[] = [];
@@ -129,6 +131,19 @@ export const test = base.extend<{ pageErrors: Error[]; signedIn: Page }>({
       await backend.reset();
       await use(errors);
       expect(errors.map(String)).toEqual([]);
+    },
+    { auto: true },
+  ],
+  // a road that checks each of its routes by name turns the watcher off
+  watchScreens: [true, { option: true }],
+  screenChecks: [
+    async ({ page, watchScreens }, use) => {
+      if (!watchScreens) return use();
+      const watcher = new ScreenWatcher(page);
+      await watcher.start();
+      await use();
+      const findings = await watcher.stop();
+      expect(findings, describeFindings(findings)).toEqual([]);
     },
     { auto: true },
   ],

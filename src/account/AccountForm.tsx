@@ -29,6 +29,7 @@ export function AccountInput(props: TextInputProps) {
       placeholderTextColor="#999"
       autoCapitalize="none"
       autoCorrect={false}
+      accessibilityLabel={props.placeholder}
       {...props}
       style={[styles.input, { color: colors.text }, props.style]}
     />
@@ -64,14 +65,21 @@ export function AccountButton({ label, onPress, color = mainStyle.btnColor.color
   );
 }
 
-type ModalProps = { visible: boolean; onClose: () => void; children: ReactNode; testID: string };
+type ModalProps = {
+  visible: boolean;
+  onClose: () => void;
+  /** What a screen reader calls the box: its title. */
+  label: string;
+  children: ReactNode;
+  testID: string;
+};
 
 /** A box in the middle of the screen; a tap beside it closes it. */
-export function CentredModal({ visible, onClose, children, testID }: ModalProps) {
+export function CentredModal({ visible, onClose, label, children, testID }: ModalProps) {
   const colors = useAccountColors();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}-backdrop`}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} accessibilityLabel={label}>
+      <Pressable accessible={false} style={styles.backdrop} onPress={onClose} testID={`${testID}-backdrop`}>
         <View style={[styles.modal, { backgroundColor: colors.modal }]} onStartShouldSetResponder={() => true} testID={testID}>
           {children}
         </View>

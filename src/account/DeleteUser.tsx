@@ -81,7 +81,7 @@ export default function DeleteUser({ navigation }: ScreenProps<'DeleteUser'>) {
       </View>
       <AccountButton label="Бүртгэл устгах" color="#DE3131" onPress={askToConfirm} testID="deletion-delete" />
 
-      <CentredModal visible={confirmOpen} onClose={() => setConfirmOpen(false)} testID="confirm-deletion">
+      <CentredModal visible={confirmOpen} onClose={() => setConfirmOpen(false)} label="Устгах уу?" testID="confirm-deletion">
         <Text style={[styles.confirmTitle, { color: colors.text }]}>Устгах уу?</Text>
         <View style={styles.footer}>
           <Pressable onPress={() => setConfirmOpen(false)} accessibilityRole="button" hitSlop={8} testID="confirm-no">

@@ -16,6 +16,7 @@ import { useAccountColors } from './accountColors';
 import { AccountButton, AccountField } from './AccountForm';
 import { changePassword } from './api';
 import { passwordChangeFailureText, passwordChangeReady, rememberNewPassword } from './passwordChange';
+import { BUSY_LABEL } from '../session/ui/BusyModal';
 
 type Fields = { newPassword: string; repeat: string };
 
@@ -129,7 +130,7 @@ export default function EditPassword({ navigation, route }: ScreenProps<'EditPas
   return (
     <ScrollView style={{ backgroundColor: colors.screen }} contentContainerStyle={styles.content} testID="edit-password">
       {busy ? (
-        <ActivityIndicator size="large" color="#58C945" style={styles.busy} testID="edit-password-busy" />
+        <ActivityIndicator accessibilityLabel={BUSY_LABEL} size="large" color="#58C945" style={styles.busy} testID="edit-password-busy" />
       ) : (
         <NewPasswordForm
           key={formKey}

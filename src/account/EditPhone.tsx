@@ -17,6 +17,7 @@ import { useAccountColors } from './accountColors';
 import { AccountButton, AccountField, AccountInput } from './AccountForm';
 import { requestPhoneChange } from './api';
 import { newPhoneRules } from './newPhoneRules';
+import { BUSY_LABEL } from '../session/ui/BusyModal';
 
 type Fields = { newPhone: string };
 
@@ -84,7 +85,7 @@ export default function EditPhone({ navigation, route }: ScreenProps<'EditPhone'
   return (
     <View style={[styles.screen, { backgroundColor: colors.screen }]} testID="edit-phone">
       {busy ? (
-        <ActivityIndicator size="large" color="#58C945" style={styles.busy} testID="edit-phone-busy" />
+        <ActivityIndicator accessibilityLabel={BUSY_LABEL} size="large" color="#58C945" style={styles.busy} testID="edit-phone-busy" />
       ) : (
         <NewPhoneForm
           onSubmit={(newPhone) => void submit(newPhone)}

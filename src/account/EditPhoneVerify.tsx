@@ -19,6 +19,7 @@ import { useAccountColors } from './accountColors';
 import { AccountButton, AccountField, AccountInput } from './AccountForm';
 import { submitPhoneChangeCode } from './api';
 import { storeNewPhone } from './storeNewPhone';
+import { BUSY_LABEL } from '../session/ui/BusyModal';
 
 const CODE_LENGTH = 5;
 const CODE_MESSAGE = 'Баталгаажуулах кодоо оруулна уу!';
@@ -108,7 +109,7 @@ export default function EditPhoneVerify({ navigation, route }: ScreenProps<'Edit
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.screen }]} testID="edit-phone-verify">
-      {busy ? <ActivityIndicator size="large" color="#58C945" style={styles.busy} testID="edit-phone-verify-busy" /> : null}
+      {busy ? <ActivityIndicator accessibilityLabel={BUSY_LABEL} size="large" color="#58C945" style={styles.busy} testID="edit-phone-verify-busy" /> : null}
       {/* hidden, not gone, while busy: the resend is spent for the whole life of the screen */}
       <View style={[styles.body, busy && styles.hidden]}>
         {busy ? null : <CodeForm ringRunning={ringRunning} onSubmit={(code) => void submit(code)} />}

@@ -17,12 +17,12 @@ import { emailInputHints } from './emailInputHints';
 import { emailPattern } from './emailPattern';
 
 /** The five faces and the ink each takes when picked. */
-export const feedbackRatingFaces: readonly { id: FaceRate; color: string }[] = [
-  { id: 1, color: '#DC0000' },
-  { id: 2, color: '#FF5700' },
-  { id: 3, color: '#FFC400' },
-  { id: 4, color: '#91C10C' },
-  { id: 5, color: '#49BC37' },
+export const feedbackRatingFaces: readonly { id: FaceRate; color: string; label: string }[] = [
+  { id: 1, color: '#DC0000', label: 'Маш муу' },
+  { id: 2, color: '#FF5700', label: 'Муу' },
+  { id: 3, color: '#FFC400', label: 'Дунд зэрэг' },
+  { id: 4, color: '#91C10C', label: 'Сайн' },
+  { id: 5, color: '#49BC37', label: 'Маш сайн' },
 ];
 
 const UNPICKED = '#ADADAD';
@@ -80,6 +80,7 @@ export default function FeedBack({ navigation }: ScreenProps<'FeedBack'>) {
         onChangeText={change(mail.field.onChange)}
         onBlur={mail.field.onBlur}
         placeholder="Өөрийн E-mail хаягаа оруулна уу"
+        accessibilityLabel="Өөрийн E-mail хаягаа оруулна уу"
         placeholderTextColor="#999"
         autoCapitalize="none"
         autoCorrect={false}
@@ -88,12 +89,13 @@ export default function FeedBack({ navigation }: ScreenProps<'FeedBack'>) {
         testID="feedback-mail"
       />
       <View style={[styles.card, { backgroundColor: colors.field }]}>
-        <View style={styles.faces}>
+        <View style={styles.faces} accessibilityRole="radiogroup" accessibilityLabel="Үнэлгээ">
           {feedbackRatingFaces.map((face) => (
             <Pressable
               key={face.id}
               onPress={() => setRate(face.id)}
               accessibilityRole="radio"
+              accessibilityLabel={face.label}
               accessibilityState={{ checked: rate === face.id }}
               testID={`feedback-face-${face.id}`}
             >
@@ -106,6 +108,7 @@ export default function FeedBack({ navigation }: ScreenProps<'FeedBack'>) {
           onChangeText={change(desc.field.onChange)}
           onBlur={desc.field.onBlur}
           placeholder="Санал хүсэлт"
+          accessibilityLabel="Санал хүсэлт"
           placeholderTextColor="#999"
           multiline
           numberOfLines={10}

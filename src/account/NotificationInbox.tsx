@@ -150,6 +150,7 @@ export default function NotificationInbox() {
       ) : sections.length > 0 ? (
         <SectionList
           testID="inbox-list"
+          focusable
           sections={sections}
           keyExtractor={keyOfItem}
           renderItem={renderItem}

@@ -12,6 +12,7 @@ import { checkInvoicePayment } from './api';
 import { bankTile, invoiceBankTiles, type BankTile } from './bankLinks';
 import InvoiceCard from './InvoiceCard';
 import { PAID_GREEN, useInvoiceColors } from './invoiceColors';
+import { BUSY_LABEL } from '../session/ui/BusyModal';
 
 const TOAST_ID = 'checkPaid';
 
@@ -116,6 +117,7 @@ export default function PaymentPaid({ route }: ScreenProps<'PaymentPaid'>) {
             value={register}
             onChangeText={setRegister}
             placeholder="Регистрийн дугаар"
+            accessibilityLabel="Регистрийн дугаар"
             placeholderTextColor="#999"
             autoFocus
             onFocus={() => setRegisterFocused(true)}
@@ -147,7 +149,7 @@ export default function PaymentPaid({ route }: ScreenProps<'PaymentPaid'>) {
             label="Төлбөр шалгах"
             onPress={() => void check()}
             disabled={checking}
-            before={checking ? <ActivityIndicator size="small" color="#fff" style={styles.smallSpinner} /> : undefined}
+            before={checking ? <ActivityIndicator accessibilityLabel={BUSY_LABEL} size="small" color="#fff" style={styles.smallSpinner} /> : undefined}
             style={styles.check}
             testID="payment-check"
           />

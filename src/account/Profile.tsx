@@ -50,9 +50,9 @@ export const profileMenuItems: readonly MenuItem[] = [
 ];
 
 const linkButtons = [
-  { id: 'web', url: links.web, Icon: Web },
-  { id: 'social-page', url: links.socialPage, Icon: SocialPage },
-  { id: 'social-site', url: links.socialSite, Icon: SocialSite },
+  { id: 'web', url: links.web, Icon: Web, label: 'Вэб сайт' },
+  { id: 'social-page', url: links.socialPage, Icon: SocialPage, label: 'Олон нийтийн сүлжээн дэх хуудас' },
+  { id: 'social-site', url: links.socialSite, Icon: SocialSite, label: 'Олон нийтийн сүлжээ' },
 ] as const;
 
 function openLink(url: string) {
@@ -96,7 +96,7 @@ function ModeButton() {
   const { toggleColorMode } = useColorMode();
   const ModeIcon = useProfileLook().mode;
   return (
-    <Pressable onPress={toggleColorMode} testID="profile-mode" accessibilityRole="button" hitSlop={8} style={styles.modeButton}>
+    <Pressable onPress={toggleColorMode} testID="profile-mode" accessibilityRole="button" accessibilityLabel="Харагдац солих" hitSlop={8} style={styles.modeButton}>
       <ModeIcon width={24} height={24} />
     </Pressable>
   );
@@ -130,7 +130,7 @@ export default function Profile() {
               <Text style={[styles.nickname, { color: look.text }]} numberOfLines={1} ellipsizeMode="tail" testID="profile-nickname">
                 {nickname ?? ''}
               </Text>
-              <Pressable onPress={() => openByName(navigation, 'ProfileEdit')} testID="profile-edit" accessibilityRole="button" hitSlop={8}>
+              <Pressable onPress={() => openByName(navigation, 'ProfileEdit')} testID="profile-edit" accessibilityRole="button" accessibilityLabel="Профайл засах" hitSlop={8}>
                 <look.pen width={18} height={18} />
               </Pressable>
             </View>
@@ -167,8 +167,8 @@ export default function Profile() {
 
         <Text style={[styles.heading, { color: look.text }]}>Биднийг дагах</Text>
         <View style={styles.links}>
-          {linkButtons.map(({ id, url, Icon }) => (
-            <Pressable key={id} onPress={() => openLink(url)} testID={`profile-link-${id}`} accessibilityRole="link" style={styles.link}>
+          {linkButtons.map(({ id, url, Icon, label }) => (
+            <Pressable key={id} onPress={() => openLink(url)} testID={`profile-link-${id}`} accessibilityRole="link" accessibilityLabel={label} style={styles.link}>
               <Icon width={40} height={40} />
             </Pressable>
           ))}

@@ -20,6 +20,7 @@ import { useUserStore } from '../session/UserStore';
 import { useAccountColors } from './accountColors';
 import { AccountButton, AccountField, AccountInput, CentredModal } from './AccountForm';
 import { requestAccountDeletion } from './api';
+import { BUSY_LABEL } from '../session/ui/BusyModal';
 
 const useEditLook = defineColors({
   light: { ProfileIcon: Bt5, PassIcon: IconPass, PenIcon: IconPen },
@@ -107,7 +108,7 @@ export default function ProfileEdit({ navigation, route }: ScreenProps<'ProfileE
             <Text style={[styles.label, { color: colors.label }]}>{row.label}</Text>
           </View>
           <AccountField style={styles.rowField}>
-            <AccountInput value={row.value ?? ''} placeholder={row.placeholder} editable={false} style={styles.value} testID={row.testID} />
+            <AccountInput value={row.value ?? ''} placeholder={row.placeholder} accessibilityLabel={row.label} editable={false} style={styles.value} testID={row.testID} />
             <Pressable
               onPress={() => openByName(navigation, row.opens, { phone: username ?? '' })}
               accessibilityRole="button"
@@ -122,7 +123,7 @@ export default function ProfileEdit({ navigation, route }: ScreenProps<'ProfileE
       ))}
       <AccountButton label="Бүртгэл устгах" color="#DE3131" onPress={() => setModalOpen(true)} style={styles.deleteButton} testID="delete-account" />
 
-      <CentredModal visible={modalOpen} onClose={() => setModalOpen(false)} testID="deletion-modal">
+      <CentredModal visible={modalOpen} onClose={() => setModalOpen(false)} label="Нууц үгээ оруулна уу!" testID="deletion-modal">
         <Text style={[styles.modalTitle, { color: colors.text }]}>Нууц үгээ оруулна уу!</Text>
         <AccountField style={styles.modalField}>
           <PasswordField
@@ -136,7 +137,7 @@ export default function ProfileEdit({ navigation, route }: ScreenProps<'ProfileE
         <AccountButton
           label="Үргэлжлүүлэх"
           onPress={() => void continueDeletion()}
-          before={sending ? <ActivityIndicator size="small" color="#fff" style={styles.spinner} testID="deletion-spinner" /> : null}
+          before={sending ? <ActivityIndicator accessibilityLabel={BUSY_LABEL} size="small" color="#fff" style={styles.spinner} testID="deletion-spinner" /> : null}
           style={styles.modalButton}
           testID="deletion-continue"
         />

@@ -70,6 +70,7 @@ export function StepTextInput({ style, ...props }: TextInputProps) {
       placeholderTextColor="#999"
       autoCapitalize="none"
       autoCorrect={false}
+      accessibilityLabel={props.placeholder}
       {...props}
       style={[styles.input, { color: colors.text }, style]}
     />

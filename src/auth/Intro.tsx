@@ -112,6 +112,8 @@ export default function Intro({ navigation }: Props) {
         keyExtractor={(slide) => String(slide.key)}
         horizontal
         pagingEnabled
+        // arrow keys page it where there is a keyboard
+        focusable
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}

@@ -224,7 +224,7 @@ export default function Login() {
             onPress={() => setRemember((r) => !r)}
             style={styles.remember}
             accessibilityRole="checkbox"
-            aria-checked={remember}
+            accessibilityState={{ checked: remember }}
             testID="login-remember"
           >
             {remember ? <Checked width={23} height={23} /> : <Check width={23} height={23} />}

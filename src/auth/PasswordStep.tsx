@@ -22,6 +22,7 @@ import PasswordField from '../session/ui/PasswordField';
 import PrimaryButton from '../session/ui/PrimaryButton';
 import { resetPassword, signUp } from './api';
 import { AuthStepFrame, StepFieldRow } from './AuthStepFrame';
+import { BUSY_LABEL } from '../session/ui/BusyModal';
 
 type PasswordRoute = 'Password' | 'ForgotPass';
 
@@ -195,8 +196,14 @@ export default function PasswordStep() {
       </View>
       <View style={{ height: keyboardShown ? 10 : 50 }} testID="password-rules-gap" />
       <PrimaryButton label="Хадгалах" onPress={() => void save()} disabled={!canSave} testID="password-submit" />
-      <Modal visible={modalOpen} transparent animationType="fade" onRequestClose={() => setModalOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setModalOpen(false)} testID="password-result-backdrop">
+      <Modal
+        visible={modalOpen}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setModalOpen(false)}
+        accessibilityLabel={successShown ? 'Амжилттай' : BUSY_LABEL}
+      >
+        <Pressable accessible={false} style={styles.backdrop} onPress={() => setModalOpen(false)} testID="password-result-backdrop">
           <View
             style={[styles.result, { width: width * 0.85, height: height * 0.45 }]}
             onStartShouldSetResponder={() => true}
@@ -207,7 +214,7 @@ export default function PasswordStep() {
                 <Success width={160} height={160} />
               </View>
             ) : (
-              <ActivityIndicator size={160} color="#45A735" testID="password-spinner" />
+              <ActivityIndicator accessibilityLabel={BUSY_LABEL} size={160} color="#45A735" testID="password-spinner" />
             )}
           </View>
         </Pressable>

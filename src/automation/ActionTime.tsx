@@ -31,19 +31,19 @@ export default function ActionTime({ navigation, route }: ScreenProps<'ActionTim
     openByName(navigation, 'AutoConAct', { name, house });
   };
 
-  const wheel = (datas: readonly string[], at: number, set: (n: number) => void, testID: string) => (
-    <TimeWheel datas={datas} selectedIndex={at} wrapperBackground={colors.screen} setPickedValue={(text) => set(Number(text))} testID={testID} />
+  const wheel = (datas: readonly string[], at: number, set: (n: number) => void, testID: string, label: string) => (
+    <TimeWheel datas={datas} selectedIndex={at} wrapperBackground={colors.screen} setPickedValue={(text) => set(Number(text))} label={label} testID={testID} />
   );
   const colon = <Text style={[styles.colon, { color: colors.text }]}>:</Text>;
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.screen }]}>
       <View style={styles.wheels}>
-        {wheel(HOUR_TEXTS, start[0], setHours, 'wheel-hour')}
+        {wheel(HOUR_TEXTS, start[0], setHours, 'wheel-hour', 'Цаг')}
         {colon}
-        {wheel(MINUTE_TEXTS, start[1], setMinutes, 'wheel-minute')}
+        {wheel(MINUTE_TEXTS, start[1], setMinutes, 'wheel-minute', 'Минут')}
         {colon}
-        {wheel(SECOND_TEXTS, start[2], setSeconds, 'wheel-second')}
+        {wheel(SECOND_TEXTS, start[2], setSeconds, 'wheel-second', 'Секунд')}
       </View>
       <PrimaryButton label="Хадгалах" onPress={save} testID="action-time-save" style={styles.save} />
     </View>

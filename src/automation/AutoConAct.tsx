@@ -82,7 +82,7 @@ function EntryRow({ row, editMode, onOpen, onRemove, testID }: RowProps) {
   // The minus stands beside the tap area, not in it: a disabled area disables what it holds.
   return (
     <View style={[styles.row, { backgroundColor: colors.row }]}>
-      <Pressable onPress={onOpen} disabled={editMode} testID={testID} style={styles.rowMain}>
+      <Pressable accessibilityRole="button" onPress={onOpen} disabled={editMode} testID={testID} style={styles.rowMain}>
         <View style={styles.rowLead}>
           <Picture width={24} height={24} ink={GREEN} />
           <Text numberOfLines={1} style={[styles.rowLabel, { color: colors.text }]}>

@@ -314,6 +314,7 @@ const SwitchRow = memo(
             value={record.isActive}
             onValueChange={() => actions.toggle(kind, record)}
             disabled={busy}
+            accessibilityLabel={record.name}
             trackColor={{ true: '#45A735', false: '#ff0000' }}
             thumbColor="#fff"
             testID={`switch-${record._id}`}

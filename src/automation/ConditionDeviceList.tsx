@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import type { AutomationDevice } from './api';
 import { pickerIcon } from './devicePicking';
 import PickerRow from './PickerRow';
+import { BUSY_LABEL } from '../session/ui/BusyModal';
 
 type Props = {
   /** Undefined until the devices are in: a spinner. */
@@ -15,7 +16,7 @@ export default function ConditionDeviceList({ devices, onPick }: Props) {
   if (devices === undefined) {
     return (
       <View style={styles.spinner}>
-        <ActivityIndicator size="large" color="#58C945" testID="devices-loading" />
+        <ActivityIndicator accessibilityLabel={BUSY_LABEL} size="large" color="#58C945" testID="devices-loading" />
       </View>
     );
   }

@@ -42,8 +42,8 @@ describe('ConditionTime', () => {
     const entry = { condition: '21 : 30', days: ['Monday', 'Friday'], automationTriggerType: 'time', extra: 1 };
     const twin = { ...entry };
     const utils = open(ConditionTime, 'ConditionTime', [twin, entry, sun], entry);
-    expect(screen.getByTestId('wheel-hour').props['aria-valuetext']).toBe('21');
-    expect(screen.getByTestId('wheel-minute').props['aria-valuetext']).toBe('30');
+    expect(screen.getByTestId('wheel-hour').props.accessibilityValue.text).toBe('21');
+    expect(screen.getByTestId('wheel-minute').props.accessibilityValue.text).toBe('30');
     const ticked = ['Monday', 'Tuesday', 'Friday', 'Sunday'].map((d) => screen.getByTestId(`weekday-${d}`).props.accessibilityState.checked);
     expect(ticked).toEqual([true, false, true, false]);
 

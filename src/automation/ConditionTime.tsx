@@ -64,6 +64,7 @@ export default function ConditionTime({ navigation, route }: Props) {
           selectedIndex={Number(start.hour)}
           wrapperBackground={colors.screen}
           setPickedValue={setHour}
+          label="Цаг"
           testID="wheel-hour"
         />
         <Text style={[styles.colon, { color: colors.text }]}>:</Text>
@@ -72,6 +73,7 @@ export default function ConditionTime({ navigation, route }: Props) {
           selectedIndex={Number(start.minute)}
           wrapperBackground={colors.screen}
           setPickedValue={setMinute}
+          label="Минут"
           testID="wheel-minute"
         />
       </View>

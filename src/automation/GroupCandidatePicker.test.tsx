@@ -77,7 +77,7 @@ describe.each([['AutoGroup', 0], ['GroupAddAutomation', 1]] as const)('%s', (_na
       expect(shownToasts()).toEqual(['Алдаа гарлаа!']);
       act(() => jest.advanceTimersByTime(2000));
     }
-    expect(screen.getByTestId('pick-A')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('pick-A')).toHaveProp('accessibilityLabel', 'Хасах');
     await press('group-picker-save');
     expect(writes().map((r) => [path(r), (r.body as { automations: string[] }).automations])).toEqual(Array(4).fill([savePath, ['A']]));
     expect(shownToasts()).toEqual(['Амжилттай хадгаллаа!']);

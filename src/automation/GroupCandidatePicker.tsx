@@ -104,7 +104,6 @@ export default function GroupCandidatePicker({ mode, navigation }: { mode: Picke
                 onPress={() => (picked ? unpick(candidate) : pick(candidate))}
                 accessibilityRole="button"
                 accessibilityLabel={picked ? 'Хасах' : 'Нэмэх'}
-                accessibilityState={{ selected: picked }}
                 hitSlop={6}
                 style={styles.pick}
                 testID={`pick-${candidate._id}`}

@@ -108,6 +108,7 @@ export default function GroupList({ navigation, route }: ScreenProps<'GroupList'
                   value={name}
                   onChangeText={setName}
                   placeholder="Багцын нэр"
+                  accessibilityLabel="Багцын нэр"
                   placeholderTextColor="#999"
                   autoCapitalize="words"
                   style={[styles.nameInput, { color: look.text }]}
@@ -156,22 +157,24 @@ function GroupMemberRow({ member, editMode, onOpen, onRemove, onDelete }: RowPro
     <RowFrame Picture={look.AutomationIcon} name={member.name} onPress={onOpen} testID={`member-${member._id}`}>
       {editMode && (
         <Menu renderer={renderers.Popover} rendererProps={{ placement: 'bottom', anchorStyle: { backgroundColor: look.menu } }}>
-          <MenuTrigger customStyles={{ triggerWrapper: styles.trigger }} testID={`member-menu-${member._id}`} accessibilityLabel="Цэс">
+          <MenuTrigger customStyles={{ triggerWrapper: styles.trigger }} testID={`member-menu-${member._id}`} accessibilityRole="button" accessibilityLabel="Цэс">
             <BottomArrow ink={look.text} />
           </MenuTrigger>
           <MenuOptions customStyles={{ optionsContainer: { backgroundColor: look.menu, borderRadius: 8, width: 160 } }}>
-            <MenuOption onSelect={onRemove}>
+            <View accessibilityRole="menu" accessibilityLabel="Цэс">
+            <MenuOption onSelect={onRemove} accessibilityRole="menuitem">
               <View style={styles.entry} testID={`member-remove-${member._id}`}>
                 <Minus width={20} height={20} />
                 <Text style={[styles.entryText, { color: look.text }]}>Хасах</Text>
               </View>
             </MenuOption>
-            <MenuOption onSelect={onDelete}>
+            <MenuOption onSelect={onDelete} accessibilityRole="menuitem">
               <View style={styles.entry} testID={`member-delete-${member._id}`}>
                 <Delete width={20} height={20} ink="#ff0000" />
                 <Text style={[styles.entryText, { color: look.text }]}>Устгах</Text>
               </View>
             </MenuOption>
+            </View>
           </MenuOptions>
         </Menu>
       )}

@@ -23,7 +23,13 @@ export default function RowFrame({ Picture, name, onPress, testID, children }: P
   const look = useAutomationLook();
   return (
     <View style={[styles.row, { backgroundColor: look.row }]} testID={testID}>
-      <Pressable onPress={onPress} disabled={!onPress} style={styles.main} testID={`${testID}-main`}>
+      <Pressable
+        onPress={onPress}
+        disabled={!onPress}
+        accessibilityRole={onPress ? 'button' : undefined}
+        style={styles.main}
+        testID={`${testID}-main`}
+      >
         <Picture width={24} height={24} />
         <Text numberOfLines={1} style={[styles.name, { color: look.text }]}>
           {name}

@@ -56,18 +56,20 @@ export function ThresholdConditionScreen({ navigation, route, member }: ScreenPr
           <Text style={[styles.label, { color: colors.text }]}>{member.label}</Text>
         </View>
         <Menu renderer={renderers.Popover} rendererProps={{ placement: 'bottom', anchorStyle: { backgroundColor: colors.row } }}>
-          <MenuTrigger customStyles={{ triggerWrapper: styles.operator }} testID="operator-menu" accessibilityLabel="Харьцуулалт">
+          <MenuTrigger customStyles={{ triggerWrapper: styles.operator }} testID="operator-menu" accessibilityRole="button" accessibilityLabel="Харьцуулалт">
             <Text style={[styles.operatorText, { color: colors.text }]}>{compareType}</Text>
             <DownArrow width={12} height={12} ink={colors.text} />
           </MenuTrigger>
           <MenuOptions customStyles={{ optionsContainer: { backgroundColor: colors.row, borderRadius: 8, width: 90 } }}>
-            {OPERATORS.map((op) => (
-              <MenuOption key={op} onSelect={() => setCompareType(op)}>
-                <Text testID={`operator-${op}`} style={[styles.option, { color: colors.text }]}>
-                  {op}
-                </Text>
-              </MenuOption>
-            ))}
+            <View accessibilityRole="menu" accessibilityLabel="Харьцуулалт">
+              {OPERATORS.map((op) => (
+                <MenuOption key={op} onSelect={() => setCompareType(op)} accessibilityRole="menuitem">
+                  <Text testID={`operator-${op}`} style={[styles.option, { color: colors.text }]}>
+                    {op}
+                  </Text>
+                </MenuOption>
+              ))}
+            </View>
           </MenuOptions>
         </Menu>
         <View style={styles.valueBox}>
@@ -77,6 +79,7 @@ export function ThresholdConditionScreen({ navigation, route, member }: ScreenPr
             autoFocus
             keyboardType="numeric"
             maxLength={2}
+            accessibilityLabel={member.label}
             testID="threshold-value"
             style={[styles.value, { color: colors.text, borderBottomColor: colors.sub }]}
           />

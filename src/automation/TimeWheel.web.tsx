@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView } from 'react-native';
 
-import { WheelRows, useWheelRow, wheelStyles, type TimeWheelProps } from './WheelRows';
+import { WheelRows, useWheelRow, wheelAccessibility, wheelStep, wheelStyles, type TimeWheelProps } from './WheelRows';
 import { ROW_HEIGHT } from './wheelRows';
 
 // The web's scroll view takes no start offset, does not snap and reports no end of a drag or a
@@ -9,7 +9,7 @@ import { ROW_HEIGHT } from './wheelRows';
 const SETTLE_MS = 150;
 
 /** A wheel of texts that comes to rest on a row and reports it. */
-export default function TimeWheel({ datas, selectedIndex, wrapperBackground, setPickedValue, testID }: TimeWheelProps) {
+export default function TimeWheel({ datas, selectedIndex, wrapperBackground, setPickedValue, label, testID }: TimeWheelProps) {
   const { startRow, row, settle } = useWheelRow(datas, selectedIndex, setPickedValue);
   const view = useRef<ScrollView>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -33,7 +33,11 @@ export default function TimeWheel({ datas, selectedIndex, wrapperBackground, set
       scrollEventThrottle={16}
       onLayout={() => view.current?.scrollTo({ y: startRow * ROW_HEIGHT, animated: false })}
       onScroll={(e) => onScroll(e.nativeEvent.contentOffset.y)}
-      aria-valuetext={datas[row]}
+      {...wheelAccessibility(datas, row, label)}
+      onAccessibilityAction={(e) => {
+        const next = wheelStep(e, row, datas.length);
+        if (next !== undefined) view.current?.scrollTo({ y: next * ROW_HEIGHT, animated: false });
+      }}
     >
       <WheelRows datas={datas} row={row} />
     </ScrollView>

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type AccessibilityActionEvent, type ScrollViewProps } from 'react-native';
 
 import { defineColors } from '../session/colors';
 import { mainStyle } from '../session/mainStyle';
@@ -13,8 +13,36 @@ export type TimeWheelProps = {
   wrapperBackground: string;
   /** Called with the text of a newly chosen row, never for the row the wheel opened on. */
   setPickedValue: (text: string) => void;
+  /** What a screen reader calls the wheel: "Цаг", "Минут", "Секунд". */
+  label: string;
   testID?: string;
 };
+
+const WHEEL_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
+
+/**
+ * A wheel as a screen reader and a keyboard meet it: adjustable, named, with the resting row as its
+ * value; swipes up and down are its two actions (`wheelStep`), and it takes focus so arrow keys scroll it.
+ */
+export function wheelAccessibility(
+  datas: readonly string[],
+  row: number,
+  label: string,
+): Pick<ScrollViewProps, 'accessibilityRole' | 'accessibilityLabel' | 'accessibilityValue' | 'accessibilityActions' | 'focusable'> {
+  return {
+    accessibilityRole: 'adjustable',
+    accessibilityLabel: label,
+    accessibilityValue: { min: 0, max: datas.length - 1, now: row, text: datas[row] },
+    accessibilityActions: WHEEL_ACTIONS,
+    focusable: true,
+  };
+}
+
+/** The row a swipe on the wheel moves to; none past either end. */
+export function wheelStep(e: AccessibilityActionEvent, row: number, count: number): number | undefined {
+  const next = e.nativeEvent.actionName === 'increment' ? row + 1 : e.nativeEvent.actionName === 'decrement' ? row - 1 : row;
+  return next !== row && next >= 0 && next < count ? next : undefined;
+}
 
 /** The row a wheel rests on; `settle` moves it to where an offset rests and reports a changed row. */
 export function useWheelRow(datas: readonly string[], selectedIndex: number, setPickedValue: (text: string) => void) {

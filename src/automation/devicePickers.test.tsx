@@ -78,7 +78,7 @@ describe('ActionTime', () => {
     const entry = { actionType: 'delay', ...parts };
     const lamp = { _id: 'd', device: 'Гэрэл', actionType: 'switch', command: 'ON' };
     const utils = openDraftPicker(ActionTime, 'ActionTime', { data: entry }, { actions: [entry, lamp] });
-    expect(['wheel-hour', 'wheel-minute', 'wheel-second'].map((id) => screen.getByTestId(id).props['aria-valuetext'])).toEqual(wheels);
+    expect(['wheel-hour', 'wheel-minute', 'wheel-second'].map((id) => screen.getByTestId(id).props.accessibilityValue.text)).toEqual(wheels);
     save();
     expect(utils.store.getState().autoAct).toEqual([{ actionType: 'delay', ...saved }, lamp]);
   });

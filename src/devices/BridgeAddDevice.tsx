@@ -96,6 +96,7 @@ export default function BridgeAddDevice({ navigation, route }: Props) {
           value={pairableLabel(found.deviceType) ?? ''}
           editable={false}
           placeholder={PLACEHOLDER}
+          accessibilityLabel="Төхөөрөмжийн төрөл"
           placeholderTextColor={colors.placeholder}
           style={fieldStyle}
           testID="add-device-type"
@@ -108,6 +109,7 @@ export default function BridgeAddDevice({ navigation, route }: Props) {
             setNameEdited(true);
           }}
           placeholder={PLACEHOLDER}
+          accessibilityLabel="Төхөөрөмжийн нэр"
           placeholderTextColor={colors.placeholder}
           autoCapitalize="none"
           autoCorrect={false}

@@ -16,6 +16,7 @@ import CountdownRing from '../session/ui/CountdownRing';
 import AdviceCard, { type AdviceLine } from './AdviceCard';
 import { cancelZigbeeSearch, searchZigbee } from './api';
 import { bridgeScanReducer, initialBridgeScan } from './bridgeScanReducer';
+import { BUSY_LABEL } from '../session/ui/BusyModal';
 
 type Props = ScreenProps<'BridgeScan'>;
 
@@ -90,7 +91,7 @@ export default function BridgeScan({ navigation, route }: Props) {
         testID="scan-button"
         style={[styles.button, { backgroundColor: colors.card }]}
       >
-        {searching ? <ActivityIndicator size="small" color={colors.spinner} testID="scan-spinner" /> : <SearchPicture width={24} height={24} />}
+        {searching ? <ActivityIndicator accessibilityLabel={BUSY_LABEL} size="small" color={colors.spinner} testID="scan-spinner" /> : <SearchPicture width={24} height={24} />}
         <Text style={[styles.buttonText, { color: colors.text }]}>{searching ? 'Хайж байна' : 'Төхөөрөмж хайх'}</Text>
       </Pressable>
       <View style={styles.ring}>

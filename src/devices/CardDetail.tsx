@@ -94,7 +94,16 @@ function Value({ value }: { value: DetailValue }) {
   switch (value.kind) {
     case 'switch':
       // Shows the state only; switching is the card's.
-      return <Switch value={value.on} disabled testID="detail-switch" trackColor={{ false: colors.trackOff, true: GREEN }} thumbColor="#fff" />;
+      return (
+        <Switch
+          value={value.on}
+          disabled
+          accessibilityLabel="Утга"
+          testID="detail-switch"
+          trackColor={{ false: colors.trackOff, true: GREEN }}
+          thumbColor="#fff"
+        />
+      );
     case 'text':
       return <ValueText>{value.text}</ValueText>;
     case 'readings':

@@ -49,7 +49,7 @@ function Tabs({ id, View: HistoryView, deviceType, log }: Props) {
   return (
     <View style={[styles.page, { backgroundColor: colors.page }]}>
       <View style={[styles.bar, { backgroundColor: colors.bar }]}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} accessibilityRole="tablist">
           {PERIOD_TABS.map((tab, at) => (
             <Pressable
               key={tab.key}

@@ -100,7 +100,7 @@ export default function DeviceChange({ navigation }: Props) {
                   key={device._id}
                   onPress={() => setTicked((list) => toggleTicked(list, device._id))}
                   accessibilityRole="checkbox"
-                  aria-checked={on}
+                  accessibilityState={{ checked: on }}
                   testID={`device-change-row-${device._id}`}
                   style={[styles.row, { backgroundColor: look.row }]}
                 >

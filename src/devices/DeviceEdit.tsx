@@ -49,6 +49,7 @@ export default function DeviceEdit({ navigation, route }: Props) {
         autoFocus
         autoCapitalize="none"
         placeholder="Төхөөрөмжийн нэр"
+        accessibilityLabel="Төхөөрөмжийн нэр"
         placeholderTextColor="#999"
         testID="device-name-input"
         style={[styles.input, { color: colors.text, backgroundColor: colors.field, borderColor: colors.border }]}

@@ -15,6 +15,7 @@ import { showToast } from '../session/ui/toast';
 import { fetchAssignableDevices, fetchRoomChoices, saveDeviceOrder, type AssignableDevice, type Choice, type DeviceOrderEntry } from './api';
 import SortableColumn from './SortableColumn';
 import { orderEntries } from './sortableOrder';
+import { BUSY_LABEL } from '../session/ui/BusyModal';
 
 type Props = ScreenProps<'Drag'>;
 
@@ -100,9 +101,9 @@ export default function Drag({ route }: Props) {
 
   return (
     <View style={[styles.screen, { backgroundColor: look.screen }]} testID="drag">
-      <ScrollView scrollEnabled={scrollable} contentContainerStyle={styles.content} testID="drag-scroll">
+      <ScrollView scrollEnabled={scrollable} contentContainerStyle={styles.content} focusable testID="drag-scroll">
         {loading ? (
-          <ActivityIndicator size="large" color="#58C945" style={{ marginTop: WINDOW.height / 2 - 60 }} testID="drag-loading" />
+          <ActivityIndicator accessibilityLabel={BUSY_LABEL} size="large" color="#58C945" style={{ marginTop: WINDOW.height / 2 - 60 }} testID="drag-loading" />
         ) : shown.length > 0 ? (
           <SortableColumn
             rows={shown}

@@ -107,10 +107,9 @@ export default function HouseControl({ navigation }: ScreenProps<'HouseControl'>
                     testID={`house-delete-${house._id}`}
                     onPress={() => confirmAction('Устгах уу?', '', () => void remove(house))}
                   />
-                ) : (
-                  <IconPen ink={look.text} />
-                )
+                ) : undefined
               }
+              mark={editMode ? undefined : <IconPen ink={look.text} />}
             />
           ))}
           {outcome.kind === 'failed' && houses.length === 0 ? <EmptyNotice textColor={look.text} /> : null}

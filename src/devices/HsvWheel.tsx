@@ -18,6 +18,8 @@ type Props = {
 };
 
 const WEDGES = 72;
+const HUE_STEP = 10;
+const HUE_STEPS = [{ name: 'increment' }, { name: 'decrement' }];
 
 function wedgePath(at: number, r: number): string {
   const step = (2 * Math.PI) / WEDGES;
@@ -64,7 +66,19 @@ export default function HsvWheel({ size, hue, saturation, onChange, onComplete }
     <View
       style={{ width: size, height: size }}
       testID="hsv-wheel"
+      accessibilityRole="adjustable"
       accessibilityLabel="Өнгө сонгох"
+      accessibilityValue={{ min: 0, max: 359, now: Math.round(hue) % 360, text: hsvToHex(hue, saturation / 100, 1) }}
+      accessibilityActions={HUE_STEPS}
+      // a screen reader's swipe turns the hue a step
+      onAccessibilityAction={(e) => {
+        const step = e.nativeEvent.actionName === 'increment' ? HUE_STEP : e.nativeEvent.actionName === 'decrement' ? -HUE_STEP : 0;
+        if (step === 0) return;
+        const colour = { h: (hue + step + 360) % 360, s: saturation };
+        last.current = colour;
+        onChange(colour);
+        onComplete(colour);
+      }}
       {...touch}
     >
       <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} pointerEvents="none">

@@ -9,21 +9,35 @@ type Props = {
   name: string;
   /** The row's own press; none in edit mode. */
   onPress?: () => void;
-  /** What stands at the right: a pen, a count, a button. */
+  /** A control at the right: a pen button, a minus. */
   trailing?: ReactNode;
+  /** A picture at the right that belongs to the row's press. */
+  mark?: ReactNode;
   testID?: string;
 };
 
-/** One named record of a management list, its name cut at the end when too long. */
-export function ManagedRow({ name, onPress, trailing, testID }: Props) {
+/**
+ * One named record of a management list, its name cut at the end when too long. What stands at the
+ * right sits beside the row's press, not in it: a press on the pen must not open the row too.
+ */
+export function ManagedRow({ name, onPress, trailing, mark, testID }: Props) {
   const look = useManagementLook();
   return (
-    <Pressable onPress={onPress} testID={testID} style={[styles.row, { backgroundColor: look.row }]}>
-      <Text numberOfLines={1} style={[styles.name, { color: look.text }]}>
-        {name}
-      </Text>
+    <View style={[styles.row, { backgroundColor: look.row }]}>
+      <Pressable
+        accessibilityRole={onPress ? 'button' : undefined}
+        onPress={onPress}
+        disabled={!onPress}
+        testID={testID}
+        style={styles.target}
+      >
+        <Text numberOfLines={1} style={[styles.name, { color: look.text }]}>
+          {name}
+        </Text>
+        {mark ? <View style={styles.trailing}>{mark}</View> : null}
+      </Pressable>
       {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -38,6 +52,7 @@ export function MinusButton({ onPress, testID }: { onPress: () => void; testID?:
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, paddingHorizontal: 16, minHeight: 52, marginTop: 10 },
+  target: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, fontFamily: mainStyle.Roboto.fr, fontSize: mainStyle.textSize.size4 },
   trailing: { marginLeft: 12, alignItems: 'center', justifyContent: 'center' },
 });

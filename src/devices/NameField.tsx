@@ -10,6 +10,7 @@ export function NameField({ style, ...props }: TextInputProps) {
     <TextInput
       autoCapitalize="words"
       placeholderTextColor="#999"
+      accessibilityLabel={props.placeholder}
       {...props}
       style={[styles.input, { color: look.text, backgroundColor: look.field, borderColor: look.border }, style]}
     />

@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { HouseRecord, RoomEntry } from '../session/types';
 import { recordAlerts } from '../test/alerts';
@@ -172,6 +172,8 @@ describe('RoomAdd edit mode', () => {
     answerRooms();
     open();
     await loaded();
+    // beside the row's press, not in it: on the web a press inside would open the room too
+    expect(within(screen.getByTestId('room-r-kitchen')).queryByTestId('room-rename-r-kitchen')).toBeNull();
     press('room-rename-r-kitchen');
     expect(await screen.findByTestId('route-RoomEdit')).toHaveTextContent(`RoomEdit ${JSON.stringify({ data: KITCHEN, houseId: 'h-ger' })}`);
   });

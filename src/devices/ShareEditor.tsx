@@ -193,6 +193,7 @@ export default function ShareEditor({ variant, navigation, house, user = '' }: P
                 value={text}
                 onChangeText={changeText}
                 placeholder="Утасны дугаар"
+                accessibilityLabel="Утасны дугаар"
                 placeholderTextColor={colors.muted}
                 keyboardType="numeric"
                 autoFocus

@@ -1,7 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Animated, Platform, StyleSheet, View, type GestureResponderEvent, type Role } from 'react-native';
 
 import { indexAfterDrag, moveRow } from './sortableOrder';
+
+// The web's list box holds the rows as options, the lifted one selected; the native side has no such
+// role and reads the rows one by one.
+const LIST_BOX = 'listbox' as Role;
 
 type Settings = {
   /** The list's width; rows are 20 narrower. */
@@ -123,7 +127,7 @@ export default function SortableColumn<T extends { _id: string }>({
   };
 
   return (
-    <View style={{ width, height: rows.length * pitch }} testID={testID}>
+    <View style={{ width, height: rows.length * pitch }} role={LIST_BOX} accessibilityLabel="Төхөөрөмжийн дараалал" testID={testID}>
       {rows.map((row, at) => (
         <SortableRow
           key={row._id}
@@ -182,7 +186,9 @@ function SortableRow({ id, top, rows, scale, events, size, children }: RowProps)
     <Animated.View
       {...touch}
       testID={`sortable-row-${id}`}
-      aria-selected={active}
+      // the row lifted under the finger is the selected one
+      role="option"
+      accessibilityState={{ selected: active }}
       style={[styles.row, size, { transform }, active && styles.active]}
     >
       {children}

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { CardFrame } from './CardFrame';
-import { CardButton, DotLine, useControlLook } from './CardIndicators';
+import { CardButton, deviceName, DotLine, useControlLook } from './CardIndicators';
 import { useDeviceControls } from './cardControls';
 import { alarmMembers, isAlarmType, labelInks } from './indicatorDots';
 import { useDeviceCard } from './useDeviceCard';
@@ -31,8 +31,9 @@ export function AlarmSensorCard({ id }: { id: string }) {
   const button = (
     <CardButton
       testID={`alarm-button-${id}`}
-      label={armed ? 'Дохиолол унтраах' : 'Дохиолол асаах'}
+      label={`${deviceName(card.title)} дохиолол`}
       enabled={active && !busy}
+      checked={armed}
       onPress={() => void controls.arming()}
     >
       <View testID={`alarm-button-${id}-${armed ? 'armed' : 'disarmed'}`}>

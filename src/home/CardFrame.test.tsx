@@ -153,6 +153,38 @@ describe('card controls', () => {
   });
 });
 
+describe('card controls for a screen reader', () => {
+  // Each control says what it is, is named by its device, and tells its state.
+  it.each([
+    ['switch', 'tile', 'switch-power-a', 'switch', 'my switch', true],
+    ['switch', 'list', 'switch-toggle-a', 'switch', 'my switch', true],
+    ['knx_switch', 'tile', 'switch-power-a', 'switch', 'my knx_switch', false],
+    ['RGB', 'tile', 'rgb-power-a', 'switch', 'my RGB', true],
+    ['RGB', 'list', 'rgb-switch-a', 'switch', 'my RGB', true],
+    ['zigbeeSwitch', 'list', 'master-switch-a', 'switch', 'my zigbeeSwitch', undefined],
+    ['zigbeeSwitch', 'tile', 'gang-arrow-a', 'button', 'Унтраалгууд', undefined],
+    ['Water', 'tile', 'alarm-button-a', 'switch', 'my Water дохиолол', true],
+    ['Occupancy', 'list', 'alarm-button-a', 'switch', 'my Occupancy дохиолол', false],
+  ] as const)('%s %s: %s is a %s named %p, checked %p', (type, view, control, role, name, checked) => {
+    const { store } = renderGrid([deviceRecord(type, { _id: 'a' })]);
+    act(() => store.getState().setListCard(view === 'list'));
+    const frame = screen.getByTestId('card-frame-a');
+    const found = within(frame).getByRole(role, { name });
+    expect(found.props.testID).toBe(control);
+    if (checked === true) expect(found).toBeChecked();
+    if (checked === false) expect(found).not.toBeChecked();
+  });
+
+  it('the gang arrow tells whether its sheet is open', () => {
+    renderGrid([deviceRecord('zigbeeSwitch', { _id: 'a' })]);
+    expect(screen.getByTestId('gang-arrow-a')).toBeCollapsed();
+    fireEvent.press(screen.getByTestId('gang-arrow-a'));
+    expect(screen.getByTestId('gang-arrow-a')).toBeExpanded();
+    expect(within(screen.getByTestId('gang-sheet-a')).getByRole('switch', { name: 'Унтраалга 1' })).toBeChecked();
+    expect(within(screen.getByTestId('gang-sheet-a')).getByRole('switch', { name: 'Унтраалга 2' })).not.toBeChecked();
+  });
+});
+
 describe('live rename', () => {
   const FOLLOWING = ['switch', 'knx_switch', 'zigbeeSwitch', 'RGB', 'th', 'zigbeeTh', 'lth', 'smtc', 'zbridge'];
 

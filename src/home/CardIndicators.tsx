@@ -48,26 +48,38 @@ export function DotLine({ testID, dot, label, ink }: { testID: string; dot: Dot;
   );
 }
 
-/** A button of a card, beside its press target; it takes the touch even while disabled, doing nothing. */
+/** What a screen reader calls a device's switch: the device's name. */
+export function deviceName(title: string | null): string {
+  return title || 'Төхөөрөмж';
+}
+
+/**
+ * A button of a card, beside its press target; it takes the touch even while disabled, doing nothing.
+ * Given `checked` it is a switch with that state; given `expanded`, a button that opens something.
+ */
 export function CardButton({
   testID,
   label,
   enabled,
+  checked,
+  expanded,
   onPress,
   children,
 }: {
   testID: string;
   label: string;
   enabled: boolean;
+  checked?: boolean;
+  expanded?: boolean;
   onPress: () => void;
   children: ReactNode;
 }) {
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={checked === undefined ? 'button' : 'switch'}
       accessibilityLabel={label}
-      aria-disabled={!enabled}
+      accessibilityState={{ disabled: !enabled, ...(checked !== undefined && { checked }), ...(expanded !== undefined && { expanded }) }}
       onPress={() => {
         if (enabled) onPress();
       }}
@@ -78,12 +90,12 @@ export function CardButton({
   );
 }
 
-/** The round power button of a tile; its test id ends in "-on" or "-off" as the picture shows. */
-export function PowerToggle({ testID, on, enabled, onPress }: { testID: string; on: boolean; enabled: boolean; onPress: () => void }) {
+/** The round power button of a tile, a switch named by its device; its test id ends in "-on" or "-off" as the picture shows. */
+export function PowerToggle({ testID, name, on, enabled, onPress }: { testID: string; name: string; on: boolean; enabled: boolean; onPress: () => void }) {
   const look = useControlLook();
   const Power = on ? look.PowerOn : look.PowerOff;
   return (
-    <CardButton testID={testID} label={on ? 'Унтраах' : 'Асаах'} enabled={enabled} onPress={onPress}>
+    <CardButton testID={testID} label={name} enabled={enabled} checked={on} onPress={onPress}>
       <View testID={`${testID}-${on ? 'on' : 'off'}`}>
         <Power width={34} height={34} />
       </View>
@@ -106,18 +118,30 @@ const offlineSwitch = {
 /** The switch at the end of a list row; it works whether or not the device is connected. */
 export function RowSwitch({
   testID,
+  name,
   on,
   active,
   disabled,
   onToggle,
 }: {
   testID: string;
+  /** The device's name, which a screen reader calls the switch. */
+  name: string;
   on: boolean;
   active: boolean;
   disabled: boolean;
   onToggle: () => void;
 }) {
-  return <Switch testID={testID} value={on} disabled={disabled} onValueChange={onToggle} {...(active ? liveSwitch : offlineSwitch)} />;
+  return (
+    <Switch
+      testID={testID}
+      accessibilityLabel={name}
+      value={on}
+      disabled={disabled}
+      onValueChange={onToggle}
+      {...(active ? liveSwitch : offlineSwitch)}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

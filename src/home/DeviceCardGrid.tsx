@@ -12,6 +12,7 @@ import type { DeviceRecord, DeviceType } from '../session/types';
 import { useUserStore } from '../session/UserStore';
 import { CARD_GAP, useCardSizes } from './cardLook';
 import { DeviceCard } from './DeviceCard';
+import { BUSY_LABEL } from '../session/ui/BusyModal';
 
 type Props = {
   /** The devices of the tab in Home's order; none for a placeholder tab. */
@@ -71,7 +72,7 @@ export function DeviceCardGrid({ data }: Props) {
   if (isLoading) {
     return (
       <View testID="grid-spinner" style={styles.spinner}>
-        <ActivityIndicator size="large" color="#58C945" />
+        <ActivityIndicator accessibilityLabel={BUSY_LABEL} size="large" color="#58C945" />
       </View>
     );
   }

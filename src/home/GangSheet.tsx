@@ -5,7 +5,7 @@ import ShutdownOFF from '../Components/Images/shutdownOFF';
 import { defineColors } from '../session/colors';
 import { useDeviceBusy, type Gang } from '../session/deviceStates';
 import { mainStyle } from '../session/mainStyle';
-import { CardButton, useControlLook } from './CardIndicators';
+import { CardButton, deviceName, useControlLook } from './CardIndicators';
 import { OFFLINE_INK } from './indicatorDots';
 import { PulsingArrow } from './PulsingArrow';
 import type { DeviceCard } from './useDeviceCard';
@@ -36,6 +36,7 @@ function GangColumn({ card, gang, onGang }: { card: DeviceCard; gang: Gang; onGa
         testID={`gang-button-${card.id}-${gang}`}
         label={`Унтраалга ${gang}`}
         enabled={card.active && !busy}
+        checked={on}
         onPress={() => onGang(gang)}
       >
         <Power width={56} height={56} />
@@ -53,9 +54,9 @@ export function GangSheet({ card, open, onClose, onGang }: Props) {
   const sheet = useSheetLook();
   const heading = { color: card.active ? sheet.heading : HEADING_OFFLINE };
   return (
-    <Modal transparent animationType="slide" visible={open} onRequestClose={onClose}>
+    <Modal transparent animationType="slide" visible={open} onRequestClose={onClose} accessibilityLabel={deviceName(card.title)}>
       <View style={styles.backdrop}>
-        <Pressable style={styles.outside} onPress={onClose} accessibilityLabel="Хаах" />
+        <Pressable style={styles.outside} onPress={onClose} accessibilityRole="button" accessibilityLabel="Хаах" />
         <View testID={`gang-sheet-${card.id}`} style={[styles.sheet, { backgroundColor: sheet.sheet }]}>
           <View style={styles.header}>
             <Text style={[styles.heading, heading]}>Унтраалга 1</Text>

@@ -139,13 +139,20 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
         style={[styles.toggle, { backgroundColor: look.toggle }]}
         onPress={() => store.getState().setTap((v) => !v)}
         testID="tap-toggle"
+        accessibilityRole="button"
         accessibilityLabel={tap ? 'Төхөөрөмжүүд' : 'Багц үйлдэл'}
       >
         {tap ? <DeviceIcon ink={look.text} /> : <TapIcon ink={look.text} />}
       </Pressable>
       <View style={[styles.panel, { height: panelHeight, backgroundColor: look.panel }]}>
         {chosen && chosen.name !== '' ? (
-          <Pressable style={styles.title} onPress={() => setSheetOpen(true)} testID="house-title">
+          <Pressable
+            style={styles.title}
+            onPress={() => setSheetOpen(true)}
+            accessibilityRole="button"
+            accessibilityState={{ expanded: sheetOpen }}
+            testID="house-title"
+          >
             <Text numberOfLines={1} style={[styles.titleText, { color: look.text }]}>
               {chosen.name}
             </Text>

@@ -45,18 +45,20 @@ export function HomeViewMenu({ onDevices, onRooms }: Props) {
   ];
   return (
     <Menu renderer={renderers.Popover} rendererProps={{ placement: 'bottom', anchorStyle: { backgroundColor: look.menu } }}>
-      <MenuTrigger customStyles={{ triggerWrapper: styles.trigger }} testID="view-menu" accessibilityLabel="Харагдац">
+      <MenuTrigger customStyles={{ triggerWrapper: styles.trigger }} testID="view-menu" accessibilityRole="button" accessibilityLabel="Харагдац">
         <MenuDots ink={look.ink} />
       </MenuTrigger>
       <MenuOptions customStyles={{ optionsContainer: { backgroundColor: look.menu, borderRadius: 8, width: 280 } }}>
+        <View accessibilityRole="menu" accessibilityLabel="Харагдац">
         {entries.map((entry, at) => (
-          <MenuOption key={entry.id} onSelect={entry.onSelect}>
+          <MenuOption key={entry.id} onSelect={entry.onSelect} accessibilityRole="menuitem">
             <View testID={`view-menu-${entry.id}`} style={[styles.row, at > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: look.line }]}>
               <entry.icon width={20} height={20} ink={look.ink} />
               <Text style={[styles.text, { color: look.ink }]}>{entry.text}</Text>
             </View>
           </MenuOption>
         ))}
+        </View>
       </MenuOptions>
     </Menu>
   );

@@ -26,16 +26,18 @@ export function HouseSheet({ visible, houses, chosenId, onPick, onManage, onClos
   const { height } = useWindowDimensions();
   const look = useSheetLook();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="house-sheet-backdrop" />
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} accessibilityLabel="Миний байшингууд">
+      <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel="Хаах" testID="house-sheet-backdrop" />
       <View style={[styles.sheet, { backgroundColor: look.sheet, maxHeight: height * 0.6 }]} testID="house-sheet">
         <Text style={[styles.title, { color: look.text }]}>Миний байшингууд</Text>
-        <ScrollView>
+        <ScrollView accessibilityRole="radiogroup" accessibilityLabel="Миний байшингууд">
           {houses.map((house, at) => (
             <Pressable
               key={`${at}-${house._id}`}
               style={[styles.row, { borderBottomColor: look.line }]}
               onPress={() => onPick(house)}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: house._id === chosenId }}
               testID={`house-row-${house._id}`}
             >
               <Text numberOfLines={1} style={[styles.name, { color: look.text }]}>
@@ -49,7 +51,7 @@ export function HouseSheet({ visible, houses, chosenId, onPick, onManage, onClos
             </Pressable>
           ))}
         </ScrollView>
-        <Pressable style={styles.footer} onPress={onManage} testID="house-sheet-manage">
+        <Pressable style={styles.footer} onPress={onManage} accessibilityRole="button" testID="house-sheet-manage">
           <SettingsIcon ink={look.text} />
           <Text style={[styles.footerText, { color: look.text }]}>Байшингийн удирдлага</Text>
           <IconArrow ink={look.text} />

@@ -2,7 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { hsvToHex } from '../session/hsvToHex';
 import { CardFrame } from './CardFrame';
-import { DotLine, PowerToggle, RowSwitch, useControlLook } from './CardIndicators';
+import { deviceName, DotLine, PowerToggle, RowSwitch, useControlLook } from './CardIndicators';
 import { useDeviceControls } from './cardControls';
 import { labelInks, onOffDots } from './indicatorDots';
 import { useDeviceCard } from './useDeviceCard';
@@ -23,7 +23,7 @@ export function RgbLightCard({ id }: { id: string }) {
     return (
       <CardFrame
         card={card}
-        controls={<RowSwitch testID={`rgb-switch-${id}`} on={on} active={active} disabled={busy} onToggle={toggle} />}
+        controls={<RowSwitch testID={`rgb-switch-${id}`} name={deviceName(card.title)} on={on} active={active} disabled={busy} onToggle={toggle} />}
       />
     );
   }
@@ -33,7 +33,7 @@ export function RgbLightCard({ id }: { id: string }) {
   // An empty hue or saturation draws as 0, never as an invalid colour.
   const colour = hsvToHex(state.hue, (state.sat ?? 0) / 100, 1);
   return (
-    <CardFrame card={card} controls={<PowerToggle testID={`rgb-power-${id}`} on={on} enabled={active && !busy} onPress={toggle} />}>
+    <CardFrame card={card} controls={<PowerToggle testID={`rgb-power-${id}`} name={deviceName(card.title)} on={on} enabled={active && !busy} onPress={toggle} />}>
       <View>
         {/* The colour bar hangs below the dots, so the dots and the power button line up with the other tiles. */}
         <DotLine testID={`rgb-dot-${id}-off`} dot={offDot} label="OFF" ink={inks[0]} />

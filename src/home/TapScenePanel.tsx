@@ -53,7 +53,7 @@ const SceneCard = memo(function SceneCard({ scene, onRun }: { scene: TapSceneSum
   const { width, height } = useWindowDimensions();
   const look = usePanelLook();
   return (
-    <Pressable
+    <Pressable accessibilityRole="button"
       style={[styles.card, { width: (width - 35) / 2, height: height * 0.16, backgroundColor: look.card, borderColor: look.border }]}
       onPress={() => onRun(scene._id)}
       testID={`scene-${scene._id}`}

@@ -108,8 +108,8 @@ describe('gang sheet', () => {
     await settle();
     expect(held.count).toBe(1);
     expect(devices.getState().busy).toEqual({ 'z#1': true });
-    expect(screen.getByTestId('gang-button-z-1').props.accessibilityState).toEqual({ disabled: true });
-    expect(screen.getByTestId('gang-button-z-2').props.accessibilityState).toEqual({ disabled: false });
+    expect(screen.getByTestId('gang-button-z-1').props.accessibilityState).toMatchObject({ disabled: true, checked: false });
+    expect(screen.getByTestId('gang-button-z-2').props.accessibilityState).toMatchObject({ disabled: false, checked: false });
     act(() => held.release({ status: 200, body: { command: 1 } }));
     await settle();
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useDeviceBusy } from '../session/deviceStates';
 import { CardFrame } from './CardFrame';
-import { CardButton, DotLine, PowerToggle, RowSwitch, useControlLook } from './CardIndicators';
+import { CardButton, deviceName, DotLine, PowerToggle, RowSwitch, useControlLook } from './CardIndicators';
 import { useDeviceControls } from './cardControls';
 import { GangSheet } from './GangSheet';
 import { gangDot, labelInks, OFFLINE_INK } from './indicatorDots';
@@ -31,7 +31,7 @@ export function TwoGangSwitchCard({ id }: { id: string }) {
       <CardFrame
         card={card}
         iconSize={ICON}
-        controls={<RowSwitch testID={`master-switch-${id}`} on={on} active={active} disabled={masterBusy} onToggle={master} />}
+        controls={<RowSwitch testID={`master-switch-${id}`} name={deviceName(card.title)} on={on} active={active} disabled={masterBusy} onToggle={master} />}
       />
     );
   }
@@ -44,10 +44,16 @@ export function TwoGangSwitchCard({ id }: { id: string }) {
         iconSize={ICON}
         controls={
           <View style={styles.controls}>
-            <CardButton testID={`gang-arrow-${id}`} label="Унтраалгууд" enabled onPress={() => setSheetOpen((open) => !open)}>
+            <CardButton
+              testID={`gang-arrow-${id}`}
+              label="Унтраалгууд"
+              enabled
+              expanded={sheetOpen}
+              onPress={() => setSheetOpen((open) => !open)}
+            >
               <PulsingArrow ink={active ? look.arrow : OFFLINE_INK} />
             </CardButton>
-            <PowerToggle testID={`master-power-${id}`} on={on} enabled={active && !masterBusy} onPress={master} />
+            <PowerToggle testID={`master-power-${id}`} name={deviceName(card.title)} on={on} enabled={active && !masterBusy} onPress={master} />
           </View>
         }
       >

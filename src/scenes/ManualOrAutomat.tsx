@@ -35,7 +35,7 @@ export default function ManualOrAutomat({ navigation, route }: ScreenProps<'Manu
 
   return (
     <ScrollView style={{ backgroundColor: look.screen }} contentContainerStyle={styles.content}>
-      <Pressable
+      <Pressable accessibilityRole="button"
         onPress={() => openByName(navigation, 'ttrName', { house })}
         style={[styles.manual, { backgroundColor: look.row }]}
         testID="scene-start-manual"
@@ -54,7 +54,7 @@ export default function ManualOrAutomat({ navigation, route }: ScreenProps<'Manu
           const Icon = dark ? preset.iconDark : preset.icon;
           const picture = `${preset.key}${dark ? 'Dark' : ''}`;
           return (
-            <Pressable
+            <Pressable accessibilityRole="button"
               key={preset.title}
               onPress={() => openByName(navigation, preset.link, { house, name: preset.title, actionType: preset.actionType })}
               style={styles.preset}

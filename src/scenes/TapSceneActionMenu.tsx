@@ -75,7 +75,7 @@ export default function TapSceneActionMenu({ navigation, route }: Props) {
               ? card.rows.map((row) => {
                   const RowPicture = look.pictures[row.picture];
                   return (
-                    <Pressable
+                    <Pressable accessibilityRole="button"
                       key={row.route}
                       onPress={() => openByName(navigation, row.route, { house, name })}
                       style={styles.row}

@@ -59,7 +59,7 @@ export default function TapSceneEditor({ navigation, route }: Props) {
             // Keyed by position: one target may hold entries of several kinds. The minus sits
             // beside the row's pressable, not in it: a disabled pressable disables what it holds.
             <View key={at} style={[styles.row, { backgroundColor: look.row }]} testID={`scene-action-${at}`}>
-              <Pressable
+              <Pressable accessibilityRole="button"
                 disabled={editMode}
                 onPress={() => openByName(navigation, pair.commandRoute, { data: entry, house, name })}
                 style={styles.rowMain}

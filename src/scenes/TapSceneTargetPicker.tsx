@@ -64,7 +64,7 @@ export default function TapSceneTargetPicker({ navigation, route }: Props) {
       {targets.map((target) => {
         const Icon = iconOf(kind, target, look.pictures);
         return (
-          <Pressable key={target._id} onPress={() => open(target)} style={[styles.row, { backgroundColor: look.row }]} testID={`scene-target-${target._id}`}>
+          <Pressable accessibilityRole="button" key={target._id} onPress={() => open(target)} style={[styles.row, { backgroundColor: look.row }]} testID={`scene-target-${target._id}`}>
             <View style={styles.icon}>{Icon ? <Icon width={24} height={24} /> : null}</View>
             <Text style={[styles.name, { color: look.text }]} numberOfLines={1}>
               {isDevice(target) ? target.for : target.name}

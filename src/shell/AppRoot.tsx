@@ -25,12 +25,15 @@ function useUpdateCheck() {
   }, []);
 }
 
+/** The web page's title: the route's header title, or the app's name where it shows none. */
+export const documentTitle = { formatter: (options?: { title?: string }) => options?.title || 'ELNO' };
+
 export default function AppRoot() {
   useUpdateCheck();
   useEffect(loadFonts, []);
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
         <ColorModeProvider>
           <UserStore>
             <OfflineNotice />

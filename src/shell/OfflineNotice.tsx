@@ -44,7 +44,7 @@ export default function OfflineNotice() {
 
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-120, 0] });
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => {}} statusBarTranslucent>
+    <Modal transparent visible animationType="none" onRequestClose={() => {}} statusBarTranslucent accessibilityLabel={text}>
       <Animated.View style={[styles.backdrop, { opacity: progress }]} testID="offline-notice">
         <Animated.View style={[styles.box, { transform: [{ translateY }] }]}>
           <NetworkPicture width={20} height={20} />

@@ -12,6 +12,9 @@ type Props = {
 const useBackdrop = defineColors({ light: { backdrop: palette['warmGray.50'] as string }, dark: { backdrop: '#000' } });
 
 /** Blocks its screen while a request runs; it closes only when the screen clears its busy flag. */
+/** What a screen reader says while a request runs. */
+export const BUSY_LABEL = 'Түр хүлээнэ үү';
+
 export default function BusyModal({ visible, boxColor, backdropColor }: Props) {
   const colors = useColors();
   const look = useBackdrop();
@@ -20,11 +23,11 @@ export default function BusyModal({ visible, boxColor, backdropColor }: Props) {
 
   return (
     // The back button must not close it either: the request it waits for still runs.
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => {}} statusBarTranslucent>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => {}} statusBarTranslucent accessibilityLabel={BUSY_LABEL}>
       <View style={styles.cover} testID="busy-modal">
         <View style={[StyleSheet.absoluteFill, styles.backdrop, { backgroundColor: backdrop }]} />
         <View style={[styles.box, { backgroundColor: box }]}>
-          <ActivityIndicator size="large" color="#58C945" />
+          <ActivityIndicator size="large" color="#58C945" accessibilityLabel={BUSY_LABEL} />
         </View>
       </View>
     </Modal>

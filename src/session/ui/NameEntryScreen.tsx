@@ -46,6 +46,7 @@ export default function NameEntryScreen({ picture, heading, placeholder, emptyMe
           value={name}
           onChangeText={setName}
           placeholder={placeholder}
+          accessibilityLabel={placeholder}
           placeholderTextColor="#999"
           maxLength={maxLength}
           autoCapitalize="words"

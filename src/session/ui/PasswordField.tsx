@@ -52,6 +52,7 @@ export default function PasswordField({
         onChangeText={onChangeText}
         onBlur={onBlur}
         placeholder={placeholder}
+        accessibilityLabel={placeholder}
         placeholderTextColor="#999"
         secureTextEntry={hidden}
         maxLength={PASSWORD_MAX}

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { defineColors } from '../colors';
 import { mainStyle } from '../mainStyle';
 import type { RoomTab } from '../roomTabs';
+import { BUSY_LABEL } from './BusyModal';
 
 type Props = {
   tabs: readonly RoomTab[];
@@ -36,6 +37,7 @@ export function RoomTabStrip({ tabs, selected, onSelect, renderPage, trailing, w
           horizontal
           showsHorizontalScrollIndicator={false}
           style={{ width: wholeTitles ? width : width * 0.85, flexGrow: 0 }}
+          accessibilityRole="tablist"
           testID={`${testID}-strip`}
         >
           {tabs.map((tab, at) => (
@@ -59,7 +61,9 @@ const Tab = memo(function Tab({ tab, at, width, active, onSelect }: TabProps) {
       style={[styles.tab, width === undefined ? styles.titleTab : { width }]}
       onPress={() => onSelect(at)}
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      // a tab whose room is still loading
+      accessibilityLabel={tab.name === '' ? BUSY_LABEL : undefined}
+      accessibilityState={{ selected: active, busy: tab.name === '' }}
       testID={`room-tab-${at}`}
     >
       {tab.name === '' ? (

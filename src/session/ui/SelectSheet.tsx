@@ -41,6 +41,7 @@ export default function SelectSheet({ items, value, onChange, placeholder, testI
       <Pressable
         onPress={() => setOpen(true)}
         accessibilityRole="combobox"
+        accessibilityLabel={chosen ? `${placeholder} ${chosen.label}` : placeholder}
         accessibilityState={{ expanded: open }}
         testID={testID}
         style={[styles.field, { backgroundColor: colors.field, borderColor: colors.border }, style]}
@@ -50,12 +51,12 @@ export default function SelectSheet({ items, value, onChange, placeholder, testI
         </Text>
         <Chevron up={open} />
       </Pressable>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)} accessibilityLabel={placeholder}>
         <View style={styles.cover}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} accessibilityLabel="Хаах" />
+          <Pressable style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} accessibilityRole="button" accessibilityLabel="Хаах" />
           <View style={[styles.sheet, { backgroundColor: colors.sheet, paddingBottom: bottom + 12 }]} testID={testID && `${testID}-sheet`}>
             <View style={styles.handle} />
-            <ScrollView>
+            <ScrollView accessibilityRole="menu">
               {items.map((item, at) => (
                 <Pressable
                   key={`${at}-${item.value ?? ''}`}

@@ -50,14 +50,14 @@ export function AlertDialogHost() {
   const colors = useDialogColors();
   return open.map((dialog) => (
     // Like a two-button system alert, it closes only from its buttons.
-    <Modal key={dialog.key} visible transparent animationType="fade" onRequestClose={() => {}}>
+    <Modal key={dialog.key} visible transparent animationType="fade" onRequestClose={() => {}} accessibilityLabel={dialog.title}>
       <View style={styles.cover} testID="alert-dialog" accessibilityRole="alert">
         <View style={[styles.box, { backgroundColor: colors.box }]}>
           <Text style={[styles.title, { color: colors.title }]}>{dialog.title}</Text>
           {dialog.message !== '' && <Text style={[styles.message, { color: colors.message }]}>{dialog.message}</Text>}
           <View style={styles.buttons}>
             {dialog.buttons.map((button, at) => (
-              <Pressable key={at} accessibilityRole="button" onPress={() => press(dialog, button)} style={styles.button}>
+              <Pressable key={at} accessibilityRole="button" onPress={() => press(dialog, button)} style={styles.button} testID={`alert-dialog-button-${at}`}>
                 <Text style={styles.buttonText}>{button.text}</Text>
               </Pressable>
             ))}

@@ -13,7 +13,7 @@ function EditModeButton({ Picture, onPress }: { Picture: ComponentType<InkedPict
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="Засах горим"
+      accessibilityLabel="Засварлах горим"
       testID="edit-mode-button"
       hitSlop={10}
       style={styles.button}

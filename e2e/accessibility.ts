@@ -1,0 +1,249 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+import { tabStacks, titleOf } from '../src/shell/routes';
+
+/** What fails a screen: the two impacts a screen reader user cannot get past. */
+const FAILING_IMPACTS = new Set(['critical', 'serious']);
+
+/**
+ * Texts whose colours the app's look fixes and that fall short of the contrast ratio: left as they
+ * are, so only `color-contrast` is let through, and only inside these elements.
+ */
+export const FIXED_LOW_CONTRAST: readonly string[] = [
+  // white on the palette's "red.500" and "emerald.500"
+  '[data-testid="toast"]',
+  // "#45A735" texts on white: the confirm dialog's buttons, the account deletion's "Тийм"
+  '[data-testid^="alert-dialog-button-"]',
+  '[data-testid="confirm-yes"]',
+  // the account screens' flat "#45A735" buttons with white text
+  '[data-testid="deletion-continue"]',
+  '[data-testid="new-phone-submit"]',
+  '[data-testid="phone-code-submit"]',
+  '[data-testid="edit-password-save"]',
+  '[data-testid="edit-nickname-save"]',
+  '[data-testid="payment-pay"]',
+];
+
+export type Finding = { route: string; rule: string; impact: string; targets: string[] };
+
+/**
+ * Runs axe-core over what the page shows and returns every critical or serious finding, each
+ * naming the route it was found on, the rule and where: the nearest test id, and the text.
+ */
+export function checkAccessibility(page: Page, routeName: string): Promise<Finding[]> {
+  // one axe run at a time in a page: a road's own check and the watcher's may meet
+  const run = (running.get(page) ?? Promise.resolve()).then(() => analyze(page, routeName));
+  running.set(page, run.catch(() => undefined));
+  return run;
+}
+
+const running = new WeakMap<Page, Promise<unknown>>();
+
+async function analyze(page: Page, routeName: string): Promise<Finding[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const findings: Finding[] = [];
+  for (const v of violations) {
+    if (!FAILING_IMPACTS.has(v.impact ?? '')) continue;
+    const places = await page.evaluate(
+      ({ selectors, fixed }) =>
+        selectors.map((selector) => {
+          const el = document.querySelector(selector);
+          if (!el) return { place: selector, fixed: false };
+          const id = el.closest('[data-testid]')?.getAttribute('data-testid');
+          const text = (el.textContent ?? '').trim().slice(0, 30);
+          const label = el.getAttribute('aria-label');
+          return {
+            place: [id && `#${id}`, label && `label «${label}»`, text && `«${text}»`, !id && !label && !text && selector]
+              .filter(Boolean)
+              .join(' '),
+            fixed: fixed !== '' && el.closest(fixed) !== null,
+          };
+        }),
+      { selectors: v.nodes.map((n) => n.target.map(String).join(' ')), fixed: FIXED_LOW_CONTRAST.join(',') },
+    );
+    const targets = places.filter((p) => !(v.id === 'color-contrast' && p.fixed)).map((p) => p.place);
+    if (targets.length > 0) findings.push({ route: routeName, rule: v.id, impact: v.impact ?? '', targets });
+  }
+  return findings;
+}
+
+/** Waits until nothing in the page has changed for a moment (2 s at most: countdowns never rest). */
+export function settle(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let quietSince = Date.now();
+        const began = quietSince;
+        const watch = new MutationObserver(() => (quietSince = Date.now()));
+        watch.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+        const tick = () => {
+          const now = Date.now();
+          if (now - quietSince >= 300 || now - began >= 2000) {
+            watch.disconnect();
+            resolve();
+          } else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+  );
+}
+
+/** The check of one named route, once it has settled; a finding fails the test, and the walk goes on. */
+export async function expectAccessible(page: Page, routeName: string): Promise<void> {
+  // the check's own time, on top of what the road was given
+  test.info().setTimeout(test.info().timeout + 5_000);
+  await settle(page);
+  const findings = await checkAccessibility(page, routeName);
+  expect.soft(findings, describeFindings(findings)).toEqual([]);
+}
+
+export function describeFindings(findings: readonly Finding[]): string {
+  return findings.map((f) => `${f.route}: ${f.rule} (${f.impact}) at ${f.targets.join(' | ')}`).join('\n');
+}
+
+/** The routes a page title may stand for: fixed titles by name, parameter titles only as a group. */
+export function routesTitled(title: string): string {
+  const names: string[] = [];
+  for (const stack of tabStacks) {
+    for (const route of stack.routes) {
+      if ('title' in route && 'text' in route.title && titleOf(route.title, undefined) === title) names.push(route.name);
+    }
+  }
+  return names.length > 0 ? `${names.join('/')} «${title}»` : `«${title}»`;
+}
+
+/**
+ * What the page shows now: its title, the families of test ids in sight (several screens share the
+ * title "ELNO"), and the dialogs or menus open over it, by name.
+ */
+function screenKeyInPage(): { title: string; key: string } {
+  // earlier stack screens stay in the page, hidden from sight and from screen readers
+  const shown = (el: Element) => el.checkVisibility({ visibilityProperty: true }) && !el.closest('[aria-hidden="true"]');
+  const families = new Set<string>();
+  for (const el of Array.from(document.querySelectorAll('[data-testid]'))) {
+    if (shown(el)) families.add((el.getAttribute('data-testid') ?? '').split('-')[0]);
+  }
+  const overlays = Array.from(document.querySelectorAll('[role="dialog"],[role="alertdialog"],[role="menu"]'))
+    .filter(shown)
+    .map((el) => `${el.getAttribute('role')} «${el.getAttribute('aria-label') ?? ''}»`);
+  const title = document.title;
+  return { title, key: [`${title} [${[...families].sort().join(' ')}]`, ...overlays].join(' › ') };
+}
+
+/**
+ * Watches a page through a road and checks each screen (a page title, the families of test ids in
+ * sight, the dialogs open over it) the first time it shows in the light look, once per worker. Only the
+ * latest screen waits its turn; a check counts when the same screen was still up at its end, and the
+ * screen a road ends on is checked as well.
+ */
+export class ScreenWatcher {
+  private static checked = new Set<string>();
+  readonly findings: Finding[] = [];
+  private running: Promise<void> | undefined;
+  private latest: string | undefined;
+  private closed = false;
+
+  constructor(private readonly page: Page) {}
+
+  async start() {
+    await this.page.exposeBinding('__a11yScreenShown', (_source, key: string) => {
+      if (this.closed || ScreenWatcher.checked.has(key)) return;
+      this.latest = key;
+      this.running ??= this.drain();
+    });
+    await this.page.addInitScript(
+      ({ keyOf }) => {
+        const screenKey = new Function(`return (${keyOf})()`) as () => { title: string; key: string };
+        const w = window as unknown as { __a11yChanges: number; __a11yKey: () => string; __a11yScreenShown: (k: string) => void };
+        w.__a11yChanges = 0;
+        w.__a11yKey = () => screenKey().key;
+        let last = '';
+        let pending = false;
+        const observe = () => {
+          new MutationObserver(() => {
+            w.__a11yChanges += 1;
+            if (pending) return;
+            pending = true;
+            requestAnimationFrame(() => {
+              pending = false;
+              const now = screenKey();
+              if (now.title && now.key !== last) {
+                last = now.key;
+                void w.__a11yScreenShown(now.key);
+              }
+            });
+          }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['role', 'aria-label', 'style'] });
+        };
+        if (document.documentElement) observe();
+        else document.addEventListener('DOMContentLoaded', observe);
+      },
+      { keyOf: screenKeyInPage.toString() },
+    );
+  }
+
+  private async drain() {
+    while (this.latest !== undefined && !this.closed) {
+      const key = this.latest;
+      this.latest = undefined;
+      await this.check(key).catch(() => undefined);
+    }
+    this.running = undefined;
+  }
+
+  private currentKey(): Promise<string> {
+    return this.page.evaluate(() => (window as unknown as { __a11yKey: () => string }).__a11yKey());
+  }
+
+  private settled(): Promise<number> {
+    return this.page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const w = window as unknown as { __a11yChanges: number };
+          const began = Date.now();
+          let seen = w.__a11yChanges;
+          let quietSince = Date.now();
+          const tick = () => {
+            if (w.__a11yChanges !== seen) {
+              seen = w.__a11yChanges;
+              quietSince = Date.now();
+            }
+            if (Date.now() - quietSince >= 300 || Date.now() - began >= 2000) resolve(seen);
+            else requestAnimationFrame(tick);
+          };
+          requestAnimationFrame(tick);
+        }),
+    );
+  }
+
+  private async check(key: string) {
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      if (ScreenWatcher.checked.has(key)) return;
+      const before = await this.settled();
+      const dark = await this.page.evaluate(() => window.localStorage.getItem('@color-mode') === 'dark');
+      if (dark || (await this.currentKey()) !== key) return;
+      const [first, ...overlays] = key.split(' › ');
+      const title = first.slice(0, first.lastIndexOf(' ['));
+      const findings = await checkAccessibility(this.page, [`${routesTitled(title)} ${first.slice(title.length + 1)}`, ...overlays].join(' › '));
+      const changes = await this.page.evaluate(() => (window as unknown as { __a11yChanges: number }).__a11yChanges);
+      // The screen moved on while it was read: its next showing is checked instead.
+      if ((await this.currentKey()) !== key) return;
+      // Still changing (a countdown, a carousel): read again, and take the last reading.
+      if (changes !== before && attempt < 2) continue;
+      ScreenWatcher.checked.add(key);
+      this.findings.push(...findings);
+      return;
+    }
+  }
+
+  /** Checks the screen the road ended on, then leaves the page alone. */
+  async stop(): Promise<Finding[]> {
+    this.closed = true;
+    await this.running;
+    if (!this.page.isClosed()) {
+      const key = await this.currentKey().catch(() => undefined);
+      if (key) await this.check(key).catch(() => undefined);
+    }
+    return this.findings;
+  }
+}
