@@ -90,7 +90,7 @@ describe.each([['AutoGroup', 0], ['GroupAddAutomation', 1]] as const)('%s', (_na
     http.answer((r) => (r.method === 'GET' ? (loads.shift() ?? { status: 500 }) : { status: 200 }));
     const { navigation } = renderPicker(index);
     await flush();
-    const picked = () => screen.getByTestId('pick-A', { includeHiddenElements: true }).props.accessibilityState.selected;
+    const picked = () => screen.getByTestId('pick-A', { includeHiddenElements: true }).props.accessibilityLabel === 'Хасах';
     await press('pick-A');
     expect(picked()).toBe(true);
     // leaving and coming back loads twice, and each answered load starts with nothing picked
