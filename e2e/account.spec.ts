@@ -65,14 +65,20 @@ test.describe('account deletion', () => {
       await expect(page.getByText('Устгах уу?')).toBeVisible();
       await visible(page, 'confirm-yes').click();
     };
+    // A press while a deletion is still being sent opens nothing, so each failure is seen before
+    // the next try; its toast shows only once the last one's has gone (toasts of one id do not stack).
+    const failWith = async () => {
+      await expect(page.getByTestId('toast')).toHaveCount(0);
+      await deleteWith();
+      await expect(toast(page, 'Алдаа гарлаа!')).toBeVisible();
+    };
     // never typed, then typed and cleared, then a wrong code with a leading zero
-    await deleteWith();
-    await expect(toast(page, 'Алдаа гарлаа!')).toBeVisible();
+    await failWith();
     await visible(page, 'deletion-code').fill('1');
     await visible(page, 'deletion-code').fill('');
-    await deleteWith();
+    await failWith();
     await visible(page, 'deletion-code').fill('01234');
-    await deleteWith();
+    await failWith();
     await expect.poll(async () => (await backend.requests('user/account_deletion')).filter((r) => r.method === 'DELETE').length).toBe(3);
     await expect(visible(page, 'deletion-code')).toHaveValue('01234');
     const deletes = (await backend.requests('user/account_deletion')).filter((r) => r.method === 'DELETE');

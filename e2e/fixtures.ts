@@ -2,7 +2,8 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 import { DEMO_ACCOUNT } from '../dev-backend/demoAccounts';
 import type { PushBody, ScriptBody } from '../dev-backend/testControls';
-import { BACKEND_URL } from '../playwright.config';
+import { BACKEND_URL, WORKER_PORTS } from '../playwright.config';
+import { startWorkerServers } from './workerServers';
 
 async function call(method: string, path: string, body?: unknown) {
   const res = await fetch(`${BACKEND_URL}${path}`, {
@@ -110,10 +111,20 @@ export async function pushTokenOf(page: Page): Promise<string> {
 }
 
 /**
- * Every test starts from the seed and fails on any error the page throws. `signedIn` is the page
- * already past sign-in on the demo account.
+ * Every test starts from the seed of its worker's own backend and fails on any error the page
+ * throws. `signedIn` is the page already past sign-in on the demo account.
  */
-export const test = base.extend<{ pageErrors: Error[]; signedIn: Page }>({
+export const test = base.extend<{ pageErrors: Error[]; signedIn: Page }, { workerServers: void }>({
+  workerServers: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern; this one needs none
+    async ({}, use, workerInfo) => {
+      const servers = await startWorkerServers(workerInfo.parallelIndex, WORKER_PORTS);
+      await use();
+      await servers.stop();
+    },
+    // two servers start here, each given up to 45 s on a loaded machine (tsx compiles the backend first)
+    { scope: 'worker', auto: true, timeout: 120_000 },
+  ],
   pageErrors: [
     async ({ page }, use) => {
       const errors: Error[] = [];

@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { ensureDeps } from './ensureDeps.mjs';
+import { slowestBrowserTests } from './slowestTests.mjs';
 import { e2eBuildEnv } from './ports.mjs';
 
 ensureDeps();
@@ -49,5 +50,6 @@ for (const step of steps) {
     console.log(`== ${step.name} ok (${seconds} s)`);
   }
 }
+slowestBrowserTests('test-results/e2e.json');
 console.log(`\ntests: ${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);
