@@ -131,6 +131,9 @@ test('the group members: rename, remove, delete and a row that opens the editor'
   const deletes = (await backend.requests('user/automatictable')).filter((r) => r.method === 'DELETE');
   expect(deletes.map((r) => r.body)).toEqual([{ automation: JSON.stringify({ _id: ['auto-heat'] }) }]);
 
+  // the delete's toast goes first: a toast is left out while another shows, and the remove's own
+  // "Амжилттай!" must not stand in for the rename's
+  await expect(page.getByTestId('toast')).toHaveCount(0);
   await input.fill('Шинэ нэр');
   await visible(page, 'group-rename').click();
   await expect(toast(page, 'Амжилттай!')).toBeVisible();
