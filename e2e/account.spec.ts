@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { backend, DEMO, expect, readStorage, screenshot, seedStorage, test, visible } from './fixtures';
+import { backend, DEMO, expect, readStorage, screenshot, seedStorage, test, toastsGone, visible } from './fixtures';
 
 const SEVEN_KEYS = ['@accessToken', '@refreshToken', '@username', '@notifToken', '@nickname', '@user', 'rememberedPassword'];
 const NEW_PHONE = '95001122';
@@ -66,9 +66,9 @@ test.describe('account deletion', () => {
       await visible(page, 'confirm-yes').click();
     };
     // A press while a deletion is still being sent opens nothing, so each failure is seen before
-    // the next try; its toast shows only once the last one's has gone (toasts of one id do not stack).
+    // the next try.
     const failWith = async () => {
-      await expect(page.getByTestId('toast')).toHaveCount(0);
+      await toastsGone(page);
       await deleteWith();
       await expect(toast(page, 'Алдаа гарлаа!')).toBeVisible();
     };

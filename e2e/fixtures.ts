@@ -60,6 +60,14 @@ export function visible(page: Page, testId: string) {
   return page.getByTestId(testId).filter({ visible: true });
 }
 
+/**
+ * Waits until no toast shows. The app leaves a toast out while another with its id shows, so a step
+ * whose toast a test expects must wait for the earlier ones to go (or an earlier one stands in for it).
+ */
+export function toastsGone(page: Page) {
+  return expect(page.getByTestId('toast')).toHaveCount(0);
+}
+
 /** Screenshots go under test-results/, beside the rest of a run's output. */
 export function screenshot(page: Page, name: string) {
   return page.screenshot({ path: `test-results/screens/${name}.png` });
