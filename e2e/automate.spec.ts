@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { backend, expect, screenshot, test, visible } from './fixtures';
+import { backend, expect, screenshot, seedStorage, signIn, test, visible } from './fixtures';
 
 const dialog = (page: Page) => page.getByTestId('alert-dialog');
 const dialogButton = (page: Page, text: string) => dialog(page).getByRole('button', { name: text, exact: true });
@@ -44,6 +44,7 @@ test('the three tabs with their rows; switching on, off after a confirm, and a r
   await backend.script({ path: 'user/automation_group', method: 'PUT', body: { success: false } });
   await openTab(page, 'Багц');
   await expect(visible(page, 'group-row-group-morning')).toContainText('Өглөөний багц');
+  await screenshot(page, 'automate-groups');
   await switchOf(page, 'group-morning').click();
   await dialogButton(page, 'Тийм').click();
   await expect(toast(page, 'Алдаа гарлаа!')).toBeVisible();
@@ -151,4 +152,80 @@ test('a scene opens its name screen at once; a late detail of an earlier opening
   await visible(page, 'scene-row-ttr-leave-main').click();
   await expect(visible(page, 'name-entry')).toBeVisible();
   await expect.poll(async () => (await backend.requests('/user/ttr/detail')).map((r) => r.query._id)).toEqual(['ttr-morning', 'ttr-leave']);
+});
+
+test('a delete answered after "+" leaves the new automation being composed as it is', async ({ signedIn: page }) => {
+  await openAutomate(page);
+  await backend.script({ path: 'user/automatictable', method: 'DELETE', delayMs: 6000, body: { success: true } });
+  await visible(page, 'edit-mode-button').click();
+  await visible(page, 'minus-auto-future').click();
+  await dialogButton(page, 'Тийм').click();
+  const tableLoads = (await backend.requests('/user/automatictable')).filter((r) => r.method === 'GET').length;
+  await visible(page, 'automate-add').click();
+  await visible(page, 'create-automation').click();
+  await visible(page, 'name-entry-input').fill('Шинэ');
+  await visible(page, 'name-entry-next').click();
+  await visible(page, 'condition-add').click();
+  await visible(page, 'condition-kind-sun').click();
+  await visible(page, 'sun-options-save').click();
+  await expect(visible(page, 'condition-row-0')).toContainText('мандахад');
+  // the delete's reply lands while the editor is open
+  await expect(toast(page, 'Амжилттай устлаа!')).toBeVisible();
+  await expect(visible(page, 'condition-row-0')).toContainText('мандахад');
+  await expect(visible(page, 'automation-save')).toBeVisible();
+  expect((await backend.requests('/user/automatictable')).filter((r) => r.method === 'GET')).toHaveLength(tableLoads);
+});
+
+test('the hub\'s tab titles show whole, and the strip scrolls when they do not fit', async ({ signedIn: page }) => {
+  await openAutomate(page);
+  const strip = visible(page, 'automate-tabs-strip');
+  const cut = () =>
+    strip.getByRole('tab').evaluateAll((tabs) => tabs.map((t) => [...t.querySelectorAll('div')].some((el) => el.textContent !== '' && el.scrollWidth > el.clientWidth)));
+  await expect(strip.getByRole('tab', { name: 'Автоматжуулалт', exact: true })).toBeVisible();
+  expect(await cut()).toEqual([false, false, false]);
+  // the green bar stands under the chosen tab only
+  const bars = () => strip.getByRole('tab').evaluateAll((tabs) => tabs.map((t) => getComputedStyle(t.lastElementChild as Element).backgroundColor));
+  expect(await bars()).toEqual(['rgb(69, 167, 53)', 'rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0)']);
+
+  await page.setViewportSize({ width: 240, height: 700 });
+  await expect.poll(() => strip.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+  expect(await cut()).toEqual([false, false, false]);
+  await openTab(page, 'Багц үйлдэл');
+  await expect(visible(page, 'scene-row-ttr-morning')).toBeVisible();
+  expect(await bars()).toEqual(['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0)', 'rgb(69, 167, 53)']);
+});
+
+test('after a house change whose reload fails, none of the previous house\'s rows stay', async ({ signedIn: page }) => {
+  await openAutomate(page);
+  await expect(visible(page, 'automation-row-auto-morning')).toBeVisible();
+  await backend.script({ path: '/user/automatictable', method: 'GET', status: 500, body: { success: false } });
+  await backend.script({ path: 'user/ttr', method: 'GET', status: 500, body: { success: false } });
+  await page.getByTestId('tab-HomeStack').click();
+  await visible(page, 'house-title').click();
+  await visible(page, 'house-row-house-zuslan').click();
+  await expect(visible(page, 'house-title')).toHaveText('Зуслан');
+  await openAutomate(page);
+  await expect.poll(async () => (await backend.requests('/user/automatictable')).filter((r) => r.query.house === 'house-zuslan')).toHaveLength(1);
+  await expect(visible(page, 'skeleton-bars')).toBeVisible();
+  await expect(visible(page, 'automation-row-auto-morning')).toHaveCount(0);
+  await openTab(page, 'Багц');
+  await expect(visible(page, 'empty-notice')).toBeVisible();
+  await expect(visible(page, 'group-row-group-morning')).toHaveCount(0);
+  await openTab(page, 'Багц үйлдэл');
+  await expect(visible(page, 'empty-notice')).toBeVisible();
+  await expect(visible(page, 'scene-row-ttr-morning')).toHaveCount(0);
+});
+
+test('the three tabs in the dark look', async ({ page }) => {
+  await seedStorage(page, { '@welcome': 'true', '@color-mode': 'dark' });
+  await signIn(page);
+  await openAutomate(page);
+  await expect(visible(page, 'automation-row-auto-morning')).toBeVisible();
+  await screenshot(page, 'automate-automations-dark');
+  await openTab(page, 'Багц');
+  await expect(visible(page, 'group-row-group-morning')).toBeVisible();
+  await screenshot(page, 'automate-groups-dark');
+  await openTab(page, 'Багц үйлдэл');
+  await expect(visible(page, 'scene-row-ttr-morning')).toBeVisible();
+  await screenshot(page, 'automate-scenes-dark');
 });

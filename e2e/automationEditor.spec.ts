@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { GER } from '../dev-backend/home/seed';
 import { addSwitchAction, addTimeCondition, newAutomation, openAutomate, saves, toast, turnWheel } from './automationDraft';
-import { backend, expect, screenshot, test, visible } from './fixtures';
+import { backend, expect, screenshot, seedStorage, signIn, test, visible } from './fixtures';
 
 const dialogButton = (page: Page, text: string) => page.getByTestId('alert-dialog').getByRole('button', { name: text, exact: true });
 
@@ -112,3 +112,24 @@ test('an unknown trigger kind shows no row and goes back unchanged', async ({ si
   const [put] = await saves('user/automatictable');
   expect((put?.body as { triggers: unknown }).triggers).toEqual([{ automationTriggerType: 'rain', condition: 'heavy', station: 'UB-01' }]);
 });
+
+for (const look of ['light', 'dark'] as const) {
+  test(`the editor with a humidity threshold added below a temperature one (${look} look)`, async ({ page }) => {
+    await seedStorage(page, { '@welcome': 'true', '@color-mode': look });
+    await signIn(page);
+    await editAutomation(page, 'auto-heat');
+    await visible(page, 'condition-add').click();
+    await visible(page, 'condition-kind-device').click();
+    await visible(page, 'condition-device-dev-th').click();
+    await visible(page, 'measure-humidity').click();
+    await visible(page, 'threshold-value').fill('60');
+    // the save button stands at the bottom of the threshold screen
+    const save = await visible(page, 'threshold-save').boundingBox();
+    const height = page.viewportSize()?.height ?? 0;
+    expect((save?.y ?? 0) + (save?.height ?? 0)).toBeGreaterThan(height * 0.75);
+    await screenshot(page, `threshold-humidity-${look}`);
+    await visible(page, 'threshold-save').click();
+    await expect(visible(page, 'condition-row-1')).toContainText('=< 60%');
+    await screenshot(page, `automation-editor-${look}`);
+  });
+}

@@ -162,3 +162,27 @@ test('adding to a group: the query names the group, the add lands on Automate; n
   await expect(visible(page, 'group-picker')).toContainText('Мэдээлэл олдсонгүй!');
   await expect(visible(page, 'group-picker-save')).toHaveCount(0);
 });
+
+test('a failed "Хасах" and a failed "Устгах" show "Алдаа гарлаа!" and keep the members', async ({ signedIn: page }) => {
+  await openGroupList(page);
+  await visible(page, 'edit-mode-button').click();
+  const memberLoads = async () => (await backend.requests('/user/automation_group')).filter((r) => r.method === 'GET').length;
+
+  await backend.script({ path: 'user/automation_group_remove', status: 500, body: { success: false } });
+  const before = await memberLoads();
+  await visible(page, 'member-menu-auto-morning').click();
+  await page.getByTestId('member-remove-auto-morning').click();
+  await expect(toast(page, 'Алдаа гарлаа!')).toBeVisible();
+  await expect(visible(page, 'member-auto-morning')).toBeVisible();
+  await expect(toast(page, 'Алдаа гарлаа!')).toHaveCount(0);
+
+  await backend.script({ path: 'user/automatictable', method: 'DELETE', status: 500, body: { success: false } });
+  await visible(page, 'member-menu-auto-heat').click();
+  await page.getByTestId('member-delete-auto-heat').click();
+  await dialogButton(page, 'Тийм').click();
+  await expect(toast(page, 'Алдаа гарлаа!')).toBeVisible();
+  await expect(visible(page, 'member-auto-heat')).toBeVisible();
+  await expect(visible(page, 'member-auto-morning')).toBeVisible();
+  expect(await memberLoads()).toBe(before);
+  expect(await backend.requests('user/logout')).toEqual([]);
+});

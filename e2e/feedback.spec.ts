@@ -57,4 +57,20 @@ test.describe('feedback', () => {
     await expect(visible(page, 'busy-modal')).toHaveCount(0);
     expect(await backend.requests('user/logout')).toEqual([]);
   });
+
+  for (const address of [' bat@elno.mn', 'bat@elno.mn ', 'bat@бат.mn']) {
+    test(`"${address}" is refused as typed, and nothing is sent`, async ({ signedIn: page }) => {
+      await openFeedback(page);
+      const mail = visible(page, 'feedback-mail');
+      await expect(mail).toHaveAttribute('type', 'text');
+      await expect(mail).toHaveAttribute('inputmode', 'email');
+      await mail.pressSequentially(address);
+      await expect(mail).toHaveValue(address);
+      await visible(page, 'feedback-desc').fill('Апп сайн ажиллаж байна');
+      await visible(page, 'feedback-face-4').click();
+      await visible(page, 'feedback-send').click();
+      await expect(visible(page, 'feedback-line')).toHaveText('Та и-мэйлээ шалгаад дахин явуулна уу!');
+      expect(await backend.requests('user/feedback')).toEqual([]);
+    });
+  }
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { backend, DEMO, expect, screenshot, test, visible } from './fixtures';
+import { backend, DEMO, expect, screenshot, seedStorage, signIn, test, visible } from './fixtures';
 
 // The seed numbers the demo account's 30 notices from the oldest: the 15th newest is 16.
 const FIFTEENTH = `notice-${DEMO.phone}-0016`;
@@ -75,10 +75,23 @@ test('the inbox shows days and rows, and scrolling to the end loads the next sev
   await scrollUntilAsked(page, 1);
   await expect(rows(page)).toHaveCount(22);
   expect(await following()).toEqual([FIFTEENTH]);
-  // The third day is split over the two pages.
-  await expect(headers(page)).toHaveText(['2027-03-05', '2027-03-04', '2027-03-03', '2027-03-03', '2027-03-02']);
+  // The third day is split over the two pages and keeps one header.
+  await expect(headers(page)).toHaveText(['2027-03-05', '2027-03-04', '2027-03-03', '2027-03-02']);
   await expect.poll(() => endsWithPlaceholder(page)).toBe(true);
 });
+
+for (const look of ['light', 'dark'] as const) {
+  test(`after paging to the end every day has one header (${look} look)`, async ({ page }) => {
+    await seedStorage(page, { '@welcome': 'true', '@color-mode': look });
+    await signIn(page);
+    await openInbox(page);
+    for (const asked of [1, 2, 3]) await scrollUntilAsked(page, asked);
+    await expect(rows(page)).toHaveCount(30);
+    await expect(headers(page)).toHaveText(['2027-03-05', '2027-03-04', '2027-03-03', '2027-03-02', '2027-03-01']);
+    await expect(visible(page, 'inbox-placeholder')).toHaveCount(0);
+    await screenshot(page, `inbox-after-paging-${look}`);
+  });
+}
 
 test('a first page of 14 asks for nothing more', async ({ signedIn: page }) => {
   await backend.notices(DEMO.phone, 14);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { backend, expect, screenshot, test, visible } from './fixtures';
+import { backend, expect, screenshot, seedStorage, signIn, test, visible } from './fixtures';
 
 const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text }).last();
 
@@ -116,4 +116,16 @@ test.describe('invoices', () => {
     await visible(page, 'bank-tile-TDB').click();
     await expect.poll(() => openedLinks(page)).toEqual(['elno-dev-tdb://invoice?id=inv-x']);
   });
+
+  for (const [look, ink] of [['light', '#000'], ['dark', '#fff']] as const) {
+    test(`the arrow of "Төлбөрийн түүх" in the ${look} look`, async ({ page }) => {
+      await seedStorage(page, { '@welcome': 'true', '@color-mode': look });
+      await signIn(page);
+      await openPayment(page);
+      await expect(visible(page, 'invoice-description')).toBeVisible();
+      const arrow = visible(page, 'payment-history').locator('svg').last().locator('path');
+      await expect(arrow).toHaveAttribute('stroke', ink);
+      await screenshot(page, `payment-${look}`);
+    });
+  }
 });

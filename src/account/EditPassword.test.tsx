@@ -55,13 +55,16 @@ it('shows the mismatch once the repeat is typed, and again when the new password
   expect(redLine()).toHaveTextContent('Нууц үг адил байх ёстой');
 });
 
-it('with the old password empty the button is usable, and a press sends and shows nothing', async () => {
+it('with the old password empty the button is usable, and a press sends and shows nothing and empties the new fields', async () => {
   renderEdit();
   await type('edit-password-new', 'abcd123!');
   await type('edit-password-repeat', 'abcd123!');
   await save();
   expect(http.sent).toEqual([]);
   expect(shownToasts()).toEqual([]);
+  expect(screen.getByTestId('edit-password-new-input').props.value).toBe('');
+  expect(screen.getByTestId('edit-password-repeat-input').props.value).toBe('');
+  expect(screen.getByTestId('edit-password-save')).toBeDisabled();
 });
 
 it('sends the change behind the spinner, then returns to ProfileEdit with "Амжилттай"', async () => {

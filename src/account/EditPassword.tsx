@@ -108,7 +108,9 @@ export default function EditPassword({ navigation, route }: ScreenProps<'EditPas
   const submit = async ({ newPassword, repeat }: Fields) => {
     setBusy(true);
     if (!newPassword || !repeat || newPassword !== repeat || !oldPassword) {
+      // the form comes back as after any refusal: both new fields empty
       setBusy(false);
+      setFormKey((k) => k + 1);
       return;
     }
     const reply = await changePassword(api, { username: phone, currentPassword: oldPassword, newPassword });

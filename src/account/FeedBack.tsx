@@ -14,6 +14,7 @@ import { showToast } from '../session/ui/toast';
 import { useUserStoreApi } from '../session/UserStore';
 import { useAccountColors } from './accountColors';
 import { submitFeedback } from './api';
+import { emailInputHints } from './emailInputHints';
 import { emailPattern } from './emailPattern';
 
 /** The five faces and the ink each takes when picked. */
@@ -85,7 +86,7 @@ export default function FeedBack({ navigation }: ScreenProps<'FeedBack'>) {
         placeholderTextColor="#999"
         autoCapitalize="none"
         autoCorrect={false}
-        keyboardType="email-address"
+        {...emailInputHints}
         style={[styles.mail, { backgroundColor: colors.field, color: colors.text }]}
         testID="feedback-mail"
       />

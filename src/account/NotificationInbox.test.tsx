@@ -127,8 +127,8 @@ describe('notification inbox', () => {
     held.release(page(7, 15));
     await flush();
     expect(rowTitles()).toHaveLength(22);
-    // The day split over the two pages shows twice.
-    expect(headers()).toEqual(['2027-02-28', '2027-02-27', '2027-02-27', '2027-02-26']);
+    // The day split over the two pages shows once.
+    expect(headers()).toEqual(['2027-02-28', '2027-02-27', '2027-02-26']);
     expect(placeholders()).toBe(1);
     expect(items().at(-1)).toEqual({ _id: 'skeleton' });
 

@@ -1,4 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import IconArrow from '../Components/Images/IconArrow';
+import type { ColorMode } from '../session/colorMode';
 
 import { fakeHttp } from '../test/fakeHttp';
 import { renderScreen } from '../test/render';
@@ -10,7 +13,7 @@ const http = fakeHttp();
 const CURRENT = invoice({ _id: 'inv-3', description: 'Арван хоёрдугаар сар', amount: 15000, atTime: '2026-12-01', expireDate: '2026-12-31' });
 const EARLIER = [invoice({ _id: 'inv-2', paid: true }), invoice({ _id: 'inv-1' })];
 
-const renderPayment = () => renderScreen(Payment, { name: 'Payment', otherRoutes: ['PaymentPaid', 'PaymentHistory'] });
+const renderPayment = (colorMode: ColorMode = 'light') => renderScreen(Payment, { name: 'Payment', otherRoutes: ['PaymentPaid', 'PaymentHistory'], colorMode });
 const flush = () => act(async () => {});
 
 it('shows the skeleton card until the invoices arrive, then the current one with its rows', async () => {
@@ -24,6 +27,16 @@ it('shows the skeleton card until the invoices arrive, then the current one with
   expect(screen.getByTestId('invoice-amount')).toHaveTextContent('15000 ₮');
   expect(screen.getByTestId('invoice-period')).toHaveTextContent('2026-12-01 - 2026-12-31');
   expect(screen.getByTestId('invoice-status')).toHaveTextContent('Төлөөгүй');
+});
+
+it.each<[ColorMode, string]>([
+  ['light', '#000'],
+  ['dark', '#fff'],
+])('in the %s look the arrow of "Төлбөрийн түүх" is %s', async (colorMode, ink) => {
+  http.answer({ status: 200, body: { data: [CURRENT] } });
+  renderPayment(colorMode);
+  await flush();
+  expect(within(screen.getByTestId('payment-history')).UNSAFE_getByType(IconArrow).props.ink).toBe(ink);
 });
 
 it('shows "Төлсөн" for a paid current invoice', async () => {

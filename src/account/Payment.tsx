@@ -75,7 +75,7 @@ export default function Payment({ navigation }: ScreenProps<'Payment'>) {
           >
             <HistoryIcon width={22} height={22} />
             <Text style={[styles.historyText, { color: colors.text }]}>Төлбөрийн түүх</Text>
-            <IconArrow />
+            <IconArrow ink={colors.arrow} />
           </Pressable>
         </>
       ) : (

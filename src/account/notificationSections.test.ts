@@ -56,9 +56,22 @@ describe('paging the sections', () => {
     expect(shape(firstPageSections(day5, more))).toEqual(expected);
   });
 
-  it('never joins a following page to an earlier section of the same day', () => {
-    const next = appendPage(firstPageSections(day5, true), [rec('c', '2027-03-04T21:00'), rec('d', '2027-03-03T20:00')], true);
-    expect(shape(next)).toEqual(['2027-03-05:a@09:00', '2027-03-04:b@22:00', '2027-03-04:c@21:00', '2027-03-03:d@20:00,skeleton']);
+  it.each([
+    ['goes on with the last day: it joins that section', [rec('c', '2027-03-04T21:00'), rec('d', '2027-03-03T20:00')], ['2027-03-05:a@09:00', '2027-03-04:b@22:00,c@21:00', '2027-03-03:d@20:00,skeleton']],
+    ['lies wholly in the last day: no new section', [rec('c', '2027-03-04T21:00')], ['2027-03-05:a@09:00', '2027-03-04:b@22:00,c@21:00,skeleton']],
+    ['starts a new day: a section of its own', [rec('c', '2027-03-03T21:00')], ['2027-03-05:a@09:00', '2027-03-04:b@22:00', '2027-03-03:c@21:00,skeleton']],
+  ])('a following page that %s', (_name, records, expected) => {
+    expect(shape(appendPage(firstPageSections(day5, true), records, true))).toEqual(expected);
+  });
+
+  it('pages that each end mid-day give one header per day', () => {
+    const days = ['05', '04', '03', '02', '01'];
+    // two notices a day, pages of three: every page after the first starts on the day the one before ended
+    const records = days.flatMap((d) => [rec(`${d}x`, `2027-03-${d}T20:00`), rec(`${d}y`, `2027-03-${d}T08:00`)]);
+    let list = firstPageSections(records.slice(0, 3), true);
+    for (let at = 3; at < records.length; at += 3) list = appendPage(list, records.slice(at, at + 3), at + 3 < records.length);
+    expect(list.map((s) => s.date)).toEqual(days.map((d) => `2027-03-${d}`));
+    expect(list.flatMap((s) => s.data.map((i) => i._id))).toEqual(records.map((r) => r._id));
   });
 
   it.each([

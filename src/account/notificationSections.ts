@@ -52,14 +52,21 @@ export function firstPageSections(records: readonly NotificationRecord[], more: 
 }
 
 /**
- * Adds a following page after the current list. The placeholder moves to the new end while more may
- * follow; a page whose records were all unreadable keeps it where it was.
+ * Adds a following page after the current list. A page that goes on with the list's last day joins
+ * that day's section, so each day keeps one header. The placeholder moves to the new end while more
+ * may follow; a page whose records were all unreadable keeps it where it was.
  */
 export function appendPage(
   current: readonly NotificationSection[],
   records: readonly NotificationRecord[],
   more: boolean,
 ): NotificationSection[] {
-  const joined = [...withoutTrailingPlaceholder(current), ...groupNotificationsByDate(records)];
+  const before = withoutTrailingPlaceholder(current);
+  const [first, ...rest] = groupNotificationsByDate(records);
+  const last = before.at(-1);
+  let joined: NotificationSection[];
+  if (!first) joined = before;
+  else if (last && last.date === first.date) joined = [...before.slice(0, -1), { ...last, data: [...last.data, ...first.data] }, ...rest];
+  else joined = [...before, first, ...rest];
   return more ? withTrailingPlaceholder(joined) : joined;
 }

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import IconArrow from '../Components/Images/IconArrow';
+import RightArrow from '../Components/Images/rightArrow';
 import type { PictureProps } from '../Components/Images/PictureProps';
 import { mainStyle } from '../session/mainStyle';
 import { openByName } from '../session/navigation';
@@ -32,7 +32,7 @@ export default function Auto({ navigation, route }: ScreenProps<'Auto'>) {
           <Picture width={26} height={26} />
           <Text style={[styles.text, { color: look.text }]}>{text}</Text>
           <View style={[styles.disc, { backgroundColor: look.disc }]}>
-            <IconArrow width={14} height={14} ink={look.discInk} />
+            <RightArrow width={14} height={14} ink={look.discInk} />
           </View>
         </Pressable>
       ))}

@@ -1,6 +1,6 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef } from '../session/navigation';
@@ -10,6 +10,13 @@ import { recordAlerts } from '../test/alerts';
 import { fakeHttp, type FakeReply } from '../test/fakeHttp';
 import { renderWithProviders } from '../test/render';
 import { fakeTimersPerTest, shownToasts } from '../test/toasts';
+import Light1 from '../Components/Images/CardIcons/light1';
+import Motion from '../Components/Images/CardIcons/motion';
+import Temp2 from '../Components/Images/CardIcons/temp2';
+import WaterSensor from '../Components/Images/CardIcons/waterSensor';
+import Sun from '../Components/Images/sun';
+import Temperature from '../Components/Images/temperature';
+import Time from '../Components/Images/time';
 import AutoConAct from './AutoConAct';
 
 const http = fakeHttp();
@@ -94,6 +101,24 @@ describe('rows', () => {
     expect(screen.getByText('Ус мэдрэхээ болих үед')).toBeTruthy();
     expect(screen.getByText('0 цаг 1 минут 5 секунд ')).toBeTruthy();
     expect(screen.getByTestId('automation-save')).toBeTruthy();
+  });
+
+  it('draws each condition kind with its own picture, tinted green', () => {
+    const device = (automationTriggerType: string, condition: unknown) => ({ _id: 'd', device: 'Мэдрэгч', automationTriggerType, compareType: '>', condition });
+    const rows: [AutomationCondition, unknown][] = [
+      [time, Time],
+      [sun, Sun],
+      [device('temperature', '20'), Temperature],
+      [device('humidity', '50'), Temp2],
+      [device('state', 'ON'), Light1],
+      [water, WaterSensor],
+      [device('Occupancy', 1), Motion],
+    ];
+    open({ conditions: rows.map(([entry]) => entry), actions: [lamp] });
+    rows.forEach(([, Picture], at) => {
+      const picture = within(screen.getByTestId(`condition-row-${at}`)).UNSAFE_getByType(Picture as never);
+      expect(picture.props.ink).toBe('#45A735');
+    });
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Light1 from '../Components/Images/CardIcons/light1';
 import Motion from '../Components/Images/CardIcons/motion';
-import Water from '../Components/Images/CardIcons/water';
+import Temp2 from '../Components/Images/CardIcons/temp2';
 import WaterSensor from '../Components/Images/CardIcons/waterSensor';
 import Delete from '../Components/Images/delete';
 import Minus from '../Components/Images/minus';
@@ -34,7 +34,7 @@ const PICTURES: Record<RowPicture, ComponentType<InkedPictureProps>> = {
   time: Time,
   sun: Sun,
   temperature: Temperature,
-  humidity: Water,
+  humidity: Temp2,
   light: Light1,
   waterSensor: WaterSensor,
   motion: Motion,

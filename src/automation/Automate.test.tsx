@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Switch } from 'react-native';
 
 import { isToastVisible } from '../session/ui/toast';
@@ -7,6 +7,8 @@ import { recordAlerts } from '../test/alerts';
 import { fakeHttp, type FakeReply, type SentRequest } from '../test/fakeHttp';
 import { renderScreen } from '../test/render';
 import { fakeTimersPerTest, shownToasts, withToasts } from '../test/toasts';
+import NoNoti from '../Components/Images/nonoti';
+import Noti from '../Components/Images/noti';
 import Automate from './Automate';
 
 const http = fakeHttp();
@@ -174,6 +176,66 @@ describe('Automate loads', () => {
     expect(screen.getByTestId('minus-s1')).toBeTruthy();
   });
 
+  it.each<[string, FakeReply, boolean]>([
+    ['a successful bell turns its picture off', { status: 200, body: { success: true } }, false],
+    ['a refused bell keeps its picture', { status: 200, body: { success: false } }, true],
+  ])('%s', async (_case, reply, stillOn) => {
+    answerLists(() => reply);
+    renderAutomate();
+    await flush();
+    act(() => fireEvent.press(screen.getByTestId('edit-mode-button')));
+    const bell = () => within(screen.getByTestId('bell-a1'));
+    expect(bell().UNSAFE_getByType(Noti).props.ink).toBe('#45A735');
+    await act(async () => fireEvent.press(screen.getByTestId('bell-a1')));
+    expect(bell().UNSAFE_queryAllByType(Noti)).toHaveLength(stillOn ? 1 : 0);
+    expect(bell().UNSAFE_queryAllByType(NoNoti)).toHaveLength(stillOn ? 0 : 1);
+  });
+
+  it('a successful scene delete shows its toast and reloads the scenes without the deleted one', async () => {
+    let scenes = SCENES;
+    http.answer((r) => {
+      if (path(r) === 'user/automatictable') return { status: 200, body: TABLE };
+      if (path(r) === 'user/ttr' && r.method === 'DELETE') {
+        scenes = { data: SCENES.data.filter((sc) => sc._id !== 's1') };
+        return { status: 200, body: { success: true } };
+      }
+      return { status: 200, body: scenes };
+    });
+    renderAutomate();
+    await flush();
+    act(() => fireEvent.press(screen.getByTestId('edit-mode-button')));
+    act(() => fireEvent.press(screen.getByTestId('room-tab-2')));
+    await act(async () => fireEvent.press(screen.getByTestId('minus-s1')));
+    await alerts.press('Тийм');
+    expect(sentTo('user/ttr').map((r) => [r.method, r.body])).toEqual([
+      ['GET', undefined],
+      ['DELETE', { _id: ['s1'] }],
+      ['GET', undefined],
+    ]);
+    expect(shownToasts()).toEqual(['Амжилттай устлаа!']);
+    expect(isToastVisible('test-toast')).toBe(true);
+    expect(screen.queryByTestId('scene-row-s1')).toBeNull();
+    // the answered reload ended edit mode
+    expect(screen.queryByTestId('minus-s2')).toBeNull();
+    expect(screen.getByTestId('scene-row-s2')).toBeTruthy();
+  });
+
+  it.each<[string, string, number]>([
+    ['an automation row', 'automation-row-a1-main', 0],
+    ['a scene row', 'scene-row-s1-main', 2],
+  ])('in edit mode a tap on %s does nothing', async (_case, row, tabIndex) => {
+    answerLists();
+    const { store } = renderAutomate();
+    await flush();
+    act(() => fireEvent.press(screen.getByTestId('edit-mode-button')));
+    act(() => fireEvent.press(screen.getByTestId(`room-tab-${tabIndex}`)));
+    await act(async () => fireEvent.press(screen.getByTestId(row)));
+    expect(http.sent.filter((r) => r.method !== 'GET' || path(r) === 'user/ttr/detail')).toEqual([]);
+    expect(alerts.shown).toHaveLength(0);
+    expect(screen.queryByTestId('route-ttrName')).toBeNull();
+    expect(store.getState().autoEditId).toBeUndefined();
+  });
+
   it('bells send the opposite and never sign out', async () => {
     answerLists((r) => (path(r) === 'user/automation_notification' ? { status: 401 } : { status: 200, body: { success: true } }));
     const { logOut } = renderAutomate();
@@ -186,6 +248,73 @@ describe('Automate loads', () => {
     await act(async () => fireEvent.press(screen.getByTestId('bell-g1')));
     expect(sentTo('user/automation_group_notification').map((r) => r.body)).toEqual([{ _id: 'g1', notification: true }]);
     expect(logOut).not.toHaveBeenCalled();
+  });
+});
+
+describe('Automate and the draft of other screens', () => {
+  // A delete answered after the user left: the reload it would start must not empty what is being composed.
+  it.each<[string, string, string]>([
+    ['an automation delete', 'minus-a1', 'user/automatictable'],
+    ['a scene delete', 'minus-s1', 'user/ttr'],
+  ])('%s answered after "+" leaves the new draft intact', async (_case, minus, deletePath) => {
+    let release: (reply: FakeReply) => void = () => {};
+    answerLists((r) => (r.method === 'DELETE' && path(r) === deletePath ? new Promise<FakeReply>((resolve) => (release = resolve)) : { status: 200, body: { success: true } }));
+    const { store } = renderAutomate();
+    await flush();
+    act(() => fireEvent.press(screen.getByTestId('edit-mode-button')));
+    if (minus === 'minus-s1') act(() => fireEvent.press(screen.getByTestId('room-tab-2')));
+    await act(async () => fireEvent.press(screen.getByTestId(minus)));
+    await alerts.press('Тийм');
+    await act(async () => fireEvent.press(screen.getByTestId('automate-add')));
+    const condition = { automationTriggerType: 'sun', condition: 'sunrise' };
+    const action = { actionType: 'delay', command: 5 };
+    act(() => store.getState().setAutoCon([condition]));
+    act(() => store.getState().setAutoAct([action]));
+    const gets = http.sent.filter((r) => r.method === 'GET').length;
+    await act(async () => release({ status: 200, body: { success: true } }));
+    expect(store.getState()).toMatchObject({ autoCon: [condition], autoAct: [action] });
+    expect(http.sent.filter((r) => r.method === 'GET')).toHaveLength(gets);
+  });
+});
+
+describe('Automate lists belong to their house', () => {
+  it.each<[string, FakeReply]>([
+    ['a failed reload', { status: 500 }],
+    ['a reload still under way', 'noReply'],
+  ])('after a house change, %s shows none of the previous house\'s rows', async (_case, second) => {
+    answerLists();
+    const { store, navigation } = renderAutomate();
+    await flush();
+    expect(screen.getByTestId('automation-row-a1')).toBeTruthy();
+    await act(async () => navigation.navigate('Auto', { house: 'house-1' }));
+    const held = http.hold();
+    act(() => store.setState({ activeHouse: 'house-2' }));
+    await act(async () => navigation.goBack());
+    // the lists empty at once, before any reply
+    expect(screen.queryByTestId('automation-row-a1')).toBeNull();
+    expect(screen.getAllByTestId('skeleton-bar')).toHaveLength(3);
+    expect(http.sent.filter((r) => r.method === 'GET').slice(-2).map((r) => r.params?.house)).toEqual(['house-2', 'house-2']);
+    if (second !== 'noReply') {
+      await act(async () => held.release(second));
+      await act(async () => held.release(second));
+    }
+    expect(screen.queryByTestId('automation-row-a1')).toBeNull();
+    act(() => fireEvent.press(screen.getByTestId('room-tab-1')));
+    expect(screen.queryByTestId('group-row-g1')).toBeNull();
+    act(() => fireEvent.press(screen.getByTestId('room-tab-2')));
+    expect(screen.queryByTestId('scene-row-s1')).toBeNull();
+    expect(screen.getByTestId('empty-notice')).toBeTruthy();
+  });
+
+  it('a reply for the house that was active when the load began is not shown for another', async () => {
+    const held = http.hold();
+    const { store } = renderAutomate();
+    act(() => store.setState({ activeHouse: 'house-2' }));
+    await act(async () => held.release({ status: 200, body: TABLE }));
+    await act(async () => held.release({ status: 200, body: SCENES }));
+    expect(screen.queryByTestId('automation-row-a1')).toBeNull();
+    act(() => fireEvent.press(screen.getByTestId('room-tab-2')));
+    expect(screen.queryByTestId('scene-row-s1')).toBeNull();
   });
 });
 

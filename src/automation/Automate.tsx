@@ -21,7 +21,7 @@ import SkeletonBars from '../session/ui/SkeletonBars';
 import { showToast } from '../session/ui/toast';
 import { useEditModeCounter } from '../session/ui/useEditModeCounter';
 import { useFocusLoad } from '../session/useFocusLoad';
-import { useUserStoreApi } from '../session/UserStore';
+import { useUserStore, useUserStoreApi } from '../session/UserStore';
 import {
   deleteAutomation,
   deleteAutomationGroup,
@@ -51,6 +51,8 @@ const SWITCH_OFF_WARNING: Record<Kind, string> = {
 };
 const GROUP_DELETE_WARNING = 'Тухайн багцыг устгаснаар багцад хамаарагдах бүх автоматжуулалтууд устах болохыг анхаарна уу!';
 
+const NONE: never[] = [];
+
 const failed = (id: string) => showToast({ text: 'Алдаа гарлаа!', kind: 'error', id });
 
 /** True once the focus a load belongs to has ended: its reply then changes nothing. */
@@ -64,9 +66,13 @@ export default function Automate({ navigation }: ScreenProps<'Automate'>) {
   const { height } = useWindowDimensions();
   const { editMode, reset } = useEditModeCounter(Edit);
   const [shownTab, setShownTab] = useState(0);
-  const [automations, setAutomations] = useState<AutomationRecord[]>([]);
-  const [groups, setGroups] = useState<AutomationGroupRecord[]>([]);
-  const [scenes, setScenes] = useState<TapSceneRow[]>([]);
+  // Each list remembers the house it was loaded for and shows only while that house is active.
+  const activeHouse = useUserStore((s) => s.activeHouse);
+  const [tableHouse, setTableHouse] = useState<string | undefined>(undefined);
+  const [sceneHouse, setSceneHouse] = useState<string | undefined>(undefined);
+  const [loadedAutomations, setAutomations] = useState<AutomationRecord[]>([]);
+  const [loadedGroups, setGroups] = useState<AutomationGroupRecord[]>([]);
+  const [loadedScenes, setScenes] = useState<TapSceneRow[]>([]);
   const [automationsLoading, setAutomationsLoading] = useState(true);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
@@ -80,13 +86,17 @@ export default function Automate({ navigation }: ScreenProps<'Automate'>) {
 
   const loadAutomations = useCallback(
     (isStale: StaleCheck) => {
+      // Emptying the draft belongs to the focus: after it ended, another screen may be composing one.
+      if (isStale()) return;
       const state = store.getState();
       state.setAutoCon([]);
       state.setAutoAct([]);
+      const house = state.activeHouse;
       const load = ++automationLoad.current;
-      void fetchAutomationTable(api, state.activeHouse).then((reply) => {
+      void fetchAutomationTable(api, house).then((reply) => {
         if (isStale() || load !== automationLoad.current) return;
         if (isFailure(reply)) return signOutOn401(store, reply);
+        setTableHouse(house);
         setAutomations(reply.automations);
         setGroups(reply.groups);
         reset();
@@ -98,12 +108,15 @@ export default function Automate({ navigation }: ScreenProps<'Automate'>) {
 
   const loadTapScenes = useCallback(
     (isStale: StaleCheck) => {
+      if (isStale()) return;
       const state = store.getState();
       state.setAutoAct([]);
+      const house = state.activeHouse;
       const load = ++sceneLoad.current;
-      void fetchTapSceneRows(api, state.activeHouse).then((reply) => {
+      void fetchTapSceneRows(api, house).then((reply) => {
         if (isStale() || load !== sceneLoad.current) return;
         if (isFailure(reply)) return signOutOn401(store, reply);
+        setSceneHouse(house);
         setScenes(reply.scenes);
         reset();
       });
@@ -169,11 +182,13 @@ export default function Automate({ navigation }: ScreenProps<'Automate'>) {
             signOutOn401(store, reply);
             return failed('test-toast');
           }
+          // After the focus ended the next focus reloads anyway; this reply changes nothing.
+          const isStale = focusStale.current;
           if (kind === 'ttr') {
-            loadTapScenes(focusStale.current);
-          } else {
+            loadTapScenes(isStale);
+          } else if (!isStale()) {
             setAutomationsLoading(true);
-            loadAutomations(focusStale.current);
+            loadAutomations(isStale);
           }
           showToast({ text: 'Амжилттай устлаа!', kind: 'success' });
         });
@@ -211,6 +226,11 @@ export default function Automate({ navigation }: ScreenProps<'Automate'>) {
     openByName(navigation, 'Auto', { house: state.activeHouse });
   };
 
+  const tableShown = tableHouse === activeHouse;
+  const automations = tableShown ? loadedAutomations : NONE;
+  const groups = tableShown ? loadedGroups : NONE;
+  const scenes = sceneHouse === activeHouse ? loadedScenes : NONE;
+
   const footer = <View style={{ height: height * 0.12 }} />;
   const empty = <EmptyNotice textColor={mainStyle.textColor.color3} />;
   const actions = useMemo(() => ({ toggle, bell, remove, openEditor, openGroup, openScene }), [toggle, bell, remove, openEditor, openGroup, openScene]);
@@ -229,7 +249,7 @@ export default function Automate({ navigation }: ScreenProps<'Automate'>) {
 
   const page = (index: number) => {
     if (index === 0) {
-      if (automationsLoading) return <SkeletonBars count={3} />;
+      if (automationsLoading || !tableShown) return <SkeletonBars count={3} />;
       return list(automations, (item) => <SwitchRow kind="automation" record={item} editMode={editMode} busy={busy} actions={actions} />, 'automation-list');
     }
     if (index === 1) {
@@ -240,7 +260,7 @@ export default function Automate({ navigation }: ScreenProps<'Automate'>) {
 
   return (
     <View style={[styles.screen, { backgroundColor: look.screen }]} testID="automate">
-      <RoomTabStrip tabs={TABS} selected={shownTab} onSelect={setShownTab} renderPage={(_t, index) => page(index)} testID="automate-tabs" />
+      <RoomTabStrip tabs={TABS} selected={shownTab} onSelect={setShownTab} renderPage={(_t, index) => page(index)} wholeTitles testID="automate-tabs" />
       <Pressable
         onPress={create}
         style={[styles.fab, { backgroundColor: look.fab.face }]}

@@ -54,6 +54,19 @@ describe('ConditionTime', () => {
     expect(Object.keys(list[1] ?? {})).toEqual(['condition', 'days', 'automationTriggerType', 'extra']);
   });
 
+  it.each<[string, unknown]>([
+    ['no days list', undefined],
+    ['a days list that is not a list', 'Monday'],
+  ])('an existing entry with %s opens with no day ticked, and an untouched save writes nothing', (_case, days) => {
+    const entry: AutomationCondition = { condition: '08 : 15', automationTriggerType: 'time', ...(days === undefined ? {} : { days }) };
+    const utils = open(ConditionTime, 'ConditionTime', [entry], entry);
+    expect(WEEKDAYS.map(({ name: d }) => screen.getByTestId(`weekday-${d}`).props.accessibilityState.checked)).toEqual(WEEKDAYS.map(() => false));
+    fireEvent.press(screen.getByText('Хадгалах'));
+    expect(shownToasts()).toEqual(['Өдөр сонгоно уу!']);
+    expect(utils.store.getState().autoCon[0]).toBe(entry);
+    expect(utils.store.getState().autoCon[0]).not.toHaveProperty('days', expect.any(Array));
+  });
+
   it('keeps the hour when only the minute moves, and stores days in weekday order', () => {
     const utils = open(ConditionTime, 'ConditionTime', []);
     scrollTo('wheel-hour', 7 * 40);

@@ -20,8 +20,11 @@ const useTimeColors = defineColors({
   dark: { screen: '#000', panel: '#2f2f2f', text: '#fff', divider: '#3a3a3a' },
 });
 
+const EVERY_DAY = (): Set<string> => new Set(WEEKDAYS.map((d) => d.name));
+
+/** Of an existing entry only the days it lists are ticked; without a list, none. */
 function startDays(days: unknown): Set<string> {
-  if (!Array.isArray(days)) return new Set(WEEKDAYS.map((d) => d.name));
+  if (!Array.isArray(days)) return new Set();
   return new Set(days.filter((d): d is string => typeof d === 'string'));
 }
 
@@ -33,7 +36,7 @@ export default function ConditionTime({ navigation, route }: Props) {
   const [start] = useState(() => (data ? readTimeText(data.condition) : { hour: '00', minute: '00' }));
   const [hour, setHour] = useState(start.hour);
   const [minute, setMinute] = useState(start.minute);
-  const [ticked, setTicked] = useState(() => (data ? startDays(data.days) : startDays(undefined)));
+  const [ticked, setTicked] = useState(() => (data ? startDays(data.days) : EVERY_DAY()));
 
   const flip = (day: string) =>
     setTicked((current) => {

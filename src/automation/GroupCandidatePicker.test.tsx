@@ -85,6 +85,27 @@ describe.each([['AutoGroup', 0], ['GroupAddAutomation', 1]] as const)('%s', (_na
     expect(logOut).not.toHaveBeenCalled();
   });
 
+  it('a reload after a focus change clears the picks; a failed reload keeps them', async () => {
+    const loads: FakeReply[] = [{ status: 200, body: { data: CANDIDATES } }, { status: 200, body: { data: CANDIDATES } }, { status: 200, body: { data: CANDIDATES } }];
+    http.answer((r) => (r.method === 'GET' ? (loads.shift() ?? { status: 500 }) : { status: 200 }));
+    const { navigation } = renderPicker(index);
+    await flush();
+    const picked = () => screen.getByTestId('pick-A', { includeHiddenElements: true }).props.accessibilityState.selected;
+    await press('pick-A');
+    expect(picked()).toBe(true);
+    // leaving and coming back loads twice, and each answered load starts with nothing picked
+    await act(async () => navigation.navigate('Other'));
+    await act(async () => navigation.goBack());
+    expect(picked()).toBe(false);
+    await press('pick-A');
+    await act(async () => navigation.navigate('Other'));
+    await act(async () => navigation.goBack());
+    expect(http.sent.filter((r) => r.method === 'GET')).toHaveLength(5);
+    expect(picked()).toBe(true);
+    await press('group-picker-save');
+    expect(writes().map((r) => (r.body as { automations: string[] }).automations)).toEqual([['A']]);
+  });
+
   it('a second press while the save runs sends nothing', async () => {
     let release: (reply: FakeReply) => void = () => {};
     http.answer((r) => (r.method === 'GET' ? { status: 200, body: { data: CANDIDATES } } : new Promise<FakeReply>((resolve) => (release = resolve))));

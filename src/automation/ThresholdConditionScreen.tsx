@@ -83,13 +83,16 @@ export function ThresholdConditionScreen({ navigation, route, member }: ScreenPr
           <Text style={[styles.unit, { color: colors.text }]}>{member.unit}</Text>
         </View>
       </View>
-      <PrimaryButton label="Хадгалах" onPress={save} testID="threshold-save" style={styles.save} />
+      <View style={styles.fill} />
+      <PrimaryButton label="Хадгалах" onPress={save} testID="threshold-save" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingHorizontal: 16, paddingTop: 16 },
+  // The save button stands at the bottom, as on the two-option screens.
+  screen: { flex: 1, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32 },
+  fill: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderRadius: 10, paddingHorizontal: 14, paddingVertical: 12 },
   measure: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   label: { fontFamily: mainStyle.Roboto.fr, fontSize: mainStyle.textSize.size4 },
@@ -108,5 +111,4 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   unit: { fontFamily: mainStyle.Roboto.fr, fontSize: mainStyle.textSize.size4 },
-  save: { marginTop: 32 },
 });

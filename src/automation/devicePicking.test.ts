@@ -1,4 +1,4 @@
-import Light from '../Components/Images/CardIcons/light';
+import Light1 from '../Components/Images/CardIcons/light1';
 import Motion from '../Components/Images/CardIcons/motion';
 import Ppm from '../Components/Images/ppm';
 import { buildRoomTabs } from '../session/roomTabs';
@@ -67,9 +67,10 @@ it.each([
 it.each([
   ['Occupancy', Motion],
   ['Co2', Ppm],
-  ['zbridge', Light],
-  ['toaster', Light],
-  ['', Light],
+  ['switch', Light1],
+  ['zbridge', Light1],
+  ['toaster', Light1],
+  ['', Light1],
 ])('a %s row shows its icon', (deviceType, icon) => {
   expect(pickerIcon(deviceType)).toBe(icon);
 });

@@ -1,4 +1,4 @@
-import Light from '../Components/Images/CardIcons/light';
+import Light1 from '../Components/Images/CardIcons/light1';
 import { deviceTypeIcon, type CardIcon } from '../session/deviceTypeIcons';
 import { ALL_ROOMS_ID, type RoomTab } from '../session/roomTabs';
 import type { AutomationCondition } from '../session/types';
@@ -59,9 +59,10 @@ export function measuresLeft(deviceId: string, conditions: readonly AutomationCo
   return { temperature: !hasMeasure(conditions, deviceId, 'temperature'), humidity: !hasMeasure(conditions, deviceId, 'humidity') };
 }
 
-/** The small icon of a device row; the bridge and types without one show the switch's bulb. */
+/** The small icon of a device row: the switch's one-colour bulb, also for the bridge and types without one. */
 export function pickerIcon(deviceType: string): CardIcon {
-  return (deviceType !== 'zbridge' && deviceTypeIcon(deviceType)) || Light;
+  if (deviceType === 'switch' || deviceType === 'zbridge') return Light1;
+  return deviceTypeIcon(deviceType) ?? Light1;
 }
 
 /** A threshold as typed: it must hold a digit and read as a number, a comma counting as a point. */

@@ -66,11 +66,12 @@ describe('the scene detail', () => {
     expect(logOut).toHaveBeenCalledTimes(signsOut ? 1 : 0);
   });
 
-  it('a reply after the screen closed changes nothing', async () => {
+  it('a reply after the screen closed changes nothing, not even a 401', async () => {
     const held = http.hold();
-    const { unmount } = open({ id: 'ttr-1' });
+    const { unmount, logOut } = open({ id: 'ttr-1' });
     await waitFor(() => expect(held.count).toBe(1));
     unmount();
-    await act(async () => held.release({ status: 200, body: scene }));
+    await act(async () => held.release({ status: 401 }));
+    expect(logOut).not.toHaveBeenCalled();
   });
 });

@@ -1,9 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../session/navigation';
 import type { UserState } from '../session/UserStore';
 import { fakeHttp, type FakeReply } from '../test/fakeHttp';
 import { renderAutoStack } from '../test/sceneEditor';
+import Bt2 from '../Components/Images/bt2';
+import Bt2Dark from '../Components/Images/Dark/bt2Dark';
+import GroupAutoDark from '../Components/Images/Dark/groupAutoDark';
+import GroupAuto from '../Components/Images/groupAuto';
+import type { ColorMode } from '../session/colorMode';
 import TapSceneTargetPicker from './TapSceneTargetPicker';
 
 const http = fakeHttp();
@@ -17,9 +22,10 @@ const devices = {
   ],
 };
 
-function open(route: string, session: Partial<UserState> = {}, params: object = { house: 'house-1', name: 'Орой' }) {
+function open(route: string, session: Partial<UserState> = {}, params: object = { house: 'house-1', name: 'Орой' }, colorMode: ColorMode = 'light') {
   const logOut = jest.fn(async () => {});
   const utils = renderAutoStack({
+    colorMode,
     screens: { [route]: TapSceneTargetPicker },
     stack: [{ name: 'ttrCreate', params: { house: 'house-1', name: 'Орой' } }, { name: 'ttrActions' }, { name: route, params }],
     others: ['ttrActionSwitchStatus', 'ttrGroupNotifStatus'],
@@ -31,6 +37,23 @@ function open(route: string, session: Partial<UserState> = {}, params: object = 
 const rowIds = () => screen.queryAllByTestId(/^scene-target-/, { includeHiddenElements: true }).map((r) => r.props.testID);
 
 describe('the target picker', () => {
+  // The four named-target pickers: automations and groups, each in both looks; a swap of any pair shows.
+  it.each<[string, ColorMode, unknown, unknown[]]>([
+    ['ttrAutomationSwitch', 'light', Bt2, [Bt2Dark, GroupAuto]],
+    ['ttrAutomationNotif', 'dark', Bt2Dark, [GroupAuto]],
+    ['ttrAutomationSwitch', 'dark', Bt2Dark, [GroupAuto]],
+    ['ttrGroupSwitch', 'light', GroupAuto, [GroupAutoDark, Bt2]],
+    ['ttrGroupNotif', 'light', GroupAuto, [GroupAutoDark, Bt2]],
+    ['ttrGroupNotif', 'dark', GroupAutoDark, [Bt2]],
+  ])('%s in the %s look draws its rows with their own picture', async (route, colorMode, Picture, notShown) => {
+    // A dark variant draws its light twin inside, so only the other look's variant and the other kind are ruled out.
+    http.answer({ status: 200, body: { data: [{ _id: 't-1', name: 'Өглөө' }] } });
+    open(route, {}, undefined, colorMode);
+    const row = await screen.findByTestId('scene-target-t-1');
+    expect(within(row).UNSAFE_getAllByType(Picture as never)).toHaveLength(1);
+    for (const other of notShown) expect(within(row).UNSAFE_queryAllByType(other as never)).toHaveLength(0);
+  });
+
   it('asks for its list with the house, skips elements without a text id and opens the command screen', async () => {
     http.answer({ status: 200, body: devices });
     const { autoRoutes } = open('ttrActionSwitch');

@@ -27,6 +27,10 @@ describe('rows of the scene detail', () => {
     expect(detailRow({ type: 'device', actionType: 'state', command: 1, for: 'Гэрэл' })).not.toHaveProperty('room');
   });
 
+  it.each([undefined, '', 7])('a device whose room is %p gets no room line', (room) => {
+    expect(detailRow({ type: 'device', actionType: 'state', command: 1, for: 'Гэрэл', room })).not.toHaveProperty('room');
+  });
+
   it('names automations and groups by `name`', () => {
     expect(detailRow({ type: 'automationGroup', actionType: 'state', command: 1, name: 'Багц', for: 'x' }).name).toBe('Багц');
   });

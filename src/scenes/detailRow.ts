@@ -18,6 +18,7 @@ export function detailRow(action: Record<string, unknown>): DetailRow {
   const words = receives ? ['Авахгүй', 'Авах'] : ['Унтрах', 'Асах'];
   const word = command === undefined ? '' : words[command];
   if (type !== 'device') return { picture, name: text(action.name), label, word };
-  const room = typeof action.room === 'string' ? action.room : undefined;
-  return { picture, ...(room !== undefined ? { room } : {}), name: text(action.for), label, word };
+  // An empty room is no room: the small line above the name shows only when there is one to show.
+  const room = text(action.room);
+  return { picture, ...(room !== '' ? { room } : {}), name: text(action.for), label, word };
 }

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../test/render';
 import { fakeTimersPerTest, shownToasts, withToasts } from '../../test/toasts';
+import RightArrow from '../../Components/Images/rightArrow';
 import NameEntryScreen from './NameEntryScreen';
 import { showToast } from './toast';
 
@@ -21,6 +22,11 @@ const input = () => screen.getByTestId('name-entry-input');
 const next = () => act(() => fireEvent.press(screen.getByTestId('name-entry-next')));
 
 describe('NameEntryScreen', () => {
+  it('goes on through a round button bearing the white chevron', () => {
+    renderEntry();
+    expect(within(screen.getByTestId('name-entry-next')).UNSAFE_getByType(RightArrow).props.ink).toBe('#fff');
+  });
+
   it('an empty field shows its toast on every press for 3000 ms, beside a "test-toast", and goes nowhere', () => {
     const onNext = renderEntry();
     act(() => showToast({ text: 'other', kind: 'error' }));

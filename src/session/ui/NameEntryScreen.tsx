@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import IconArrow from '../../Components/Images/IconArrow';
+import RightArrow from '../../Components/Images/rightArrow';
 import { useColors } from '../colors';
 import { mainStyle } from '../mainStyle';
 import { showToast } from './toast';
@@ -53,7 +53,7 @@ export default function NameEntryScreen({ picture, heading, placeholder, emptyMe
           testID="name-entry-input"
         />
         <Pressable onPress={next} style={styles.next} accessibilityRole="button" accessibilityLabel="Үргэлжлүүлэх" testID="name-entry-next">
-          <IconArrow width={22} height={22} ink="#fff" />
+          <RightArrow width={22} height={22} ink="#fff" />
         </Pressable>
       </View>
     </KeyboardAvoidingView>

@@ -14,6 +14,8 @@ type Props = {
   renderPage: (tab: RoomTab, index: number) => ReactNode;
   /** Drawn at the right end of the strip, e.g. a menu button. */
   trailing?: ReactNode;
+  /** Each tab as wide as its whole title, on a strip across the screen, in place of the fixed room-tab width. */
+  wholeTitles?: boolean;
   testID?: string;
 };
 
@@ -23,7 +25,7 @@ const useStripLook = defineColors({
 });
 
 /** Room tabs that change only by a tap on the strip: no swiping, so no pager underneath. */
-export function RoomTabStrip({ tabs, selected, onSelect, renderPage, trailing, testID = 'room-tabs' }: Props) {
+export function RoomTabStrip({ tabs, selected, onSelect, renderPage, trailing, wholeTitles = false, testID = 'room-tabs' }: Props) {
   const { width } = useWindowDimensions();
   const index = selected >= 0 && selected < tabs.length ? selected : 0;
   const shown = tabs[index];
@@ -33,11 +35,11 @@ export function RoomTabStrip({ tabs, selected, onSelect, renderPage, trailing, t
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
-          style={{ width: width * 0.85, flexGrow: 0 }}
+          style={{ width: wholeTitles ? width : width * 0.85, flexGrow: 0 }}
           testID={`${testID}-strip`}
         >
           {tabs.map((tab, at) => (
-            <Tab key={`${at}-${tab._id}`} tab={tab} at={at} width={width * 0.27} active={at === index} onSelect={onSelect} />
+            <Tab key={`${at}-${tab._id}`} tab={tab} at={at} width={wholeTitles ? undefined : width * 0.27} active={at === index} onSelect={onSelect} />
           ))}
         </ScrollView>
         {trailing}
@@ -47,20 +49,21 @@ export function RoomTabStrip({ tabs, selected, onSelect, renderPage, trailing, t
   );
 }
 
-type TabProps = { tab: RoomTab; at: number; width: number; active: boolean; onSelect: (index: number) => void };
+/** No width: the tab takes its title's. */
+type TabProps = { tab: RoomTab; at: number; width: number | undefined; active: boolean; onSelect: (index: number) => void };
 
 const Tab = memo(function Tab({ tab, at, width, active, onSelect }: TabProps) {
   const look = useStripLook();
   return (
     <Pressable
-      style={[styles.tab, { width }]}
+      style={[styles.tab, width === undefined ? styles.titleTab : { width }]}
       onPress={() => onSelect(at)}
       accessibilityRole="tab"
       accessibilityState={{ selected: active }}
       testID={`room-tab-${at}`}
     >
       {tab.name === '' ? (
-        <View style={[styles.placeholder, { width: width * 0.6, backgroundColor: look.placeholder }]} />
+        <View style={[styles.placeholder, { width: (width ?? 60) * 0.6, backgroundColor: look.placeholder }]} />
       ) : (
         <Text numberOfLines={1} style={[styles.label, { color: look.text }]}>
           {tab.name}
@@ -75,6 +78,7 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   tab: { alignItems: 'center', justifyContent: 'center', paddingTop: 10 },
+  titleTab: { paddingHorizontal: 10 },
   label: { fontFamily: mainStyle.Roboto.fm, fontSize: mainStyle.textSize.size5, paddingHorizontal: 6 },
   placeholder: { height: 14, borderRadius: 4 },
   underline: { marginTop: 8, height: 3, width: 24, borderRadius: 2, backgroundColor: 'transparent' },
