@@ -24,8 +24,10 @@ export function workerPorts(index) {
 }
 
 /**
- * Workers of the browser tests: one per two cores (each drives a Chromium page, which runs the app
- * and renders it, beside its own backend and web server), at most one block of ports.
+ * Workers of the browser tests: three for every four cores, at most one block of ports. A worker
+ * (its Chromium page, backend and web server) uses about half a core, mostly waiting on the page;
+ * on 8 cores 4 workers took 198 s, 6 took 145 s and 8 took 154 s, the extra load only slowing each
+ * test. The cores left over take Chromium's bursts and whatever else the machine runs.
  */
 export function e2eWorkers() {
   const asked = process.env.E2E_WORKERS;
@@ -34,7 +36,7 @@ export function e2eWorkers() {
     if (!Number.isInteger(n) || n < 1 || n > PORT_BLOCK) throw new Error(`E2E_WORKERS must be 1 to ${PORT_BLOCK}`);
     return n;
   }
-  return Math.max(1, Math.min(PORT_BLOCK, Math.floor(availableParallelism() / 2)));
+  return Math.max(1, Math.min(PORT_BLOCK, Math.round((availableParallelism() * 3) / 4)));
 }
 
 // What the web build under test talks to: worker 0's backend. Every other worker's web server
