@@ -1,4 +1,5 @@
 import type { BackendContext, BackendDomain } from './domain';
+import type { Limits } from './limits';
 import type { PushHub } from './push';
 import { sessionDomain } from './session/routes';
 import { bearerToken, refuse } from './validate';
@@ -7,11 +8,12 @@ export interface ContextOptions {
   now: () => number;
   print: (line: string) => void;
   push: PushHub;
+  limits: () => Limits;
 }
 
 // The context of one server, and the reset that rebuilds every domain's state from its seed.
 export function createContext(
-  { now, print, push }: ContextOptions,
+  { now, print, push, limits }: ContextOptions,
   domains: readonly BackendDomain<unknown>[],
 ): { ctx: BackendContext; reset(): void } {
   const states = new Map<BackendDomain<unknown>, unknown>();
@@ -19,6 +21,7 @@ export function createContext(
   const ctx: BackendContext = {
     now,
     print,
+    limits,
     stateOf<S>(domain: BackendDomain<S>): S {
       // built on first use, so one domain's state may start from another's
       if (!states.has(domain)) states.set(domain, domain.createState(ctx));
@@ -40,12 +43,13 @@ export function createContext(
           ctx.stateOf(sessionDomain).sessionsOf(username).map((s) => s.notifToken),
           content,
         ),
+      tie: (token) => push.tie(token),
     },
-    accountGone(username) {
-      for (const domain of domains) domain.accountGone?.(ctx.stateOf(domain), username);
+    forgetAccount(phone) {
+      for (const domain of domains) domain.forgetAccount(ctx.stateOf(domain), phone);
     },
-    accountMoved(from, to) {
-      for (const domain of domains) domain.accountMoved?.(ctx.stateOf(domain), from, to);
+    moveAccount(from, to) {
+      for (const domain of domains) domain.moveAccount(ctx.stateOf(domain), from, to);
     },
   };
 

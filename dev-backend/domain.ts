@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import type { Limits } from './limits';
 import type { PushContent } from './push';
 import type { Account, Session } from './session/state';
 
@@ -18,13 +19,17 @@ export interface BackendContext {
   stateOf<S>(domain: BackendDomain<S>): S;
   // the account of the request's bearer token, or undefined after answering 401
   requireSession(request: FastifyRequest, reply: FastifyReply): SignedIn | undefined;
+  // the limits in force; the test controls may change them until the next reset
+  limits(): Limits;
   push: {
     // to the push tokens of the account's live sessions, once each; answers how many were reached
     toAccount(username: string, content: PushContent): number;
+    // a session signed in with this token, which is kept from then on like any used token
+    tie(token: string): void;
   };
-  // tells every domain that an account is deleted, or answers to a new number from now on
-  accountGone(username: string): void;
-  accountMoved(from: string, to: string): void;
+  // every registered domain forgets a deleted account, or moves it to its new number
+  forgetAccount(phone: string): void;
+  moveAccount(from: string, to: string): void;
 }
 
 export interface DomainContext<S> extends BackendContext {
@@ -38,7 +43,8 @@ export interface BackendDomain<S> {
   register(app: FastifyInstance, ctx: DomainContext<S>): void;
   // routes under /__test/, only on a server started for tests
   testControls?(app: FastifyInstance, ctx: DomainContext<S>): void;
-  // what the domain keeps of an account goes with it, or follows it to its new number
-  accountGone?(state: S, username: string): void;
-  accountMoved?(state: S, from: string, to: string): void;
+  // An account owns its data. A phone change moves every record of the old number to the new one,
+  // leaving nothing under the old; a deletion removes them all, with the shares it gives and receives.
+  moveAccount(state: S, from: string, to: string): void;
+  forgetAccount(state: S, phone: string): void;
 }

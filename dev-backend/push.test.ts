@@ -3,6 +3,7 @@ import { EventEmitter } from 'node:events';
 import { createContext } from './context';
 import { DEMO_ACCOUNT, OTHER_ACCOUNT } from './demoAccounts';
 import { domains } from './domains';
+import { DEFAULT_LIMITS } from './limits';
 import { PushHub, type PushSocket } from './push';
 import { sessionDomain } from './session/routes';
 import { PushClient } from './testPushClient';
@@ -19,8 +20,8 @@ afterEach(async () => {
   await Promise.all(clients.splice(0).map((c) => c.close()));
 });
 
-async function connect(resume?: { token: string; secret?: string }) {
-  const client = await PushClient.hello(server.baseUrl, resume?.token ?? null, resume?.secret);
+async function connect(resume?: { token: string; secret?: string }, from?: string) {
+  const client = await PushClient.hello(server.baseUrl, resume?.token ?? null, resume?.secret, from);
   clients.push(client);
   return client;
 }
@@ -160,9 +161,10 @@ describe('push channel', () => {
     expect(ids).toEqual(Array.from({ length: 120 }, (_, i) => i + 1));
   });
 
-  it('forgets a token, with its queue, after a day without a connection', async () => {
+  it('forgets a token a session signed in with, with its queue, after a day without a connection', async () => {
     const away = await connect();
     const live = await connect();
+    await server.signIn(DEMO_ACCOUNT, away.token);
     await push({ token: away.token, notification: { title: 't', body: 'b' } });
     await away.close();
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -172,6 +174,38 @@ describe('push channel', () => {
     expect(await tokens()).toEqual([{ token: live.token, connected: true }]);
     expect((await push({ token: away.token, notification: { title: 't', body: 'b' } })).status).toBe(404);
     expect((await connect(away)).token).not.toBe(away.token);
+  });
+
+  it('drops a token no session signed in with, with its queue, 10 minutes after its connection ended', async () => {
+    const away = await connect();
+    await push({ token: away.token, notification: { title: 't', body: 'b' } });
+    await away.close();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    server.clock.advance(10 * 60_000 - 1);
+    expect((await tokens()).map((t) => t.token)).toEqual([away.token]);
+    server.clock.advance(1);
+    expect(await tokens()).toEqual([]);
+    expect((await connect(away)).token).not.toBe(away.token);
+  });
+
+  it('gives a client 20 new tokens a minute, then refuses its hello and closes the socket', async () => {
+    const first = await connect();
+    for (let i = 1; i < 20; i++) await connect();
+    const refused = await PushClient.open(server.baseUrl);
+    refused.send({ type: 'hello', token: null });
+    expect(await refused.closed).toBe(1013);
+    expect(await tokens()).toHaveLength(20);
+    // a known token still resumes, another client still gets its own, and a minute later this one does again
+    expect((await connect(first)).token).toBe(first.token);
+    expect((await connect(undefined, '127.0.0.2')).token).toEqual(expect.any(String));
+    server.clock.advance(60_000);
+    expect((await connect()).token).toEqual(expect.any(String));
+  });
+
+  it('clears the count of new tokens on reset', async () => {
+    for (let i = 0; i < 20; i++) await connect();
+    await server.request('POST', '/__test/reset');
+    expect((await connect()).token).toEqual(expect.any(String));
   });
 
   it('closes a socket that sends a frame over 64 KB', async () => {
@@ -211,7 +245,7 @@ describe('push to an account', () => {
 
   it('reaches the push tokens of that user’s live sessions only, once each', () => {
     const hub = new PushHub();
-    const { ctx } = createContext({ now: Date.now, print: () => {}, push: hub }, domains);
+    const { ctx } = createContext({ now: Date.now, print: () => {}, push: hub, limits: () => DEFAULT_LIMITS }, domains);
     const state = ctx.stateOf(sessionDomain);
     const mine = hello(hub);
     const theirs = hello(hub);

@@ -2,6 +2,8 @@ import { createHash, randomBytes, randomUUID, timingSafeEqual } from 'node:crypt
 
 import type { FastifyInstance } from 'fastify';
 
+import { DEFAULT_LIMITS, type Limits } from './limits';
+import { RecentEvents } from './recent';
 import { isObject } from './validate';
 
 // The part of a `ws` socket the channel uses.
@@ -35,10 +37,13 @@ interface TokenEntry {
   socket?: PushSocket;
   // when the last connection closed
   idleSince: number;
+  // a session signed in with it; until then it is dropped soon after its connection ends
+  tied: boolean;
 }
 
-// a token nobody has connected with for this long is forgotten, with its queued messages
-export const IDLE_TOKEN_TTL_MS = 24 * 60 * 60_000;
+// A token nobody has connected with for a while is forgotten with its queued messages: soon while
+// no session signed in with it, after a day once one has (the limits' push token idle times).
+
 // unacknowledged messages kept for redelivery per token; the oldest go first
 export const MAX_QUEUED_PER_TOKEN = 100;
 
@@ -46,6 +51,8 @@ const OPEN = 1;
 const CLOSE_POLICY = 1008;
 const CLOSE_REPLACED = 4000;
 const CLOSE_RESET = 4001;
+const CLOSE_TRY_LATER = 1013;
+const MINUTE_MS = 60_000;
 
 function frameText(data: unknown): string {
   return Buffer.isBuffer(data) ? data.toString('utf8') : String(data);
@@ -66,11 +73,19 @@ const optionalText = (value: unknown) => value === undefined || value === null |
 
 export class PushHub {
   private readonly entries = new Map<string, TokenEntry>();
+  // client address → moments it was given new tokens
+  private newTokens: RecentEvents;
 
-  constructor(private readonly now: () => number = Date.now) {}
+  constructor(
+    private readonly now: () => number = Date.now,
+    private readonly limits: () => Limits = () => DEFAULT_LIMITS,
+  ) {
+    this.newTokens = new RecentEvents(now);
+  }
 
-  // Runs the protocol on one socket: a hello first, then acknowledgements.
-  connect(socket: PushSocket): void {
+  // Runs the protocol on one socket: a hello first, then acknowledgements. `client` is the address
+  // the socket came from.
+  connect(socket: PushSocket, client = ''): void {
     let token: string | undefined;
     socket.on('message', (data) => {
       const frame = parseFrame(data);
@@ -79,7 +94,8 @@ export class PushHub {
           socket.close(CLOSE_POLICY, 'hello expected');
           return;
         }
-        token = this.attach(socket, frame.token, typeof frame.secret === 'string' ? frame.secret : undefined);
+        token = this.attach(socket, frame.token, typeof frame.secret === 'string' ? frame.secret : undefined, client);
+        if (token === undefined) socket.close(CLOSE_TRY_LATER, 'too many new tokens; try again later');
       } else if (frame?.type === 'ack' && typeof frame.id === 'number') {
         this.ack(token, frame.id);
       }
@@ -93,8 +109,9 @@ export class PushHub {
     });
   }
 
-  // A known token with its secret resumes; anything else is given a token and secret of its own.
-  private attach(socket: PushSocket, requested: string | null, secret: string | undefined): string {
+  // A known token with its secret resumes; anything else is given a token and secret of its own,
+  // unless the client had its new tokens this minute.
+  private attach(socket: PushSocket, requested: string | null, secret: string | undefined, client: string): string | undefined {
     this.forgetIdle();
     const known = requested === null ? undefined : this.entries.get(requested);
     if (requested !== null && known && secret !== undefined && timingSafeEqual(hashSecret(secret), known.secretHash)) {
@@ -105,16 +122,27 @@ export class PushHub {
       for (const queued of known.queue) this.deliver(socket, queued);
       return requested;
     }
+    if (this.newTokens.count(client, MINUTE_MS) >= this.limits().newPushTokensPerClientPerMinute) return undefined;
+    this.newTokens.add(client, MINUTE_MS);
     const token = randomBytes(24).toString('base64url');
     const newSecret = randomBytes(24).toString('base64url');
-    this.entries.set(token, { queue: [], nextId: 1, secretHash: hashSecret(newSecret), socket, idleSince: this.now() });
+    this.entries.set(token, { queue: [], nextId: 1, secretHash: hashSecret(newSecret), socket, idleSince: this.now(), tied: false });
     socket.send(JSON.stringify({ type: 'token', token, secret: newSecret }));
     return token;
   }
 
+  // A signed-in session uses the token: it is kept as long as any used token.
+  tie(token: string): void {
+    const entry = this.entries.get(token);
+    if (entry) entry.tied = true;
+  }
+
   private forgetIdle(): void {
-    const before = this.now() - IDLE_TOKEN_TTL_MS;
-    for (const [token, entry] of this.entries) if (!entry.socket && entry.idleSince <= before) this.entries.delete(token);
+    const { pushTokenIdleMs, untiedPushTokenIdleMs } = this.limits();
+    const now = this.now();
+    for (const [token, entry] of this.entries) {
+      if (!entry.socket && entry.idleSince <= now - (entry.tied ? pushTokenIdleMs : untiedPushTokenIdleMs)) this.entries.delete(token);
+    }
   }
 
   private deliver(socket: PushSocket, queued: Queued): void {
@@ -159,9 +187,10 @@ export class PushHub {
   reset(): void {
     for (const entry of this.entries.values()) entry.socket?.close(CLOSE_RESET, 'reset');
     this.entries.clear();
+    this.newTokens = new RecentEvents(this.now);
   }
 }
 
 export function pushRoute(app: FastifyInstance, push: PushHub): void {
-  app.get('/push', { websocket: true }, (socket: PushSocket) => push.connect(socket));
+  app.get('/push', { websocket: true }, (socket: PushSocket, request) => push.connect(socket, request.ip));
 }

@@ -5,7 +5,9 @@ import { STATUS_CODES } from 'node:http';
 import type { Socket } from 'node:net';
 
 import { createContext } from './context';
+import type { BackendContext } from './domain';
 import { domains } from './domains';
+import { DEFAULT_LIMITS, type Limits } from './limits';
 import { PushHub, pushRoute } from './push';
 import { installTestControls } from './testControls';
 import { normalizePath, refuse } from './validate';
@@ -17,10 +19,16 @@ export interface ServerOptions {
   now?: () => number;
   // how long a request may take to arrive in full
   requestTimeoutMs?: number;
+  // limits other than the defaults, as a deployment sets them
+  limits?: Partial<Limits>;
 }
 
 export const BODY_LIMIT = 64 * 1024;
 const REQUEST_TIMEOUT_MS = 30_000;
+
+// The context of each built server, for tests that look at the state behind the routes.
+const contexts = new WeakMap<FastifyInstance, BackendContext>();
+export const contextOf = (app: FastifyInstance): BackendContext | undefined => contexts.get(app);
 
 // Errors the HTTP parser meets before Fastify sees a request, answered in the same shape as the rest.
 function clientError(error: Error & { code?: string }, socket: Socket): void {
@@ -50,9 +58,12 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
     clientErrorHandler: clientError,
   });
   const now = opts.now ?? Date.now;
-  const push = new PushHub(now);
+  const startLimits: Limits = { ...DEFAULT_LIMITS, ...opts.limits };
+  let limits = startLimits;
+  const push = new PushHub(now, () => limits);
   const print = opts.quiet ? () => {} : (line: string) => console.log(line);
-  const { ctx, reset } = createContext({ now, print, push }, domains);
+  const { ctx, reset } = createContext({ now, print, push, limits: () => limits }, domains);
+  contexts.set(app, ctx);
 
   await app.register(cors, {
     origin: '*',
@@ -76,7 +87,9 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   });
   app.setNotFoundHandler((_request, reply) => refuse(reply, 404, 'not found'));
 
-  if (opts.testControls) installTestControls(app, { push, now, reset });
+  // a reset also ends what the test controls changed of the limits
+  const setLimits = (changed: Partial<Limits>) => (limits = { ...startLimits, ...changed });
+  if (opts.testControls) installTestControls(app, { push, now, reset, setLimits });
   pushRoute(app, push);
   for (const domain of domains) {
     const domainCtx = { ...ctx, state: () => ctx.stateOf(domain) };

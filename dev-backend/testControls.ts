@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { LIMIT_NAMES, limitSchema, type Limits } from './limits';
 import type { PushContent, PushHub } from './push';
 import { normalizePath, refuse } from './validate';
 
@@ -99,10 +100,28 @@ export interface TestControlOptions {
   now: () => number;
   // rebuilds every domain's state from its seed
   reset: () => void;
+  // the limits of the start, with these changed
+  setLimits: (changed: Partial<Limits>) => void;
+}
+
+// A reset may change limits until the next one: the browser tests, which all come from one
+// address, raise the per-client ones.
+const resetSchema = {
+  body: {
+    type: ['object', 'null'],
+    properties: {
+      // names are checked as names: Fastify would drop unknown properties without a word
+      limits: { type: 'object', propertyNames: { enum: LIMIT_NAMES }, properties: Object.fromEntries(LIMIT_NAMES.map((name) => [name, limitSchema])) },
+    },
+  },
+};
+
+export interface ResetBody {
+  limits?: Partial<Limits>;
 }
 
 // Installs the hooks and the shared /__test routes; call before the app's own routes.
-export function installTestControls(app: FastifyInstance, { push, now, reset }: TestControlOptions): void {
+export function installTestControls(app: FastifyInstance, { push, now, reset, setLimits }: TestControlOptions): void {
   let scripts: ScriptedReply[] = [];
   let log: LoggedRequest[] = [];
   const entries = new WeakMap<FastifyRequest, LoggedRequest>();
@@ -153,7 +172,8 @@ export function installTestControls(app: FastifyInstance, { push, now, reset }: 
     return reply;
   });
 
-  app.post('/__test/reset', async () => {
+  app.post<{ Body: ResetBody | null }>('/__test/reset', { schema: resetSchema }, async (request) => {
+    setLimits(request.body?.limits ?? {});
     reset();
     push.reset();
     scripts = [];

@@ -22,8 +22,9 @@ export class PushClient {
     this.closed = new Promise((resolve) => ws.on('close', (code: number) => resolve(code)));
   }
 
-  static async open(baseUrl: string): Promise<PushClient> {
-    const ws = new WebSocket(`${baseUrl.replace('http', 'ws')}/push`);
+  // `from` is the client address on loopback the socket comes from (127.0.0.2 and up)
+  static async open(baseUrl: string, from?: string): Promise<PushClient> {
+    const ws = new WebSocket(`${baseUrl.replace('http', 'ws')}/push`, from === undefined ? {} : { localAddress: from });
     await new Promise<void>((resolve, reject) => {
       ws.on('open', () => resolve());
       ws.on('error', reject);
@@ -32,8 +33,8 @@ export class PushClient {
   }
 
   // Opens a socket, says hello and waits for the token frame; a new token comes with its secret.
-  static async hello(baseUrl: string, token: string | null, secret?: string): Promise<PushClient & Resume> {
-    const client = await PushClient.open(baseUrl);
+  static async hello(baseUrl: string, token: string | null, secret?: string, from?: string): Promise<PushClient & Resume> {
+    const client = await PushClient.open(baseUrl, from);
     client.send({ type: 'hello', token, ...(secret !== undefined && { secret }) });
     const frame = await client.next();
     expect(frame).toEqual({ type: 'token', token: expect.any(String), ...(frame.token !== token && { secret: expect.any(String) }) });

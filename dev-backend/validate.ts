@@ -47,3 +47,39 @@ export function jsonTextField(field: string) {
     request.body = { ...body, [field]: value };
   };
 }
+
+// What ids and kinds of a stored entry are named by; each must be a text where it is given.
+const TEXT_FIELDS = ['type', 'actionType', 'automationTriggerType', '_id', 'deviceId'];
+
+export interface EntryBounds {
+  entriesPerList: number;
+  entryDepth: number;
+  entryTextLength: number;
+}
+
+// Nested no deeper than `depth` (a scalar is 0, an object or list one more than its deepest part),
+// with no text, keys included, longer than `textLength`. Stops at the bound, however deep the value.
+function fits(value: unknown, depth: number, textLength: number): boolean {
+  if (typeof value === 'string') return value.length <= textLength;
+  if (typeof value !== 'object' || value === null) return true;
+  if (depth === 0) return false;
+  const parts = Array.isArray(value) ? value : Object.entries(value).flat();
+  return parts.every((part) => fits(part, depth - 1, textLength));
+}
+
+/**
+ * Why a list of entries stored as they came (scene actions, automation triggers and actions) is
+ * refused, or undefined: each must be a small object, so that every later read of it can be answered.
+ */
+export function storedListFault(name: string, list: readonly unknown[], bounds: EntryBounds): string | undefined {
+  if (list.length > bounds.entriesPerList) return `at most ${bounds.entriesPerList} ${name}s`;
+  for (const [at, entry] of list.entries()) {
+    if (!isObject(entry)) return `${name} ${at} is no object`;
+    if (!fits(entry, bounds.entryDepth, bounds.entryTextLength)) {
+      return `${name} ${at} is nested deeper than ${bounds.entryDepth} or holds a text longer than ${bounds.entryTextLength}`;
+    }
+    const field = TEXT_FIELDS.find((f) => Object.hasOwn(entry, f) && typeof entry[f] !== 'string');
+    if (field) return `${name} ${at}: ${field} must be a text`;
+  }
+  return undefined;
+}

@@ -4,7 +4,8 @@ declare module 'ws' {
   import { EventEmitter } from 'node:events';
 
   export class WebSocket extends EventEmitter {
-    constructor(url: string);
+    // localAddress: the address on this machine the connection comes from
+    constructor(url: string, options?: { localAddress?: string });
     readonly readyState: number;
     send(data: string): void;
     close(code?: number, reason?: string): void;

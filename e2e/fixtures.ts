@@ -1,7 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { DEMO_ACCOUNT } from '../dev-backend/demoAccounts';
-import type { PushBody, ScriptBody } from '../dev-backend/testControls';
+import type { PushBody, ResetBody, ScriptBody } from '../dev-backend/testControls';
 import { BACKEND_URL, WORKER_PORTS } from '../playwright.config';
 import { startWorkerServers } from './workerServers';
 
@@ -25,9 +25,17 @@ export type LoggedRequest = {
   aborted: boolean;
 };
 
+// Every browser test comes from one loopback address: the limits per client are raised for them,
+// the limits per number and in all hold.
+const ONE_CLIENT_LIMITS: ResetBody['limits'] = {
+  codesPerClientPerMinute: 1000,
+  newPushTokensPerClientPerMinute: 1000,
+  wrongSignInsPerClient: 1000,
+};
+
 /** The local backend's test controls. */
 export const backend = {
-  reset: () => call('POST', '/__test/reset'),
+  reset: () => call('POST', '/__test/reset', { limits: ONE_CLIENT_LIMITS }),
   script: (reply: ScriptBody) => call('POST', '/__test/script', reply),
   requests: async (path?: string): Promise<LoggedRequest[]> =>
     (await call('GET', `/__test/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`)).requests,

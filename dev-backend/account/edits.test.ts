@@ -103,6 +103,8 @@ describe('phone number change', () => {
     ['a number in use', { newPhone: OTHER_ACCOUNT.phone }, {}],
     ['no new number', { newPhone: '' }, {}],
     ['a number the phone step refuses', { newPhone: '+9769500' }, {}],
+    ['seven digits and a blank', { newPhone: '9500 112' }, {}],
+    ['seven digits and a backslash', { newPhone: '9500\\112' }, {}],
   ])('refuses %s with 400 and sends no code', async (_case, body, reply) => {
     const auth = await signedIn();
     expect(await ask(auth, body)).toMatchObject({ status: 400, body: { success: false, ...reply } });

@@ -4,7 +4,7 @@ import type { BackendDomain, DomainContext } from '../domain';
 import { hashPassword, passwordRuleSchema, verifyPassword } from '../passwords';
 import { normalizePhone, phoneNumberSchema } from '../phone';
 import { sessionDomain } from '../session/routes';
-import { smsDomain } from '../sms/routes';
+import { sendCode, smsDomain } from '../sms/routes';
 import { refuse } from '../validate';
 
 // Account deletion by password and SMS code, the move of an account to a new phone number, and
@@ -95,9 +95,7 @@ function register(app: FastifyInstance, ctx: DomainContext<AccountEditsState>): 
     if (!user) return reply;
     if (!isCaller(request.body.username, user.account.phone)) return refuse(reply, 400, 'not the signed-in account');
     if (!(await verifyPassword(request.body.password, user.account.password))) return refuse(reply, 400, 'wrong password');
-    const code = sms().issueCode(user.account.phone, 'accountDeletion');
-    if (code === undefined) return refuse(reply, 429, 'too many codes for this number; try again later');
-    ctx.print(`[sms] ${user.account.phone} accountDeletion ${code}`);
+    if (!sendCode(ctx, request, reply, user.account.phone, 'accountDeletion')) return reply;
     return { success: true };
   });
 
@@ -107,7 +105,7 @@ function register(app: FastifyInstance, ctx: DomainContext<AccountEditsState>): 
     const phone = user.account.phone;
     if (!isCaller(request.body.username, phone)) return refuse(reply, 400, 'not the signed-in account');
     if (!sms().checkCode(phone, 'accountDeletion', codeFromText(request.body.authMsg))) return refuse(reply, 400, 'wrong code');
-    ctx.accountGone(phone);
+    ctx.forgetAccount(phone);
     return { success: true };
   });
 
@@ -130,10 +128,8 @@ function register(app: FastifyInstance, ctx: DomainContext<AccountEditsState>): 
     }
     const newPhone = request.body.newPhone === undefined ? undefined : normalizePhone(request.body.newPhone);
     if (!newPhone || sessions().accounts.has(newPhone)) return refuse(reply, 400, 'number not free');
-    const code = sms().issueCode(newPhone, 'changePhone');
-    if (code === undefined) return refuse(reply, 429, 'too many codes for this number; try again later');
+    if (!sendCode(ctx, request, reply, newPhone, 'changePhone')) return reply;
     ctx.state().pendingPhoneChanges.set(user.account.phone, newPhone);
-    ctx.print(`[sms] ${newPhone} changePhone ${code}`);
     return { success: true };
   });
 
@@ -159,7 +155,7 @@ function register(app: FastifyInstance, ctx: DomainContext<AccountEditsState>): 
     // the number may have been taken since the code was sent
     if (sessions().accounts.has(phoneNumber)) return refuse(reply, 400, 'number not free');
     pending.delete(oldPhoneNumber);
-    ctx.accountMoved(oldPhoneNumber, phoneNumber);
+    ctx.moveAccount(oldPhoneNumber, phoneNumber);
     const session = sessions().startSession(phoneNumber, user.session.notifToken);
     return { success: true, accessToken: session.accessToken, refreshToken: session.refreshToken };
   });
@@ -169,6 +165,7 @@ export const accountEditsDomain: BackendDomain<AccountEditsState> = {
   name: 'accountEdits',
   createState: () => new AccountEditsState(),
   register,
-  accountGone: (state, username) => state.pendingPhoneChanges.delete(username),
-  accountMoved: (state, from) => state.pendingPhoneChanges.delete(from),
+  // a change under way ends with the move or the deletion
+  forgetAccount: (state, phone) => state.pendingPhoneChanges.delete(phone),
+  moveAccount: (state, from) => state.pendingPhoneChanges.delete(from),
 };

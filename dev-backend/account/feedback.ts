@@ -1,18 +1,30 @@
 import type { FastifyInstance } from 'fastify';
 
+import { moveEntry } from '../accountData';
 import type { BackendDomain, DomainContext } from '../domain';
 
 // Feedback sent from the profile: an address, a text and a rating of one to five.
 
 export interface Feedback {
-  username: string;
   mail: string;
   desc: string;
   rate: number;
 }
 
 export class FeedbackState {
-  readonly received: Feedback[] = [];
+  // number → what the account sent, oldest first
+  readonly byAccount = new Map<string, Feedback[]>();
+
+  constructor(private readonly limits: DomainContext<unknown>['limits']) {}
+
+  of(phone: string): Feedback[] {
+    return this.byAccount.get(phone) ?? [];
+  }
+
+  // Kept up to the limit; beyond it the oldest go first.
+  add(phone: string, feedback: Feedback): void {
+    this.byAccount.set(phone, [...this.of(phone), feedback].slice(-this.limits().feedbackPerAccount));
+  }
 }
 
 const feedbackSchema = {
@@ -38,13 +50,15 @@ function register(app: FastifyInstance, ctx: DomainContext<FeedbackState>): void
     const user = ctx.requireSession(request, reply);
     if (!user) return reply;
     const { mail, desc, rate } = request.body;
-    ctx.state().received.push({ username: user.account.phone, mail, desc, rate });
+    ctx.state().add(user.account.phone, { mail, desc, rate });
     return { success: true };
   });
 }
 
 export const feedbackDomain: BackendDomain<FeedbackState> = {
   name: 'feedback',
-  createState: () => new FeedbackState(),
+  createState: (ctx) => new FeedbackState(ctx.limits),
   register,
+  moveAccount: (state, from, to) => moveEntry(state.byAccount, from, to),
+  forgetAccount: (state, phone) => state.byAccount.delete(phone),
 };

@@ -1,4 +1,5 @@
 import { DEMO_ACCOUNT, OTHER_ACCOUNT } from '../demoAccounts';
+import { feedbackDomain } from './feedback';
 import { bearer, startTestServer, type TestServer } from '../testServer';
 
 let server: TestServer;
@@ -88,5 +89,14 @@ describe('feedback', () => {
 
   it('needs a session', async () => {
     expect((await send(bearer('nobody'), { mail: 'bat@mail.mn', desc: 'Сайн', rate: 5 })).status).toBe(401);
+  });
+
+  it('keeps the newest 100 of an account: the oldest go first', async () => {
+    const auth = await signedIn();
+    for (let i = 1; i <= 101; i++) expect((await send(auth, { mail: 'bat@mail.mn', desc: `№${i}`, rate: 3 })).status).toBe(200);
+    await send(await signedIn(OTHER_ACCOUNT), { mail: 'o@mail.mn', desc: 'Бат', rate: 4 });
+    const kept = server.stateOf(feedbackDomain).of(DEMO_ACCOUNT.phone).map((f) => f.desc);
+    expect(kept).toEqual(Array.from({ length: 100 }, (_, i) => `№${i + 2}`));
+    expect(server.stateOf(feedbackDomain).of(OTHER_ACCOUNT.phone)).toHaveLength(1);
   });
 });

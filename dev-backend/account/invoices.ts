@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { deflateSync, crc32 } from 'node:zlib';
 
 import { DEMO_ACCOUNT, OTHER_ACCOUNT } from '../demoAccounts';
+import { moveEntry } from '../accountData';
 import type { BackendDomain, DomainContext } from '../domain';
 import { refuse } from '../validate';
 
@@ -151,10 +152,6 @@ export const invoicesDomain: BackendDomain<InvoiceState> = {
   createState: () => new InvoiceState(),
   register,
   testControls,
-  accountGone: (state, username) => state.byAccount.delete(username),
-  accountMoved: (state, from, to) => {
-    const list = state.byAccount.get(from);
-    state.byAccount.delete(from);
-    if (list) state.byAccount.set(to, list);
-  },
+  forgetAccount: (state, phone) => state.byAccount.delete(phone),
+  moveAccount: (state, from, to) => moveEntry(state.byAccount, from, to),
 };

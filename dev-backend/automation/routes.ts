@@ -95,4 +95,6 @@ export const automationDomain: BackendDomain<AutomationState> = {
   createState: () => new AutomationState(),
   register,
   testControls,
+  moveAccount: (state, from, to) => state.moveAccount(from, to),
+  forgetAccount: (state, phone) => state.forgetAccount(phone),
 };

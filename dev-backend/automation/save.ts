@@ -3,11 +3,12 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import { refuse } from '../validate';
+import { refuse, storedListFault } from '../validate';
 import { entryFault } from './entries';
 import { ownsHouse, signedInPhone, text, type Automations } from './http';
 
-const entryList = { type: 'array', maxItems: 100, items: { type: 'object' } } as const;
+// how many and how deep: the limits, checked with the rest of the entries
+const entryList = { type: 'array' } as const;
 
 const saveBody = (withId: boolean) => {
   const properties: Record<string, unknown> = {
@@ -32,6 +33,11 @@ type SaveBody = {
   _id?: string;
 };
 
+const entriesFault = (ctx: Automations, body: SaveBody) =>
+  storedListFault('trigger', body.triggers, ctx.limits()) ??
+  storedListFault('action', body.actions, ctx.limits()) ??
+  entryFault(body.triggers, body.actions);
+
 export function saveRoutes(app: FastifyInstance, ctx: Automations): void {
   const automations = () => ctx.state();
 
@@ -45,7 +51,7 @@ export function saveRoutes(app: FastifyInstance, ctx: Automations): void {
     if (!phone) return reply;
     const body = request.body as SaveBody;
     if (!ownsHouse(ctx, phone, body.houseId)) return refuse(reply, 404, 'no such house');
-    const fault = entryFault(body.triggers, body.actions);
+    const fault = entriesFault(ctx, body);
     if (fault) return refuse(reply, 400, fault);
     if (nameTaken(phone, body)) return refuse(reply, 400, 'Ийм нэртэй автоматжуулалт байна');
     automations()
@@ -69,7 +75,7 @@ export function saveRoutes(app: FastifyInstance, ctx: Automations): void {
     if (!ownsHouse(ctx, phone, body.houseId)) return refuse(reply, 404, 'no such house');
     const automation = automations().automation(phone, body._id);
     if (!automation || automation.house !== body.houseId) return refuse(reply, 404, 'no such automation');
-    const fault = entryFault(body.triggers, body.actions);
+    const fault = entriesFault(ctx, body);
     if (fault) return refuse(reply, 400, fault);
     // The editor has its own text for a taken name; this refusal carries none.
     if (nameTaken(phone, body)) return reply.code(400).send({ success: false });

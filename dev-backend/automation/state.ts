@@ -1,20 +1,31 @@
 import { randomBytes } from 'node:crypto';
 
+import { moveEntry } from '../accountData';
+import { DEMO_ACCOUNTS } from '../demoAccounts';
 import { automationSeed, type AutomationData, type AutomationSeed, type GroupSeed } from './seed';
 
 const newId = (prefix: string) => `${prefix}-${randomBytes(6).toString('hex')}`;
 
 /** The automations and groups of every account, rebuilt from the seed on reset. */
 export class AutomationState {
-  private readonly byAccount = new Map<string, AutomationData>();
+  // Seeded for the demo accounts only: a number that comes free later starts with nothing.
+  private readonly byAccount = new Map<string, AutomationData>(DEMO_ACCOUNTS.map(({ phone }) => [phone, automationSeed(phone)]));
 
   of(phone: string): AutomationData {
     let data = this.byAccount.get(phone);
     if (!data) {
-      data = automationSeed(phone);
+      data = { automations: [], groups: [] };
       this.byAccount.set(phone, data);
     }
     return data;
+  }
+
+  moveAccount(from: string, to: string): void {
+    moveEntry(this.byAccount, from, to);
+  }
+
+  forgetAccount(phone: string): void {
+    this.byAccount.delete(phone);
   }
 
   automation(phone: string, id: string): AutomationSeed | undefined {

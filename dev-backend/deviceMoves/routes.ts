@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { keepsNoAccountData } from '../accountData';
 import type { BackendDomain, DomainContext } from '../domain';
 import { homeDomain } from '../home/routes';
 import type { DeviceSeed } from '../home/seed';
@@ -91,4 +92,4 @@ function register(app: FastifyInstance, ctx: DomainContext<null>): void {
   });
 }
 
-export const deviceMovesDomain: BackendDomain<null> = { name: 'deviceMoves', createState: () => null, register };
+export const deviceMovesDomain: BackendDomain<null> = { name: 'deviceMoves', createState: () => null, register, ...keepsNoAccountData };

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { keepsNoAccountData } from '../accountData';
 import type { BackendDomain, DomainContext } from '../domain';
 import { homeDomain } from '../home/routes';
 import type { DeviceSeed } from '../home/seed';
@@ -73,4 +74,4 @@ function register(app: FastifyInstance, ctx: DomainContext<null>): void {
   });
 }
 
-export const devicesDomain: BackendDomain<null> = { name: 'devices', createState: () => null, register };
+export const devicesDomain: BackendDomain<null> = { name: 'devices', createState: () => null, register, ...keepsNoAccountData };

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { keepsNoAccountData } from '../accountData';
 import type { BackendDomain, DomainContext } from '../domain';
 import { homeDomain } from '../home/routes';
 import { refuse } from '../validate';
@@ -39,4 +40,4 @@ function register(app: FastifyInstance, ctx: DomainContext<null>): void {
   });
 }
 
-export const historyDomain: BackendDomain<null> = { name: 'history', createState: () => null, register };
+export const historyDomain: BackendDomain<null> = { name: 'history', createState: () => null, register, ...keepsNoAccountData };

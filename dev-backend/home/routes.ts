@@ -159,4 +159,6 @@ export const homeDomain: BackendDomain<HomeState> = {
   createState: () => new HomeState(),
   register,
   testControls,
+  moveAccount: (state, from, to) => state.moveAccount(from, to),
+  forgetAccount: (state, phone) => state.forgetAccount(phone),
 };

@@ -1,12 +1,15 @@
 import { randomBytes } from 'node:crypto';
 
+import { moveEntry } from '../accountData';
+import { DEMO_ACCOUNTS } from '../demoAccounts';
 import { homeSeed, type DeviceSeed, type HomeSeed, type HouseSeed, type RoomSeed } from './seed';
 
 const newId = (prefix: string) => `${prefix}-${randomBytes(6).toString('hex')}`;
 
 /** Houses, rooms, devices and scenes of every account, rebuilt from the seed on reset. */
 export class HomeState {
-  private readonly byAccount = new Map<string, HomeSeed>();
+  // Seeded for the demo accounts only: a number that comes free later starts with nothing.
+  private readonly byAccount = new Map<string, HomeSeed>(DEMO_ACCOUNTS.map(({ phone }) => [phone, homeSeed(phone)]));
 
   /** What other accounts share with an account, shown in its first house; the sharing domain answers. */
   guestDevices: (phone: string) => Record<string, unknown>[] = () => [];
@@ -20,10 +23,27 @@ export class HomeState {
   of(phone: string): HomeSeed {
     let data = this.byAccount.get(phone);
     if (!data) {
-      data = homeSeed(phone);
+      data = { houses: [], rooms: [], devices: [], scenes: [] };
       this.byAccount.set(phone, data);
     }
     return data;
+  }
+
+  /** The houses with all in them go to the new number; devices it shares name it as their origin. */
+  moveAccount(from: string, to: string): void {
+    moveEntry(this.byAccount, from, to);
+    for (const device of this.sharedBy(from)) device.origin = to;
+  }
+
+  /** The houses with all in them, and the devices it shared into others' houses. */
+  forgetAccount(phone: string): void {
+    this.byAccount.delete(phone);
+    const gone = new Set(this.sharedBy(phone));
+    for (const data of this.byAccount.values()) data.devices = data.devices.filter((d) => !gone.has(d));
+  }
+
+  private sharedBy(phone: string): DeviceSeed[] {
+    return [...this.byAccount.values()].flatMap((data) => data.devices.filter((d) => d.isOriginal === false && d.origin === phone));
   }
 
   house(phone: string, houseId: string): HouseSeed | undefined {

@@ -66,6 +66,6 @@ export const noticesDomain: BackendDomain<NoticeState> = {
   createState: () => new NoticeState(),
   register,
   testControls,
-  accountGone: (state, username) => state.forget(username),
-  accountMoved: (state, from, to) => state.move(from, to),
+  forgetAccount: (state, phone) => state.forget(phone),
+  moveAccount: (state, from, to) => state.move(from, to),
 };

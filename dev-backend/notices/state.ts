@@ -1,3 +1,4 @@
+import { moveEntry } from '../accountData';
 import { generateNotices, seedNotices, type NoticeRecord } from './seed';
 
 export const FIRST_PAGE = 15;
@@ -27,9 +28,7 @@ export class NoticeState {
   }
 
   move(from: string, to: string): void {
-    const notices = this.byAccount.get(from);
-    this.byAccount.delete(from);
-    if (notices) this.byAccount.set(to, notices);
+    moveEntry(this.byAccount, from, to);
   }
 
   private of(username: string): NoticeRecord[] {

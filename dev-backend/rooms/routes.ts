@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { keepsNoAccountData } from '../accountData';
 import type { BackendDomain, DomainContext } from '../domain';
 import { homeDomain } from '../home/routes';
 import type { HomeSeed } from '../home/seed';
@@ -149,4 +150,4 @@ function register(app: FastifyInstance, ctx: DomainContext<null>): void {
   });
 }
 
-export const roomsDomain: BackendDomain<null> = { name: 'rooms', createState: () => null, register };
+export const roomsDomain: BackendDomain<null> = { name: 'rooms', createState: () => null, register, ...keepsNoAccountData };

@@ -5,14 +5,16 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { automationDomain } from '../automation/routes';
+import { keepsNoAccountData } from '../accountData';
 import type { BackendDomain, DomainContext } from '../domain';
 import { homeDomain } from '../home/routes';
 import type { DeviceSeed, SceneSeed } from '../home/seed';
-import { isObject, refuse } from '../validate';
+import { isObject, refuse, storedListFault } from '../validate';
 
 const text = { type: 'string', minLength: 1, maxLength: 200 } as const;
 const sceneName = { type: 'string', minLength: 1, maxLength: 30 } as const;
-const actions = { type: 'array', maxItems: 500 } as const;
+// how many and how deep: the limits, checked with the rest of the entries
+const actions = { type: 'array' } as const;
 const sceneBody = (extra: Record<string, unknown> = {}) => ({
   body: { type: 'object', required: ['name', 'actions', 'house', ...Object.keys(extra)], properties: { name: sceneName, actions, house: text, ...extra } },
 });
@@ -51,6 +53,8 @@ function register(app: FastifyInstance, ctx: Ctx): void {
 
   /** Why the actions cannot be saved in this house, or undefined when they can. */
   function refusalOf(phone: string, house: string, list: unknown[]): string | undefined {
+    const fault = storedListFault('action', list, ctx.limits());
+    if (fault) return fault;
     for (const [at, entry] of list.entries()) {
       if (!isObject(entry)) return `action ${at} is no object`;
       const target = PAIRS[`${String(entry.type)}/${String(entry.actionType)}`];
@@ -80,6 +84,10 @@ function register(app: FastifyInstance, ctx: Ctx): void {
     const refusal = refusalOf(phone, house, list);
     if (refusal) return refuse(reply, 400, refusal);
     if (nameTaken(phone, house, name)) return refuse(reply, 400, 'Ийм нэртэй багц үйлдэл байна!');
+    const { scenesPerHouse } = ctx.limits();
+    if (homeOf(phone).scenes.filter((s) => s.house === house).length >= scenesPerHouse) {
+      return refuse(reply, 400, `a house keeps at most ${scenesPerHouse} scenes`);
+    }
     const scene: SceneSeed = { _id: `ttr-${randomBytes(6).toString('hex')}`, name, house, actions: list as Record<string, unknown>[] };
     homeOf(phone).scenes.push(scene);
     return { success: true };
@@ -135,4 +143,6 @@ export const scenesDomain: BackendDomain<null> = {
   name: 'scenes',
   createState: () => null,
   register,
+  // the scenes are the home domain's records
+  ...keepsNoAccountData,
 };

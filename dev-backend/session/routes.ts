@@ -55,8 +55,8 @@ function register(app: FastifyInstance, ctx: DomainContext<SessionState>): void 
       const login = request.body.loginData;
       const account = ctx.state().accounts.get(normalizePhone(login.username));
       if (!account) return refuse(reply, 404, 'unknown account');
-      if (ctx.state().signInLocked(account.phone)) return refuse(reply, 429, 'too many wrong passwords; try again later');
-      const attempt = ctx.state().countSignInAttempt(account.phone);
+      if (ctx.state().signInLocked(account.phone, request.ip)) return refuse(reply, 429, 'too many wrong passwords; try again later');
+      const attempt = ctx.state().countSignInAttempt(account.phone, request.ip);
       if (!(await verifyPassword(login.password, account.password))) return refuse(reply, 400, 'wrong password');
       ctx.state().signInSucceeded(account.phone, attempt);
       const session = ctx.state().startSession(account.phone, login.notifToken);
@@ -101,9 +101,9 @@ function testControls(app: FastifyInstance, ctx: DomainContext<SessionState>): v
 
 export const sessionDomain: BackendDomain<SessionState> = {
   name: 'session',
-  createState: (ctx) => new SessionState(seedAccounts(), ctx.now),
+  createState: (ctx) => new SessionState(seedAccounts(), ctx.now, ctx.limits, (token) => ctx.push.tie(token)),
   register,
   testControls,
-  accountGone: (state, username) => state.removeAccount(username),
-  accountMoved: (state, from, to) => state.moveAccount(from, to),
+  forgetAccount: (state, phone) => state.removeAccount(phone),
+  moveAccount: (state, from, to) => state.moveAccount(from, to),
 };

@@ -149,6 +149,28 @@ describe('sign-in guessing', () => {
   });
 });
 
+describe('sign-in guessing from several clients', () => {
+  const from = (client: string, password: string) => server.requestFrom(client, 'POST', '/user/login', loginBody(DEMO_ACCOUNT.phone, password));
+  const guesses = (client: string, n: number) => Promise.all(Array.from({ length: n }, () => from(client, 'not-it-123')));
+
+  it('locks out the client that guessed; the right password from another client still signs in', async () => {
+    expect((await guesses('127.0.0.2', 10)).map((r) => r.status)).toEqual(Array(10).fill(400));
+    expect((await from('127.0.0.2', DEMO_ACCOUNT.password)).status).toBe(429);
+    expect((await from('127.0.0.3', DEMO_ACCOUNT.password)).status).toBe(200);
+    expect((await server.signIn()).status).toBe(200);
+  });
+
+  it('locks the number for every client after 100 wrong sign-ins within an hour', async () => {
+    for (let c = 0; c < 10; c++) expect((await guesses(`127.0.0.${10 + c}`, 10)).every((r) => r.status === 400)).toBe(true);
+    expect((await from('127.0.0.30', DEMO_ACCOUNT.password)).status).toBe(429);
+    expect((await server.signIn(OTHER_ACCOUNT)).status).toBe(200);
+    server.clock.advance(60 * 60_000 - 1);
+    expect((await from('127.0.0.30', DEMO_ACCOUNT.password)).status).toBe(429);
+    server.clock.advance(1);
+    expect((await from('127.0.0.30', DEMO_ACCOUNT.password)).status).toBe(200);
+  });
+});
+
 describe('session lifetime', () => {
   const alive = (token: string) =>
     server.request('POST', '/user/session', { username: DEMO_ACCOUNT.phone, accessToken: token }, bearer(token));

@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import { moveEntry } from '../accountData';
+import { DEFAULT_LIMITS, type Limits } from '../limits';
 import type { PasswordHash } from '../passwords';
 
 export interface Account {
@@ -19,18 +21,12 @@ export interface Session {
 
 export const SESSION_TTL_MS = 30 * 24 * 60 * 60_000;
 export const MAX_SESSIONS_PER_ACCOUNT = 20;
-// password guessing: this many wrong ones within the window lock the number for the window
-export const MAX_WRONG_PASSWORDS = 10;
-export const WRONG_PASSWORD_WINDOW_MS = 15 * 60_000;
+const HOUR_MS = 60 * 60_000;
 
+// A sign-in counted as wrong until its password proves right.
 interface Attempt {
   at: number;
-}
-
-interface WrongPasswords {
-  attempts: Attempt[];
-  lockedUntil: number;
-  lockedBy?: Attempt;
+  client: string;
 }
 
 export function randomToken(): string {
@@ -41,11 +37,15 @@ export class SessionState {
   readonly accounts = new Map<string, Account>();
   // in the order they started, so the first of an account is its oldest
   private readonly sessions = new Map<string, Session>();
-  private readonly wrongPasswords = new Map<string, WrongPasswords>();
+  // number → its wrong sign-ins that still count, oldest first
+  private readonly wrongSignIns = new Map<string, Attempt[]>();
 
   constructor(
     seed: readonly Account[],
     private readonly now: () => number,
+    private readonly limits: () => Limits = () => DEFAULT_LIMITS,
+    // a session signed in with this push token
+    private readonly tie: (notifToken: string) => void = () => {},
   ) {
     for (const account of seed) this.accounts.set(account.phone, account);
   }
@@ -66,6 +66,7 @@ export class SessionState {
       startedAt: this.now(),
     };
     this.sessions.set(session.accessToken, session);
+    this.tie(notifToken);
     const mine = this.sessionsOf(username);
     for (const old of mine.slice(0, Math.max(0, mine.length - MAX_SESSIONS_PER_ACCOUNT))) this.sessions.delete(old.accessToken);
     return session;
@@ -91,13 +92,15 @@ export class SessionState {
     return ended.length;
   }
 
-  // The account and all its sessions.
+  // The account, its sessions and its wrong sign-ins.
   removeAccount(phone: string): void {
     this.accounts.delete(phone);
     this.endSessionsOf(phone);
+    this.wrongSignIns.delete(phone);
   }
 
-  // The account answers to the new number alone; the sessions of the old one end.
+  // The account answers to the new number alone, with the wrong sign-ins counted so far; the
+  // sessions of the old number end (the move's reply carries a new one).
   moveAccount(from: string, to: string): void {
     const account = this.accounts.get(from);
     if (!account) return;
@@ -105,40 +108,40 @@ export class SessionState {
     account.phone = to;
     this.accounts.set(to, account);
     this.endSessionsOf(from);
+    moveEntry(this.wrongSignIns, from, to);
   }
 
-  signInLocked(phone: string): boolean {
-    const entry = this.wrongPasswords.get(phone);
-    return entry !== undefined && entry.lockedUntil > this.now();
+  // A client that guessed wrong too often is locked out of the number, other clients are not; past
+  // the ceiling of all clients together, every client is.
+  signInLocked(phone: string, client: string): boolean {
+    const limits = this.limits();
+    const attempts = this.wrongSignIns.get(phone) ?? [];
+    const since = (windowMs: number) => attempts.filter((a) => a.at > this.now() - windowMs);
+    if (since(HOUR_MS).length >= limits.wrongSignInsPerNumberPerHour) return true;
+    return since(limits.wrongSignInWindowMs).filter((a) => a.client === client).length >= limits.wrongSignInsPerClient;
   }
 
   // Counted as wrong before the slow password check, so sign-ins running side by side cannot pass
   // the limit; a right password takes its attempt back.
-  countSignInAttempt(phone: string): Attempt {
+  countSignInAttempt(phone: string, client: string): Attempt {
     this.forgetOldAttempts();
-    const attempt = { at: this.now() };
-    const entry = this.wrongPasswords.get(phone) ?? { attempts: [], lockedUntil: 0 };
-    entry.attempts.push(attempt);
-    if (entry.attempts.length >= MAX_WRONG_PASSWORDS) {
-      entry.lockedUntil = attempt.at + WRONG_PASSWORD_WINDOW_MS;
-      entry.lockedBy = attempt;
-    }
-    this.wrongPasswords.set(phone, entry);
+    const attempt = { at: this.now(), client };
+    this.wrongSignIns.set(phone, [...(this.wrongSignIns.get(phone) ?? []), attempt]);
     return attempt;
   }
 
   signInSucceeded(phone: string, attempt: Attempt): void {
-    const entry = this.wrongPasswords.get(phone);
-    if (!entry) return;
-    entry.attempts = entry.attempts.filter((a) => a !== attempt);
-    if (entry.lockedBy === attempt) entry.lockedUntil = 0;
+    const attempts = this.wrongSignIns.get(phone)?.filter((a) => a !== attempt) ?? [];
+    if (attempts.length > 0) this.wrongSignIns.set(phone, attempts);
+    else this.wrongSignIns.delete(phone);
   }
 
   private forgetOldAttempts(): void {
-    const since = this.now() - WRONG_PASSWORD_WINDOW_MS;
-    for (const [phone, entry] of this.wrongPasswords) {
-      entry.attempts = entry.attempts.filter((a) => a.at > since);
-      if (entry.attempts.length === 0 && entry.lockedUntil <= this.now()) this.wrongPasswords.delete(phone);
+    const since = this.now() - Math.max(HOUR_MS, this.limits().wrongSignInWindowMs);
+    for (const [phone, attempts] of this.wrongSignIns) {
+      const counting = attempts.filter((a) => a.at > since);
+      if (counting.length > 0) this.wrongSignIns.set(phone, counting);
+      else this.wrongSignIns.delete(phone);
     }
   }
 

@@ -97,6 +97,6 @@ export const sharingDomain: BackendDomain<SharingState> = {
   name: 'sharing',
   createState,
   register,
-  accountGone: (state, username) => state.accountGone(username),
-  accountMoved: (state, from, to) => state.accountMoved(from, to),
+  forgetAccount: (state, phone) => state.forgetAccount(phone),
+  moveAccount: (state, from, to) => state.moveAccount(from, to),
 };

@@ -1,3 +1,4 @@
+import { moveEntry } from '../accountData';
 import type { DeviceSeed } from '../home/seed';
 import { deviceRecord, type HomeState } from '../home/state';
 import { sharingSeed } from './seed';
@@ -53,21 +54,17 @@ export class SharingState {
     return found;
   }
 
-  accountGone(phone: string): void {
+  forgetAccount(phone: string): void {
     for (const [houseId, shares] of this.houses) {
       if (shares.owner === phone) this.houses.delete(houseId);
       else shares.byAccount.delete(phone);
     }
   }
 
-  accountMoved(from: string, to: string): void {
+  moveAccount(from: string, to: string): void {
     for (const shares of this.houses.values()) {
       if (shares.owner === from) shares.owner = to;
-      const devices = shares.byAccount.get(from);
-      if (devices) {
-        shares.byAccount.delete(from);
-        shares.byAccount.set(to, devices);
-      }
+      moveEntry(shares.byAccount, from, to);
     }
   }
 }

@@ -1,11 +1,11 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { BackendDomain, DomainContext } from '../domain';
+import type { BackendContext, BackendDomain, DomainContext } from '../domain';
 import { hashPassword, passwordRuleSchema } from '../passwords';
 import { normalizePhone, phoneNumberSchema as phoneNumber } from '../phone';
 import { sessionDomain } from '../session/routes';
 import { refuse } from '../validate';
-import { CODE_TYPES, SMS_TYPES, SmsState, type CodeType, type SmsType } from './state';
+import { CODE_TYPES, SMS_TYPES, SmsState, type CodeRefusal, type CodeType, type SmsType } from './state';
 
 const smsType = { type: 'string', enum: SMS_TYPES } as const;
 
@@ -43,6 +43,23 @@ interface NewPasswordBody {
   password: string;
 }
 
+const REFUSALS: Record<CodeRefusal, string> = {
+  number: 'too many codes for this number; try again later',
+  client: 'too many codes from this client; try again later',
+  all: 'too many codes are being sent; try again later',
+};
+
+/** Sends a code to the number, printed as the gateway would deliver it; false after answering 429. */
+export function sendCode(ctx: BackendContext, request: FastifyRequest, reply: FastifyReply, phone: string, type: CodeType): boolean {
+  const code = ctx.stateOf(smsDomain).issueCode(phone, type, request.ip);
+  if (typeof code === 'string') {
+    refuse(reply, 429, REFUSALS[code]);
+    return false;
+  }
+  ctx.print(`[sms] ${phone} ${type} ${code}`);
+  return true;
+}
+
 function register(app: FastifyInstance, ctx: DomainContext<SmsState>): void {
   const accounts = () => ctx.stateOf(sessionDomain).accounts;
 
@@ -54,9 +71,7 @@ function register(app: FastifyInstance, ctx: DomainContext<SmsState>): void {
     if (type === 'forgotPassword' ? !registered : registered) {
       return refuse(reply, 400, registered ? 'Энэ утас бүртгэлтэй байна!' : 'Энэ дугаар бүртгэлгүй байна!');
     }
-    const code = ctx.state().issueCode(phoneNumber, type);
-    if (code === undefined) return refuse(reply, 429, 'too many codes for this number; try again later');
-    ctx.print(`[sms] ${phoneNumber} ${type} ${code}`);
+    if (!sendCode(ctx, request, reply, phoneNumber, type)) return reply;
     return { success: true };
   });
 
@@ -110,7 +125,9 @@ function testControls(app: FastifyInstance, ctx: DomainContext<SmsState>): void 
 
 export const smsDomain: BackendDomain<SmsState> = {
   name: 'sms',
-  createState: (ctx) => new SmsState(ctx.now),
+  createState: (ctx) => new SmsState(ctx.now, ctx.limits),
   register,
   testControls,
+  moveAccount: (state, from, to) => state.moveAccount(from, to),
+  forgetAccount: (state, phone) => state.forgetAccount(phone),
 };

@@ -53,6 +53,8 @@ describe('user/sendsms', () => {
 
   it('makes five-digit codes that never start with 0', async () => {
     for (let i = 0; i < 40; i++) {
+      // a client gets ten codes a minute
+      if (i % 10 === 0) server.clock.advance(60_000);
       const phone = `9500${String(i).padStart(4, '0')}`;
       await sendSms(phone, 'signUp');
       expect(String(await liveCode(phone, 'signUp'))).toMatch(/^[1-9]\d{4}$/);
@@ -82,12 +84,42 @@ describe('user/sendsms', () => {
     expect((await authSms(NEW_PHONE, otherType, 'signUp')).status).toBe(200);
   });
 
-  it('keeps the number without the blanks and hyphens the phone step lets in', async () => {
-    await sendSms('9500-112', 'signUp');
-    const code = await liveCode('9500112', 'signUp');
-    expect(await authSms('9500 112', code, 'signUp')).toMatchObject({ status: 200 });
-    expect((await server.request('POST', '/user/signup', { phoneNumber: '950-0112', password: NEW_PASSWORD })).status).toBe(200);
-    expect(await login('9500112', NEW_PASSWORD)).toMatchObject({ status: 200, body: { username: '9500112' } });
+  it('keeps the number without the blanks and hyphens typed between its digits', async () => {
+    await sendSms('9500-1122', 'signUp');
+    const code = await liveCode(NEW_PHONE, 'signUp');
+    expect(await authSms(' 9500 1122 ', code, 'signUp')).toMatchObject({ status: 200 });
+    expect((await server.request('POST', '/user/signup', { phoneNumber: '95-00-11-22', password: NEW_PASSWORD })).status).toBe(200);
+    expect(await login(NEW_PHONE, NEW_PASSWORD)).toMatchObject({ status: 200, body: { username: NEW_PHONE } });
+  });
+});
+
+describe('code sends across numbers', () => {
+  const number = (i: number) => `9600${String(i).padStart(4, '0')}`;
+  const sendFrom = (client: string, phone: string) => server.requestFrom(client, 'POST', '/user/sendsms', { phoneNumber: phone, type: 'signUp' });
+
+  it('gives a client ten codes a minute, whatever the numbers; another client gets its own', async () => {
+    for (let i = 0; i < 10; i++) expect((await sendFrom('127.0.0.2', number(i))).status).toBe(200);
+    expect(await sendFrom('127.0.0.2', number(10))).toMatchObject({ status: 429, body: { success: false } });
+    expect(await liveCode(number(10), 'signUp')).toBeUndefined();
+    expect((await sendFrom('127.0.0.3', number(10))).status).toBe(200);
+    server.clock.advance(60_000);
+    expect((await sendFrom('127.0.0.2', number(11))).status).toBe(200);
+  });
+
+  it('sends 100 codes a minute in all', async () => {
+    for (let i = 0; i < 100; i++) expect((await sendFrom(`127.0.0.${10 + Math.floor(i / 10)}`, number(i))).status).toBe(200);
+    expect((await sendFrom('127.0.0.40', number(100))).status).toBe(429);
+    server.clock.advance(60_000);
+    expect((await sendFrom('127.0.0.40', number(100))).status).toBe(200);
+  });
+
+  it('counts the codes of a deletion and a phone change from the same client', async () => {
+    const auth = bearer((await server.signIn()).body.accessToken);
+    for (let i = 0; i < 10; i++) expect((await sendSms(number(i), 'signUp')).status).toBe(200);
+    const deletion = await server.request('POST', '/user/account_deletion', { username: DEMO_ACCOUNT.phone, password: DEMO_ACCOUNT.password }, auth);
+    expect(deletion.status).toBe(429);
+    const change = { username: DEMO_ACCOUNT.phone, type: 'changePhone', currentPassword: DEMO_ACCOUNT.password, newPhone: NEW_PHONE };
+    expect((await server.request('POST', '/user/profile', change, auth)).status).toBe(429);
   });
 });
 
@@ -174,10 +206,14 @@ describe.each(roads)('the $type road', (road) => {
   });
 });
 
-describe('numbers the phone step would not take', () => {
+describe('numbers that are not eight digits once blanks and hyphens are out', () => {
   const fullWidth = (phone: string) => phone.replace(/\d/g, (d) => String.fromCharCode(0xff10 + Number(d)));
+  // "991 1223", "991  223", "991\2233", "\1112233" and the like, for the number at hand
   const lookalikes = (phone: string) => [
-    `${phone} `,
+    `${phone.slice(0, 3)} ${phone.slice(4)}`,
+    `${phone.slice(0, 3)}  ${phone.slice(5)}`,
+    `${phone.slice(0, 3)}\\${phone.slice(4)}`,
+    `\\${phone.slice(1)}`,
     ` ${phone.slice(1)}`,
     fullWidth(phone),
     `+976${phone}`,
@@ -188,6 +224,25 @@ describe('numbers the phone step would not take', () => {
     'abc',
     '',
   ];
+
+  it.each([
+    ['991 1223', 'signUp', 400],
+    ['991  223', 'signUp', 400],
+    ['991\\2233', 'signUp', 400],
+    ['\\1112233', 'signUp', 400],
+    ['+97699112233', 'forgotPassword', 400],
+    [fullWidth(DEMO_ACCOUNT.phone), 'forgotPassword', 400],
+    ['9911-2233', 'forgotPassword', DEMO_ACCOUNT.phone],
+    [' 9500 1122', 'signUp', NEW_PHONE],
+  ])('user/sendsms takes %j for %s as %s', async (spelling, type, expected) => {
+    const reply = await sendSms(spelling, type);
+    if (typeof expected === 'number') {
+      expect(reply.status).toBe(expected);
+    } else {
+      expect(reply.status).toBe(200);
+      expect(await liveCode(expected, type)).toEqual(expect.any(Number));
+    }
+  });
 
   it.each(['signUp', 'changePhone', 'forgotPassword'])('user/sendsms %s answers 400 for each and sends no code', async (type) => {
     const phone = type === 'forgotPassword' ? DEMO_ACCOUNT.phone : NEW_PHONE;

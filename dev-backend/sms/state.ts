@@ -1,5 +1,8 @@
 import { randomInt } from 'node:crypto';
 
+import { DEFAULT_LIMITS, type Limits } from '../limits';
+import { RecentEvents } from '../recent';
+
 export const SMS_TYPES = ['signUp', 'forgotPassword', 'changePhone'] as const;
 export type SmsType = (typeof SMS_TYPES)[number];
 
@@ -11,8 +14,8 @@ export const SMS_CODE_TTL_MS = 60_000;
 export const VERIFICATION_TTL_MS = 5 * 60_000;
 // a five-digit code must not fall to guessing inside its minute
 export const MAX_WRONG_CHECKS = 5;
-export const MAX_CODES_PER_HOUR = 5;
 const HOUR_MS = 60 * 60_000;
+const MINUTE_MS = 60_000;
 
 interface SmsCode {
   code: number;
@@ -20,25 +23,42 @@ interface SmsCode {
   wrongChecks: number;
 }
 
-const key = (phone: string, type: CodeType) => `${type}\u0000${phone}`;
+// Why no code was sent: the number had its codes this hour, or the client or everyone theirs this minute.
+export type CodeRefusal = 'number' | 'client' | 'all';
+
+const ALL = '';
 
 export class SmsState {
-  private readonly codes = new Map<string, SmsCode>();
-  // number and purpose → moment the passed code check stops counting
-  private readonly verifications = new Map<string, number>();
-  // number → moments its codes were sent within the last hour
-  private readonly sent = new Map<string, number[]>();
+  // number → purpose → its live code
+  private readonly codes = new Map<string, Map<CodeType, SmsCode>>();
+  // number → purpose → moment the passed code check stops counting
+  private readonly verifications = new Map<string, Map<CodeType, number>>();
+  // codes sent per number within the hour, per client address and in all within the minute
+  private readonly sentTo: RecentEvents;
+  private readonly sentFrom: RecentEvents;
+  private readonly sentInAll: RecentEvents;
 
-  constructor(private readonly now: () => number) {}
+  constructor(
+    private readonly now: () => number,
+    private readonly limits: () => Limits = () => DEFAULT_LIMITS,
+  ) {
+    this.sentTo = new RecentEvents(now);
+    this.sentFrom = new RecentEvents(now);
+    this.sentInAll = new RecentEvents(now);
+  }
 
-  // A new code replaces the earlier one of that number and purpose; undefined once the number had its codes this hour.
-  issueCode(phone: string, type: CodeType): number | undefined {
+  // A new code replaces the earlier one of that number and purpose; a refusal once a limit is reached.
+  issueCode(phone: string, type: CodeType, client: string): number | CodeRefusal {
     this.purge();
-    const sent = this.sent.get(phone) ?? [];
-    if (sent.length >= MAX_CODES_PER_HOUR) return undefined;
-    this.sent.set(phone, [...sent, this.now()]);
+    const limits = this.limits();
+    if (this.sentTo.count(phone, HOUR_MS) >= limits.codesPerNumberPerHour) return 'number';
+    if (this.sentFrom.count(client, MINUTE_MS) >= limits.codesPerClientPerMinute) return 'client';
+    if (this.sentInAll.count(ALL, MINUTE_MS) >= limits.codesPerMinute) return 'all';
+    this.sentTo.add(phone, HOUR_MS);
+    this.sentFrom.add(client, MINUTE_MS);
+    this.sentInAll.add(ALL, MINUTE_MS);
     const code = randomInt(10_000, 100_000);
-    this.codes.set(key(phone, type), { code, expiresAt: this.now() + SMS_CODE_TTL_MS, wrongChecks: 0 });
+    inner(this.codes, phone).set(type, { code, expiresAt: this.now() + SMS_CODE_TTL_MS, wrongChecks: 0 });
     return code;
   }
 
@@ -56,36 +76,68 @@ export class SmsState {
       entry.wrongChecks++;
       return false;
     }
-    this.codes.delete(key(phone, type));
-    this.verifications.set(key(phone, type), this.now() + VERIFICATION_TTL_MS);
+    dropInner(this.codes, phone, type);
+    inner(this.verifications, phone).set(type, this.now() + VERIFICATION_TTL_MS);
     return true;
   }
 
   takeVerification(phone: string, type: CodeType): boolean {
     this.purge();
-    const live = this.verifications.has(key(phone, type));
-    this.verifications.delete(key(phone, type));
+    const live = this.verifications.get(phone)?.has(type) ?? false;
+    dropInner(this.verifications, phone, type);
     return live;
+  }
+
+  // A new number gets the codes, checks and counts of the old one.
+  moveAccount(from: string, to: string): void {
+    for (const byNumber of [this.codes, this.verifications] as Map<string, Map<CodeType, unknown>>[]) {
+      const moving = byNumber.get(from);
+      byNumber.delete(from);
+      if (moving) for (const [type, value] of moving) inner(byNumber, to).set(type, value);
+    }
+    this.sentTo.moveKey(from, to);
+  }
+
+  forgetAccount(phone: string): void {
+    this.codes.delete(phone);
+    this.verifications.delete(phone);
+    this.sentTo.forgetKey(phone);
   }
 
   // how many records the state holds, to show that it stays bounded
   size(): number {
-    return this.codes.size + this.verifications.size + this.sent.size;
+    return this.codes.size + this.verifications.size + this.sentTo.size() + this.sentFrom.size();
   }
 
   private live(phone: string, type: CodeType): SmsCode | undefined {
-    const entry = this.codes.get(key(phone, type));
+    const entry = this.codes.get(phone)?.get(type);
     return entry && entry.expiresAt > this.now() ? entry : undefined;
   }
 
   private purge(): void {
     const now = this.now();
-    for (const [k, entry] of this.codes) if (entry.expiresAt <= now) this.codes.delete(k);
-    for (const [k, expiresAt] of this.verifications) if (expiresAt <= now) this.verifications.delete(k);
-    for (const [phone, times] of this.sent) {
-      const recent = times.filter((t) => t > now - HOUR_MS);
-      if (recent.length === 0) this.sent.delete(phone);
-      else this.sent.set(phone, recent);
+    for (const [phone, byType] of this.codes) {
+      for (const [type, entry] of byType) if (entry.expiresAt <= now) byType.delete(type);
+      if (byType.size === 0) this.codes.delete(phone);
+    }
+    for (const [phone, byType] of this.verifications) {
+      for (const [type, expiresAt] of byType) if (expiresAt <= now) byType.delete(type);
+      if (byType.size === 0) this.verifications.delete(phone);
     }
   }
+}
+
+function inner<V>(outer: Map<string, Map<CodeType, V>>, phone: string): Map<CodeType, V> {
+  let byType = outer.get(phone);
+  if (!byType) {
+    byType = new Map();
+    outer.set(phone, byType);
+  }
+  return byType;
+}
+
+function dropInner<V>(outer: Map<string, Map<CodeType, V>>, phone: string, type: CodeType): void {
+  const byType = outer.get(phone);
+  byType?.delete(type);
+  if (byType?.size === 0) outer.delete(phone);
 }

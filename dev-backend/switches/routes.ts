@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { keepsNoAccountData } from '../accountData';
 import type { BackendDomain, DomainContext } from '../domain';
 import { refuse } from '../validate';
 import { homeDomain } from '../home/routes';
@@ -73,4 +74,5 @@ export const switchesDomain: BackendDomain<null> = {
   name: 'switches',
   createState: () => null,
   register,
+  ...keepsNoAccountData,
 };

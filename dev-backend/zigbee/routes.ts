@@ -206,4 +206,6 @@ export const zigbeeDomain: BackendDomain<ZigbeeState> = {
   createState: (ctx) => new ZigbeeState(() => ctx.stateOf(homeDomain)),
   register,
   testControls,
+  moveAccount: (state, from, to) => state.moveAccount(from, to),
+  forgetAccount: (state, phone) => state.forgetAccount(phone),
 };

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { moveEntry } from '../accountData';
 import { DEMO_ACCOUNT } from '../demoAccounts';
 import type { HomeState } from '../home/state';
 
@@ -46,15 +47,27 @@ const FRESH_FIELDS: Record<string, Record<string, unknown>> = {
 export class ZigbeeState {
   private readonly byAccount = new Map<string, AccountZigbee>();
 
-  constructor(private readonly home: () => HomeState) {}
+  constructor(private readonly home: () => HomeState) {
+    // Seeded for the demo account only: a number that comes free later starts with nothing.
+    this.byAccount.set(DEMO_ACCOUNT.phone, { found: new Map(), entities: this.seedDemo(DEMO_ACCOUNT.phone) });
+  }
 
   private of(phone: string): AccountZigbee {
     let data = this.byAccount.get(phone);
     if (!data) {
-      data = { found: new Map(), entities: phone === DEMO_ACCOUNT.phone ? this.seedDemo(phone) : [] };
+      data = { found: new Map(), entities: [] };
       this.byAccount.set(phone, data);
     }
     return data;
+  }
+
+  /** The bridges' devices are the home domain's; what a search found and what is registered follow the account. */
+  moveAccount(from: string, to: string): void {
+    moveEntry(this.byAccount, from, to);
+  }
+
+  forgetAccount(phone: string): void {
+    this.byAccount.delete(phone);
   }
 
   // The demo bridge has three devices: two placed in rooms of the first house, one in no house.
