@@ -6,7 +6,8 @@ import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 const root = join(__dirname, '..');
-const logDir = join(root, 'test-results', 'e2e-servers');
+// inside Playwright's output folder, which each run empties first
+const logDir = join(root, 'test-results', 'e2e', 'servers');
 
 export type WorkerServers = { stop: () => Promise<void> };
 
