@@ -3,6 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const noForeignScreens = require('./eslint/noForeignScreens');
 const noImportCycle = require('./eslint/noImportCycle');
+const noSessionUpward = require('./eslint/noSessionUpward');
 
 module.exports = defineConfig([
   expoConfig,
@@ -16,10 +17,11 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    plugins: { elno: { rules: { 'no-import-cycle': noImportCycle, 'no-foreign-screens': noForeignScreens } } },
+    plugins: { elno: { rules: { 'no-import-cycle': noImportCycle, 'no-foreign-screens': noForeignScreens, 'no-session-upward': noSessionUpward } } },
     rules: {
       'elno/no-import-cycle': 'error',
       'elno/no-foreign-screens': 'error',
+      'elno/no-session-upward': 'error',
     },
   },
   {

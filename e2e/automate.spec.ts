@@ -206,7 +206,7 @@ test('after a house change whose reload fails, none of the previous house\'s row
   await expect(visible(page, 'house-title')).toHaveText('Зуслан');
   await openAutomate(page);
   await expect.poll(async () => (await backend.requests('/user/automatictable')).filter((r) => r.query.house === 'house-zuslan')).toHaveLength(1);
-  await expect(visible(page, 'skeleton-bars')).toBeVisible();
+  await expect(visible(page, 'load-failure').getByText('Холболтын алдаа!')).toBeVisible();
   await expect(visible(page, 'automation-row-auto-morning')).toHaveCount(0);
   await openTab(page, 'Багц');
   await expect(visible(page, 'empty-notice')).toBeVisible();

@@ -96,13 +96,13 @@ test('a refused device list blocks every tab with its text until a later load su
   await expect(visible(page, 'grid-blocked')).toHaveCount(0);
 });
 
-test('without a reply the grid is blocked and the session stays', async ({ signedIn: page }) => {
+test('without a reply the grid is blocked with "Холболтын алдаа!" and the session stays', async ({ signedIn: page }) => {
   await expect(card(page, 'dev-switch')).toBeVisible();
   // The browser retries a GET whose connection the server drops, so the network is cut in the page.
   await page.route('**/user/devicedata?*', (route) => route.abort('internetdisconnected'), { times: 1 });
   await pickHouse(page, ZUSLAN);
   await expect(visible(page, 'grid-blocked')).toBeVisible();
-  await expect(visible(page, 'grid-blocked-text')).toHaveCount(0);
+  await expect(visible(page, 'grid-blocked-text')).toHaveText('Холболтын алдаа!');
   await expect(title(page)).toHaveText('Зуслан');
   expect(await backend.requests('user/logout')).toHaveLength(0);
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import RefreshDark from '../Components/Images/Dark/refreshDark';
 import Refresh from '../Components/Images/refresh';
-import { isFailure, statusOf } from '../session/apiClient';
+import { isFailure } from '../session/apiClient';
 import { useAuthorisedApi } from '../session/authorisedApi';
 import { defineColors } from '../session/colors';
 import { mainStyle } from '../session/mainStyle';
@@ -49,7 +49,6 @@ export default function DeleteUser({ navigation }: ScreenProps<'DeleteUser'>) {
       return;
     }
     deleting.current = false;
-    if (statusOf(reply) === 401) void store.getState().logOut();
     showToast({ text: 'Алдаа гарлаа!', kind: 'error' });
   };
 

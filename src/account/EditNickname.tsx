@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { isFailure, statusOf } from '../session/apiClient';
+import { isFailure } from '../session/apiClient';
 import { useAuthorisedApi } from '../session/authorisedApi';
 import { mainStyle } from '../session/mainStyle';
 import { openByName } from '../session/navigation';
@@ -36,7 +36,6 @@ export default function EditNickname({ navigation, route }: ScreenProps<'EditNic
       openByName(navigation, 'Profile');
       return;
     }
-    if (statusOf(reply) === 401) void store.getState().logOut();
     showToast({ text: 'Алдаа гарлаа!', kind: 'error' });
   };
 

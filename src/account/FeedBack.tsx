@@ -3,7 +3,7 @@ import { useController, useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import FeedbackFace, { type FaceRate } from '../Components/Images/feedbackFace';
-import { isFailure, statusOf } from '../session/apiClient';
+import { isFailure } from '../session/apiClient';
 import { useAuthorisedApi } from '../session/authorisedApi';
 import { mainStyle } from '../session/mainStyle';
 import { openByName } from '../session/navigation';
@@ -11,7 +11,6 @@ import type { ScreenProps } from '../session/routeParams';
 import BusyModal from '../session/ui/BusyModal';
 import PrimaryButton from '../session/ui/PrimaryButton';
 import { showToast } from '../session/ui/toast';
-import { useUserStoreApi } from '../session/UserStore';
 import { useAccountColors } from './accountColors';
 import { submitFeedback } from './api';
 import { emailInputHints } from './emailInputHints';
@@ -34,7 +33,6 @@ type Fields = { mail: string; desc: string };
 /** An e-mail address, a text and a rating of one to five faces, sent to the service. */
 export default function FeedBack({ navigation }: ScreenProps<'FeedBack'>) {
   const api = useAuthorisedApi();
-  const store = useUserStoreApi();
   const colors = useAccountColors();
   const [rate, setRate] = useState(0);
   const [busy, setBusy] = useState(false);
@@ -61,7 +59,6 @@ export default function FeedBack({ navigation }: ScreenProps<'FeedBack'>) {
       openByName(navigation, 'Profile');
       return;
     }
-    if (isFailure(reply) && statusOf(reply) === 401) void store.getState().logOut();
     showToast({ text: 'Алдаа гарлаа!', kind: 'error' });
   };
 

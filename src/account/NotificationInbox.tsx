@@ -10,7 +10,7 @@ import ShareDevice from '../Components/Images/shareDevice';
 import { loadInboxFirstPage, loadInboxNextPage } from './api';
 import { canAskNext, firstPageHasMore, inboxPaging, initialPaging, isCurrent, nextPageHasMore, type PagingEvent } from './inboxPaging';
 import { appendPage, firstPageSections, isPlaceholder } from './notificationSections';
-import { isFailure, statusOf, type Failure } from '../session/apiClient';
+import { isFailure } from '../session/apiClient';
 import { useAuthorisedApi } from '../session/authorisedApi';
 import { defineColors } from '../session/colors';
 import { mainStyle } from '../session/mainStyle';
@@ -97,13 +97,6 @@ export default function NotificationInbox() {
     paging.current = inboxPaging(paging.current, event);
   }, []);
 
-  const signOutOn401 = useCallback(
-    (failure: Failure) => {
-      if (statusOf(failure) === 401) void store.getState().logOut();
-    },
-    [store],
-  );
-
   useFocusEffect(
     useCallback(() => {
       void store.getState().getTokens();
@@ -113,10 +106,7 @@ export default function NotificationInbox() {
         // After sign-out the screen is gone: the old account's notices must not come back.
         if (!mounted.current) return;
         setLoading(false);
-        if (isFailure(result)) {
-          signOutOn401(result);
-          return;
-        }
+        if (isFailure(result)) return;
         step({ type: 'firstPage', page: result });
         const { setNotifBadge, setNotification } = store.getState();
         setNotifBadge(0);
@@ -125,7 +115,7 @@ export default function NotificationInbox() {
       return () => {
         void store.getState().getTokens();
       };
-    }, [api, store, step, signOutOn401]),
+    }, [api, store, step]),
   );
 
   const onEndReached = useCallback(() => {
@@ -138,7 +128,6 @@ export default function NotificationInbox() {
       if (!mounted.current) return;
       if (isFailure(result)) {
         step({ type: 'nextFailed', generation });
-        signOutOn401(result);
         return;
       }
       const before = paging.current;
@@ -148,7 +137,7 @@ export default function NotificationInbox() {
       const more = nextPageHasMore(before.loaded, result.size);
       store.getState().setNotification((current) => appendPage(current, result.records, more));
     });
-  }, [api, store, step, signOutOn401]);
+  }, [api, store, step]);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.screen }]} testID="inbox">

@@ -15,7 +15,7 @@ import type { ScreenProps } from '../session/routeParams';
 import type { InvoiceRecord } from '../session/types';
 import EmptyNotice from '../session/ui/EmptyNotice';
 import { useSkeletonColors } from '../session/ui/skeletonColors';
-import { useFocusLoad } from '../session/useFocusLoad';
+import { useFocusOutcome } from '../session/useLoadOutcome';
 import { AccountButton } from './AccountForm';
 import { loadInvoices } from './api';
 import InvoiceCard, { InvoiceCardSkeleton, InvoiceRow } from './InvoiceCard';
@@ -30,20 +30,17 @@ export default function Payment({ navigation }: ScreenProps<'Payment'>) {
   const skeleton = useSkeletonColors();
   const { HistoryIcon } = useHistoryLook();
   const [invoices, setInvoices] = useState<InvoiceRecord[]>([]);
-  const [loading, setLoading] = useState(true);
 
   // Also on blur: the invoice may be paid while the bank's app or another screen is in front.
-  useFocusLoad(
-    ({ isStale }) => {
-      setLoading(true);
-      void loadInvoices(api).then((reply) => {
-        if (isStale()) return;
-        setLoading(false);
-        if (!isFailure(reply)) setInvoices(reply.invoices);
-      });
-    },
+  const { outcome } = useFocusOutcome(
+    ({ isStale }) =>
+      loadInvoices(api).then((reply) => {
+        if (!isStale() && !isFailure(reply)) setInvoices(reply.invoices);
+        return reply;
+      }),
     { alsoOnBlur: true },
   );
+  const loading = outcome.kind === 'loading';
 
   const [current, ...history] = invoices;
 

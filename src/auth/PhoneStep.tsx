@@ -12,7 +12,7 @@ import { openByName } from '../session/navigation';
 import BusyModal from '../session/ui/BusyModal';
 import PrimaryButton from '../session/ui/PrimaryButton';
 import { showToast } from '../session/ui/toast';
-import { sendSmsCode } from './api';
+import { sendSmsCode } from '../session/sessionApi';
 import { AuthStepFrame, StepFieldRow, StepFormInput } from './AuthStepFrame';
 import { PHONE_LENGTH, phonePattern } from '../session/phonePattern';
 

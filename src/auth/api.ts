@@ -1,19 +1,8 @@
-import {
-  apiPost,
-  apiPut,
-  callApi,
-  field,
-  isHtmlPage,
-  isSuccess,
-  textField,
-  wrappedJsonField,
-  type Failure,
-} from '../session/apiClient';
+import { apiPost, apiPut, callApi, field, isHtmlPage, textField, wrappedJsonField, type Failure } from '../session/apiClient';
 import { bearerOf } from '../session/bearer';
+import { done, type Done, type SmsType } from '../session/sessionApi';
 
 // The session and sign-in endpoints. Sign-in, the SMS calls, sign-up and reset carry no bearer.
-
-export type SmsType = 'signUp' | 'forgotPassword' | 'changePhone';
 
 /** The fields of a sign-in reply that start a session. */
 export type SignedIn = {
@@ -23,11 +12,6 @@ export type SignedIn = {
   profileId: unknown;
   nickname: string | undefined;
 };
-
-/** A reply that only says whether it worked. */
-export type Done = { success: boolean };
-
-const done = (body: unknown): Done => ({ success: isSuccess(body) });
 
 export function signIn(form: { username: string; password: string; notifToken: string }): Promise<SignedIn | Failure> {
   return callApi(
@@ -50,17 +34,6 @@ export function checkSession(username: string, storedToken: string): Promise<{ r
     // Only a 200 from the backend itself; any other success or a page in its place confirms nothing.
     (_body, reply) => (reply.status === 200 && !isHtmlPage(reply) ? { restored: true as const } : undefined),
   );
-}
-
-export function signOut(
-  body: { refreshToken: string | undefined; username: string | undefined; notifToken: string | undefined },
-  headers: Record<string, string>,
-): Promise<Done | Failure> {
-  return callApi(() => apiPost('/user/logout', body, { headers }), done);
-}
-
-export function sendSmsCode(phoneNumber: string, type: SmsType): Promise<Done | Failure> {
-  return callApi(() => apiPost('user/sendsms', { phoneNumber, type }), done);
 }
 
 export function checkSmsCode(phoneNumber: string, message: number | null, type: SmsType): Promise<Done | Failure> {

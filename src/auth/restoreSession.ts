@@ -3,7 +3,8 @@ import { bearerOf } from '../session/bearer';
 import type { PushMessage } from '../session/pushMessage';
 import { readKey, writeKey } from '../session/storage';
 import type { UserStoreApi } from '../session/UserStore';
-import { checkSession, signOut } from './api';
+import { signOut } from '../session/sessionApi';
+import { checkSession } from './api';
 import { listenForNotices } from './pushNotice';
 
 export type StartRoute = 'BottomTab' | 'AuthStack' | 'Intro';

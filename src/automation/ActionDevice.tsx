@@ -4,6 +4,7 @@ import Light1 from '../Components/Images/CardIcons/light1';
 import type { ScreenProps } from '../session/routeParams';
 import EmptyNotice from '../session/ui/EmptyNotice';
 import SkeletonBars from '../session/ui/SkeletonBars';
+import { loadFailureText } from '../session/useLoadOutcome';
 import { actionDevices } from './devicePicking';
 import PickerRow, { usePickerColors } from './PickerRow';
 import { useHouseDevices } from './useHouseDevices';
@@ -11,9 +12,16 @@ import { useHouseDevices } from './useHouseDevices';
 /** The switches of the house that an action can turn on or off, each with its room. */
 export default function ActionDevice({ navigation, route }: ScreenProps<'ActionDevice'>) {
   const { name, house } = route.params;
-  const { devices, rooms } = useHouseDevices(house, { roomsOnEveryFocusChange: true });
+  const { devices, outcome, rooms } = useHouseDevices(house, { roomsOnEveryFocusChange: true });
   const colors = usePickerColors();
 
+  if (outcome.kind === 'failed') {
+    return (
+      <View style={[styles.screen, { backgroundColor: colors.screen }]}>
+        <EmptyNotice textColor={colors.text} failure={loadFailureText(outcome.failure)} />
+      </View>
+    );
+  }
   if (devices === undefined) {
     return (
       <View style={[styles.screen, { backgroundColor: colors.screen }]}>
@@ -21,8 +29,8 @@ export default function ActionDevice({ navigation, route }: ScreenProps<'ActionD
       </View>
     );
   }
-  const listed = devices === 'failed' ? [] : actionDevices(devices);
-  const roomName = (roomId: string) => rooms?.find((r) => r._id === roomId)?.name;
+  const listed = actionDevices(devices);
+  const roomName = (roomId: string) => (Array.isArray(rooms) ? rooms.find((r) => r._id === roomId)?.name : undefined);
 
   return (
     <FlatList

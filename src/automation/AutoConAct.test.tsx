@@ -207,7 +207,6 @@ describe('saving', () => {
     ['update 400', 'a1', { status: 400, body: { message: 'taken' } }, ['Нэр давхардаж байна!']],
     ['create 400', undefined, { status: 400, body: { message: 'Нэр давхардсан байна' } }, ['Нэр давхардсан байна']],
     ['create 400 without a message', undefined, { status: 400, body: { message: '' } }, ['Алдаа гарлаа!']],
-    ['create 401', undefined, { status: 401, body: {} }, ['Алдаа гарлаа!']],
     ['update 500', 'a1', { status: 500 }, ['Алдаа гарлаа!']],
     ['no reply', undefined, 'noReply', ['Алдаа гарлаа!']],
     ['2xx without success', 'a1', { status: 200, body: { success: 'yes' } }, []],
@@ -221,7 +220,16 @@ describe('saving', () => {
     expect(shownRoute()).toBe('AutoConAct');
     expect(utils.store.getState().autoCon).toEqual([time]);
     expect(utils.store.getState().isLoading).toBeUndefined();
-    expect(http.sent.map((r) => r.path)).not.toContain('/user/logout');
+    expect(http.sent.map((r) => r.path)).not.toContain('user/logout');
+  });
+
+  it('create 401: its toast, busy ended, and one sign-out', async () => {
+    http.answer({ status: 401, body: {} });
+    open({ conditions: [time], actions: [lamp] });
+    save();
+    await waitFor(() => expect(http.sent.map((r) => r.path)).toEqual(['user/newautomatic', 'user/logout']));
+    await waitFor(() => expect(screen.queryByTestId('busy-modal')).toBeNull());
+    expect(shownToasts()).toEqual(['Алдаа гарлаа!']);
   });
 
   it.each<[string, Setup, string]>([

@@ -127,15 +127,17 @@ describe('Automate loads', () => {
     expect(http.sent.filter((r) => r.method === 'GET')).toHaveLength(4);
   });
 
-  it.each<[string, FakeReply, number]>([
-    ['401', { status: 401 }, 1],
-    ['500', { status: 500 }, 0],
-    ['a reply without groups', { status: 200, body: { data: [] } }, 0],
-  ])('a failed automation load (%s) keeps the skeletons', async (_case, reply, logOuts) => {
+  it.each<[string, FakeReply, number, string]>([
+    ['401', { status: 401 }, 1, 'Алдаа гарлаа!'],
+    ['500', { status: 500 }, 0, 'Холболтын алдаа!'],
+    ['no reply', 'noReply', 0, 'Холболтын алдаа!'],
+    ['a reply without groups', { status: 200, body: { data: [] } }, 0, 'Алдаа гарлаа!'],
+  ])('a failed automation load (%s) ends the skeletons in the failure look', async (_case, reply, logOuts, text) => {
     http.answer((r) => (path(r) === 'user/ttr' ? { status: 200, body: SCENES } : reply));
     const { logOut } = renderAutomate();
     await flush();
-    expect(screen.getAllByTestId('skeleton-bar')).toHaveLength(3);
+    expect(screen.queryAllByTestId('skeleton-bar')).toHaveLength(0);
+    expect(within(screen.getByTestId('load-failure')).getByText(text)).toBeTruthy();
     expect(logOut).toHaveBeenCalledTimes(logOuts);
   });
 
@@ -236,7 +238,7 @@ describe('Automate loads', () => {
     expect(store.getState().autoEditId).toBeUndefined();
   });
 
-  it('bells send the opposite and never sign out', async () => {
+  it('bells send the opposite; a 401 to one signs out, as any signed-in call', async () => {
     answerLists((r) => (path(r) === 'user/automation_notification' ? { status: 401 } : { status: 200, body: { success: true } }));
     const { logOut } = renderAutomate();
     await flush();
@@ -247,7 +249,7 @@ describe('Automate loads', () => {
     act(() => fireEvent.press(screen.getByTestId('room-tab-1')));
     await act(async () => fireEvent.press(screen.getByTestId('bell-g1')));
     expect(sentTo('user/automation_group_notification').map((r) => r.body)).toEqual([{ _id: 'g1', notification: true }]);
-    expect(logOut).not.toHaveBeenCalled();
+    expect(logOut).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -12,7 +12,6 @@ import { mainStyle } from '../session/mainStyle';
 import { openByName } from '../session/navigation';
 import type { RoomTab } from '../session/roomTabs';
 import type { ScreenProps } from '../session/routeParams';
-import { signOutOn401 } from '../session/signOutOn401';
 import type { AutomationGroupRecord, AutomationRecord } from '../session/types';
 import { confirmAction } from '../session/ui/confirmAction';
 import EmptyNotice from '../session/ui/EmptyNotice';
@@ -21,6 +20,7 @@ import SkeletonBars from '../session/ui/SkeletonBars';
 import { showToast } from '../session/ui/toast';
 import { useEditModeCounter } from '../session/ui/useEditModeCounter';
 import { useFocusLoad } from '../session/useFocusLoad';
+import { loadFailureText, useLoadOutcome } from '../session/useLoadOutcome';
 import { useUserStore, useUserStoreApi } from '../session/UserStore';
 import {
   deleteAutomation,
@@ -74,6 +74,7 @@ export default function Automate({ navigation }: ScreenProps<'Automate'>) {
   const [loadedGroups, setGroups] = useState<AutomationGroupRecord[]>([]);
   const [loadedScenes, setScenes] = useState<TapSceneRow[]>([]);
   const [automationsLoading, setAutomationsLoading] = useState(true);
+  const { outcome: automationOutcome, track } = useLoadOutcome();
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   // The stale mark of the current focus, for the reloads a delete starts.
@@ -93,17 +94,19 @@ export default function Automate({ navigation }: ScreenProps<'Automate'>) {
       state.setAutoAct([]);
       const house = state.activeHouse;
       const load = ++automationLoad.current;
-      void fetchAutomationTable(api, house).then((reply) => {
-        if (isStale() || load !== automationLoad.current) return;
-        if (isFailure(reply)) return signOutOn401(store, reply);
+      const stale = () => isStale() || load !== automationLoad.current;
+      const request = fetchAutomationTable(api, house).then((reply) => {
+        if (stale() || isFailure(reply)) return reply;
         setTableHouse(house);
         setAutomations(reply.automations);
         setGroups(reply.groups);
         reset();
         setAutomationsLoading(false);
+        return reply;
       });
+      track(request, stale);
     },
-    [api, store, reset],
+    [api, store, reset, track],
   );
 
   const loadTapScenes = useCallback(
@@ -115,7 +118,7 @@ export default function Automate({ navigation }: ScreenProps<'Automate'>) {
       const load = ++sceneLoad.current;
       void fetchTapSceneRows(api, house).then((reply) => {
         if (isStale() || load !== sceneLoad.current) return;
-        if (isFailure(reply)) return signOutOn401(store, reply);
+        if (isFailure(reply)) return;
         setSceneHouse(house);
         setScenes(reply.scenes);
         reset();
@@ -148,14 +151,13 @@ export default function Automate({ navigation }: ScreenProps<'Automate'>) {
             else setGroups(update);
             return;
           }
-          if (isFailure(reply)) signOutOn401(store, reply);
           failed(record._id);
         });
       };
       if (record.isActive) confirmAction('Унтраах уу?', SWITCH_OFF_WARNING[kind], () => run(false));
       else run(true);
     },
-    [api, store],
+    [api],
   );
 
   const bell = useCallback(
@@ -178,10 +180,7 @@ export default function Automate({ navigation }: ScreenProps<'Automate'>) {
       confirmAction('Устгах уу?', message, () => {
         const send = kind === 'automation' ? deleteAutomation : kind === 'group' ? deleteAutomationGroup : deleteTapScene;
         void send(api, id).then((reply: { deleted: true } | Failure) => {
-          if (isFailure(reply)) {
-            signOutOn401(store, reply);
-            return failed('test-toast');
-          }
+          if (isFailure(reply)) return failed('test-toast');
           // After the focus ended the next focus reloads anyway; this reply changes nothing.
           const isStale = focusStale.current;
           if (kind === 'ttr') {
@@ -194,7 +193,7 @@ export default function Automate({ navigation }: ScreenProps<'Automate'>) {
         });
       });
     },
-    [api, store, loadAutomations, loadTapScenes],
+    [api, loadAutomations, loadTapScenes],
   );
 
   const openScene = useCallback(
@@ -204,7 +203,7 @@ export default function Automate({ navigation }: ScreenProps<'Automate'>) {
       const opening = ++sceneOpening.current;
       openByName(navigation, 'ttrName', { house: state.activeHouse, name: scene.name, id: scene._id });
       void fetchTapSceneActions(api, scene._id).then((reply) => {
-        if (isFailure(reply)) return signOutOn401(store, reply);
+        if (isFailure(reply)) return;
         // A late answer for a scene no longer being opened would fill another draft.
         if (opening !== sceneOpening.current || store.getState().autoEditId !== scene._id) return;
         store.getState().setAutoAct(reply.actions);
@@ -249,7 +248,12 @@ export default function Automate({ navigation }: ScreenProps<'Automate'>) {
 
   const page = (index: number) => {
     if (index === 0) {
-      if (automationsLoading || !tableShown) return <SkeletonBars count={3} />;
+      const waiting = automationsLoading || !tableShown;
+      // A failed load ends in the failure look; rows of this house already shown stay.
+      if (waiting && automationOutcome.kind === 'failed') {
+        return <EmptyNotice textColor={mainStyle.textColor.color3} failure={loadFailureText(automationOutcome.failure)} />;
+      }
+      if (waiting) return <SkeletonBars count={3} />;
       return list(automations, (item) => <SwitchRow kind="automation" record={item} editMode={editMode} busy={busy} actions={actions} />, 'automation-list');
     }
     if (index === 1) {

@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { buildRoomTabs, placeholderTabs } from '../session/roomTabs';
 import type { ScreenProps } from '../session/routeParams';
+import EmptyNotice from '../session/ui/EmptyNotice';
 import { RoomTabStrip } from '../session/ui/RoomTabStrip';
+import { loadFailureText } from '../session/useLoadOutcome';
 import { useUserStoreApi } from '../session/UserStore';
 import type { AutomationDevice } from './api';
 import { conditionDevices, conditionRouteOf, devicesOfTab } from './devicePicking';
@@ -15,16 +17,21 @@ import { useHouseDevices } from './useHouseDevices';
 export default function ConditionDevice({ navigation, route }: ScreenProps<'ConditionDevice'>) {
   const { name, house } = route.params;
   const store = useUserStoreApi();
-  const { devices, rooms } = useHouseDevices(house);
+  const { devices, outcome, rooms } = useHouseDevices(house);
   const [selected, setSelected] = useState(0);
   const colors = usePickerColors();
 
-  const tabs = useMemo(() => (rooms ? buildRoomTabs(rooms) : placeholderTabs), [rooms]);
+  // Without the rooms every device still shows under "Бүгд".
+  const tabs = useMemo(() => (rooms ? buildRoomTabs(rooms === 'failed' ? [] : rooms) : placeholderTabs), [rooms]);
   // Applied once both replies are in, against the draft of that moment.
   const offered = useMemo(
-    () => (rooms && Array.isArray(devices) ? conditionDevices(devices, store.getState().autoCon) : undefined),
+    () => (rooms && devices ? conditionDevices(devices, store.getState().autoCon) : undefined),
     [rooms, devices, store],
   );
+  const page = (tab: (typeof tabs)[number]) => {
+    if (outcome.kind === 'failed') return <EmptyNotice textColor={colors.text} failure={loadFailureText(outcome.failure)} />;
+    return rooms ? <ConditionDeviceList devices={offered && devicesOfTab(tab, offered)} onPick={pick} /> : null;
+  };
 
   const pick = (device: AutomationDevice) =>
     navigation.navigate(conditionRouteOf(device.deviceType), { house, name, deviceId: device._id, deviceName: device.for });
@@ -35,7 +42,7 @@ export default function ConditionDevice({ navigation, route }: ScreenProps<'Cond
         tabs={tabs}
         selected={selected}
         onSelect={setSelected}
-        renderPage={(tab) => (rooms ? <ConditionDeviceList devices={offered && devicesOfTab(tab, offered)} onPick={pick} /> : null)}
+        renderPage={page}
       />
     </View>
   );

@@ -66,7 +66,7 @@ describe.each([['AutoGroup', 0], ['GroupAddAutomation', 1]] as const)('%s', (_na
     expect(screen.getByTestId('candidate-B', { includeHiddenElements: true })).toBeTruthy();
   });
 
-  it('a success-false save, a 401 and no reply keep the picks and sign nobody out; the next press resends them', async () => {
+  it('a success-false save, a 401 and no reply keep the picks, the 401 alone signing out; the next press resends them', async () => {
     const replies: FakeReply[] = [{ status: 200, body: { success: false } }, { status: 401 }, 'noReply', { status: 200 }];
     http.answer((r) => (r.method === 'GET' ? { status: 200, body: { data: CANDIDATES } } : (replies.shift() ?? { status: 500 })));
     const { logOut } = renderPicker(index);
@@ -82,7 +82,7 @@ describe.each([['AutoGroup', 0], ['GroupAddAutomation', 1]] as const)('%s', (_na
     expect(writes().map((r) => [path(r), (r.body as { automations: string[] }).automations])).toEqual(Array(4).fill([savePath, ['A']]));
     expect(shownToasts()).toEqual(['Амжилттай хадгаллаа!']);
     expect(screen.getByTestId('route-Automate')).toBeTruthy();
-    expect(logOut).not.toHaveBeenCalled();
+    expect(logOut).toHaveBeenCalledTimes(1);
   });
 
   it('a reload after a focus change clears the picks; a failed reload keeps them', async () => {

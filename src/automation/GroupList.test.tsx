@@ -87,7 +87,7 @@ describe('GroupList rename', () => {
   it.each<[string, FakeReply]>([
     ['success false', { status: 200, body: { success: false } }],
     ['401', { status: 401 }],
-  ])('a rename answered %s shows "Алдаа гарлаа!", stays and signs nobody out', async (_case, reply) => {
+  ])('a rename answered %s shows "Алдаа гарлаа!" and stays; only the 401 signs out', async (_case, reply) => {
     http.answer((r) => (r.method === 'GET' ? MEMBERS : reply));
     const { logOut } = renderGroupList();
     await flush();
@@ -96,6 +96,6 @@ describe('GroupList rename', () => {
     await press('group-rename');
     expect(shownToasts()).toEqual(['Алдаа гарлаа!']);
     expect(screen.getByTestId('group-block')).toBeTruthy();
-    expect(logOut).not.toHaveBeenCalled();
+    expect(logOut).toHaveBeenCalledTimes(_case === '401' ? 1 : 0);
   });
 });

@@ -20,6 +20,7 @@ import SkeletonBars from '../session/ui/SkeletonBars';
 import { showToast } from '../session/ui/toast';
 import { useEditModeCounter } from '../session/ui/useEditModeCounter';
 import { useFocusLoad } from '../session/useFocusLoad';
+import { useLoadOutcome } from '../session/useLoadOutcome';
 import { useUserStoreApi } from '../session/UserStore';
 import { deleteAutomation, fetchGroupMembers, removeFromAutomationGroup, renameAutomationGroup } from './api';
 import { useAutomationLook } from './automationLook';
@@ -35,7 +36,6 @@ export default function GroupList({ navigation, route }: ScreenProps<'GroupList'
   const store = useUserStoreApi();
   const look = useAutomationLook();
   const { editMode } = useEditModeCounter(Edit);
-  const [loading, setLoading] = useState(true);
   const [members, setMembers] = useState<AutomationRecord[]>([]);
   const [name, setName] = useState(openingName);
   // Only the newest members load applies; a load after a removal may overtake a focus load.
@@ -45,14 +45,18 @@ export default function GroupList({ navigation, route }: ScreenProps<'GroupList'
   const renaming = useRef(false);
   const memberBusy = useRef(new Set<string>());
 
+  const { outcome, track } = useLoadOutcome();
+  const loading = outcome.kind === 'loading';
+  // Rows already shown stay while a later load runs.
   const loadMembers = useCallback(() => {
     const load = ++lastLoad.current;
-    void fetchGroupMembers(api, groupId).then((reply) => {
-      if (!mounted.current || load !== lastLoad.current) return;
-      setLoading(false);
-      if (!isFailure(reply)) setMembers(reply.members);
+    const stale = () => !mounted.current || load !== lastLoad.current;
+    const request = fetchGroupMembers(api, groupId).then((reply) => {
+      if (!stale() && !isFailure(reply)) setMembers(reply.members);
+      return reply;
     });
-  }, [api, groupId]);
+    track(request, stale, { quiet: true });
+  }, [api, groupId, track]);
 
   useEffect(
     () => () => {

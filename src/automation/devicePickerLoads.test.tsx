@@ -44,15 +44,21 @@ describe('ActionDevice', () => {
     );
   });
 
-  it.each<[string, FakeReply]>([
-    ['a failed load', { status: 401 }],
-    ['no switches', ok(devices.filter((d) => !d.deviceType.includes('switch')))],
-  ])('shows the empty notice after %s', async (_case, reply) => {
-    http.answer((r) => (r.path === 'user/room' ? ok(rooms) : reply));
-    const utils = renderScreen(ActionDevice, { name: 'ActionDevice', params: draft });
+  it('shows the empty notice for a house without switches', async () => {
+    http.answer((r) => (r.path === 'user/room' ? ok(rooms) : ok(devices.filter((d) => !d.deviceType.includes('switch')))));
+    renderScreen(ActionDevice, { name: 'ActionDevice', params: draft });
     expect(await screen.findByTestId('empty-notice')).toBeTruthy();
-    expect(utils.store.getState().accessToken).toBeUndefined();
-    expect(http.sent.map((r) => r.path)).not.toContain('/user/logout');
+  });
+
+  it.each<[string, FakeReply, string]>([
+    ['a 500', { status: 500 }, 'Холболтын алдаа!'],
+    ['no reply', 'noReply', 'Холболтын алдаа!'],
+    ['an unreadable reply', { status: 200, body: '<html></html>' }, 'Алдаа гарлаа!'],
+  ])('shows its failure look after %s', async (_case, reply, text) => {
+    http.answer((r) => (r.path === 'user/room' ? ok(rooms) : reply));
+    renderScreen(ActionDevice, { name: 'ActionDevice', params: draft });
+    expect(within(await screen.findByTestId('load-failure')).getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('skeleton-bars')).toBeNull();
   });
 
   it('asks nothing without a house and keeps its skeletons', () => {
@@ -138,14 +144,20 @@ describe('ConditionDevice', () => {
     );
   });
 
-  it.each<[string, FakeReply, FakeReply, string[]]>([
-    ['the rooms fail', { status: 500 }, ok(devices), ['', '', '']],
-    ['the devices fail', ok(rooms), 'noReply', ['Бүгд', 'Гал тогоо', 'Унтлагын', 'зочны өрөө']],
-  ])('when %s the screen keeps its loading look', async (_case, roomReply, deviceReply, tabs) => {
-    open({ rooms: roomReply, devices: deviceReply });
-    await waitFor(() => expect(http.sent).toHaveLength(2));
-    await waitFor(() => expect(tabNames()).toEqual(tabs));
+  it('when the rooms fail every device still shows under "Бүгд"', async () => {
+    open({ rooms: { status: 500 }, devices: ok(devices) });
+    await waitFor(() => expect(tabNames()).toEqual(['Бүгд']));
+    expect(listed()).toEqual(['th1', 'w1', 'sw2']);
+  });
+
+  it.each<[string, FakeReply, string]>([
+    ['no reply', 'noReply', 'Холболтын алдаа!'],
+    ['a 500', { status: 500 }, 'Холболтын алдаа!'],
+    ['a text', { status: 200, body: 'x' }, 'Алдаа гарлаа!'],
+  ])('when the devices get %s it shows its failure look in place of the spinner', async (_case, deviceReply, text) => {
+    open({ rooms: ok(rooms), devices: deviceReply });
+    expect(within(await screen.findByTestId('load-failure')).getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('devices-loading')).toBeNull();
     expect(listed()).toEqual([]);
-    expect(screen.queryByTestId('devices-loading') !== null).toBe(tabs[0] === 'Бүгд');
   });
 });

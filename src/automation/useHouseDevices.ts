@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { createCancelSource, isFailure } from '../session/apiClient';
 import { useAuthorisedApi } from '../session/authorisedApi';
+import { useLoadOutcome, type LoadOutcome } from '../session/useLoadOutcome';
 import { fetchAutomationDevices, fetchPickerRooms, type AutomationDevice, type PickerRoom } from './api';
 
 type Options = {
@@ -11,42 +12,47 @@ type Options = {
 };
 
 export type HouseDevices = {
-  /** Undefined until the reply is in; 'failed' after a failure. */
-  devices: AutomationDevice[] | 'failed' | undefined;
-  /** Undefined until a reply is in; a failure leaves what was there. */
-  rooms: PickerRoom[] | undefined;
+  /** Undefined until the reply is in, and after a failure. */
+  devices: AutomationDevice[] | undefined;
+  /** How the device load ended: the pickers show a failure in place of their rows. */
+  outcome: LoadOutcome;
+  /** Undefined until a reply is in; 'failed' when the first one failed (a later failure keeps the rooms). */
+  rooms: PickerRoom[] | 'failed' | undefined;
 };
 
 /**
  * The devices and rooms of the pickers' house, asked for only with a house. Each request has its
- * own cancel handle: closing the screen cancels both and a late reply changes nothing. Failures are
- * silent and never sign out.
+ * own cancel handle: closing the screen cancels both and a late reply changes nothing.
  */
 export function useHouseDevices(house: string | undefined, { roomsOnEveryFocusChange = false }: Options = {}): HouseDevices {
   const api = useAuthorisedApi();
   const focused = useIsFocused();
-  const [devices, setDevices] = useState<HouseDevices['devices']>(undefined);
-  const [rooms, setRooms] = useState<PickerRoom[] | undefined>(undefined);
+  const [devices, setDevices] = useState<AutomationDevice[] | undefined>(undefined);
+  const [rooms, setRooms] = useState<HouseDevices['rooms']>(undefined);
+  const { outcome, track } = useLoadOutcome();
   const roomTurn = roomsOnEveryFocusChange ? focused : true;
 
   useEffect(() => {
     if (!house) return;
     const source = createCancelSource();
-    void fetchAutomationDevices(api, house, source.token).then((reply) => {
-      if (source.token.aborted) return;
-      setDevices(isFailure(reply) ? 'failed' : reply.list);
+    const request = fetchAutomationDevices(api, house, source.token).then((reply) => {
+      if (!source.token.aborted && !isFailure(reply)) setDevices(reply.list);
+      return reply;
     });
+    track(request, () => source.token.aborted);
     return source.cancel;
-  }, [api, house]);
+  }, [api, house, track]);
 
   useEffect(() => {
     if (!house) return;
     const source = createCancelSource();
     void fetchPickerRooms(api, house, source.token).then((reply) => {
-      if (!source.token.aborted && !isFailure(reply)) setRooms(reply.list);
+      if (source.token.aborted) return;
+      if (!isFailure(reply)) setRooms(reply.list);
+      else setRooms((held) => held ?? 'failed');
     });
     return source.cancel;
   }, [api, house, roomTurn]);
 
-  return { devices, rooms };
+  return { devices, outcome, rooms };
 }

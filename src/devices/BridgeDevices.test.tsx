@@ -48,19 +48,36 @@ describe('BridgeDevices list', () => {
     expect(texts('z-2')).toEqual(['Утаа']);
   });
 
-  it.each<[string, 'notice' | 'blank' | 'skeleton', FakeReply]>([
+  it.each<[string, 'notice' | 'blank' | 'Холболтын алдаа!' | 'Алдаа гарлаа!', FakeReply]>([
     ['an empty list', 'blank', list([])],
     ['data null', 'notice', list(null)],
     ['no data', 'notice', { status: 200, body: {} }],
     ['data that is no list', 'notice', list({ _id: 'z-1' })],
-    ['a 500', 'skeleton', { status: 500, body: {} }],
-    ['no reply', 'skeleton', 'noReply'],
+    ['a 500', 'Холболтын алдаа!', { status: 500, body: {} }],
+    ['no reply', 'Холболтын алдаа!', 'noReply'],
+    ['a text', 'Алдаа гарлаа!', { status: 200, body: 'down' }],
   ])('%s shows the %s', async (_, look, reply) => {
     backend([reply]);
     await open();
     expect(rows()).toEqual([]);
     expect(screen.queryByText('Мэдээлэл олдсонгүй!') !== null).toBe(look === 'notice');
-    expect(screen.queryAllByTestId('skeleton-bar')).toHaveLength(look === 'skeleton' ? 3 : 0);
+    if (look === 'notice' || look === 'blank') expect(screen.queryByTestId('load-failure')).toBeNull();
+    else expect(within(screen.getByTestId('load-failure')).getByText(look)).toBeTruthy();
+    expect(screen.queryAllByTestId('skeleton-bar')).toHaveLength(0);
+  });
+
+  it('a held reply gives up at the time-out with the failure look; coming back loads again', async () => {
+    backend([new Promise<FakeReply>(() => {}), list(ENTITIES)]);
+    const { navigation } = renderScreen(withToasts(BridgeDevices), { name: 'BridgeDevices', params: { id: 'br-1' }, otherRoutes: ['Other'] });
+    await act(async () => {});
+    expect(screen.queryAllByTestId('skeleton-bar')).toHaveLength(3);
+    await act(async () => jest.advanceTimersByTime(30_000));
+    expect(screen.queryAllByTestId('skeleton-bar')).toHaveLength(0);
+    expect(screen.getByText('Холболтын алдаа!')).toBeTruthy();
+    act(() => navigation.navigate('Other'));
+    act(() => navigation.goBack());
+    await act(async () => {});
+    expect(rows()).toEqual(['entity-z-1', 'entity-z-2', 'entity-z-3']);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CardIconProps } from '../Components/Images/CardIcons/CardIconProps';
@@ -19,6 +19,7 @@ import { confirmAction } from '../session/ui/confirmAction';
 import EmptyNotice from '../session/ui/EmptyNotice';
 import SkeletonBars from '../session/ui/SkeletonBars';
 import { showToast } from '../session/ui/toast';
+import { loadFailureText, useFocusOutcome } from '../session/useLoadOutcome';
 import { deleteZigbeeEntity, fetchZigbeeEntities, type ZigbeeEntity } from './api';
 
 type Props = ScreenProps<'BridgeDevices'>;
@@ -64,22 +65,16 @@ export default function BridgeDevices({ route }: Props) {
   const { id } = route.params;
   const api = useAuthorisedApi();
   const colors = useListColors();
-  const [loading, setLoading] = useState(true);
   const [entities, setEntities] = useState<ZigbeeEntity[] | undefined>(undefined);
 
-  useEffect(() => {
-    if (!loading) return;
-    let open = true;
-    void fetchZigbeeEntities(api, id).then((reply) => {
-      // A failed load keeps the skeleton until the screen is opened anew.
-      if (!open || isFailure(reply)) return;
-      setEntities(reply.entities);
-      setLoading(false);
-    });
-    return () => {
-      open = false;
-    };
-  }, [loading, api, id]);
+  // Each focus loads afresh, so coming back after a failure tries again.
+  const { outcome, reload } = useFocusOutcome(
+    ({ isStale }) =>
+      fetchZigbeeEntities(api, id).then((reply) => {
+        if (!isStale() && !isFailure(reply)) setEntities(reply.entities);
+        return reply;
+      }),
+  );
 
   const remove = async (entity: ZigbeeEntity) => {
     const reply = await deleteZigbeeEntity(api, entity._id);
@@ -88,11 +83,12 @@ export default function BridgeDevices({ route }: Props) {
       return;
     }
     showToast({ text: 'Амжилттай устлаа!', kind: 'success', id: entity._id });
-    setLoading(true);
+    reload();
   };
 
   const body = () => {
-    if (loading) return <SkeletonBars count={3} />;
+    if (outcome.kind === 'loading') return <SkeletonBars count={3} />;
+    if (outcome.kind === 'failed') return <EmptyNotice textColor={colors.notice} failure={loadFailureText(outcome.failure)} />;
     if (!entities) return <EmptyNotice textColor={colors.notice} />;
     return entities.map((entity) => (
       <EntityRow key={entity._id} entity={entity} onPress={() => confirmAction('Устгах уу?', '', () => void remove(entity))} />
@@ -100,7 +96,7 @@ export default function BridgeDevices({ route }: Props) {
   };
 
   return (
-    <ScrollView style={{ backgroundColor: colors.page }} contentContainerStyle={[styles.content, !loading && !entities && styles.centred]} testID="bridge-devices">
+    <ScrollView style={{ backgroundColor: colors.page }} contentContainerStyle={[styles.content, outcome.kind !== 'loading' && (outcome.kind === 'failed' || !entities) && styles.centred]} testID="bridge-devices">
       {body()}
     </ScrollView>
   );

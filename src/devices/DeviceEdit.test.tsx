@@ -59,7 +59,6 @@ describe('DeviceEdit', () => {
 
   it.each<[string, FakeReply]>([
     ['a 500', { status: 500 }],
-    ['a 401', { status: 401 }],
     ['no reply', 'noReply'],
   ])('%s: "Алдаа гарлаа!", the screen stays and keeps the text', async (_, reply) => {
     http.answer(reply);
@@ -68,5 +67,13 @@ describe('DeviceEdit', () => {
     await waitFor(() => expect(shownToasts()).toEqual(['Алдаа гарлаа!']));
     expect(routes(utils)).toHaveLength(2);
     expect(input().props.value).toBe('Шинэ');
+  });
+
+  it('a 401: "Алдаа гарлаа!" and one sign-out', async () => {
+    http.answer({ status: 401 });
+    open('Шинэ');
+    save();
+    await waitFor(() => expect(shownToasts()).toEqual(['Алдаа гарлаа!']));
+    expect(http.sent.map((r) => r.path)).toEqual(['user/devicelabel', 'user/logout']);
   });
 });

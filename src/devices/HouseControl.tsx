@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import Delete from '../Components/Images/delete';
@@ -9,11 +9,12 @@ import { openByName } from '../session/navigation';
 import type { ScreenProps } from '../session/routeParams';
 import type { HouseRecord } from '../session/types';
 import { confirmAction } from '../session/ui/confirmAction';
+import EmptyNotice from '../session/ui/EmptyNotice';
 import FlatButton from '../session/ui/FlatButton';
 import SkeletonBars from '../session/ui/SkeletonBars';
 import { showToast } from '../session/ui/toast';
 import { useEditModeCounter } from '../session/ui/useEditModeCounter';
-import { useFocusLoad } from '../session/useFocusLoad';
+import { useFocusOutcome } from '../session/useLoadOutcome';
 import { addHouse, deleteHouse, fetchHouseList } from './api';
 import { ManagedRow, MinusButton } from './ManagedRow';
 import { NameField } from './NameField';
@@ -27,51 +28,44 @@ export default function HouseControl({ navigation }: ScreenProps<'HouseControl'>
   const { editMode } = useEditModeCounter(Delete);
   const [name, setName] = useState('');
   const [houses, setHouses] = useState<HouseRecord[]>([]);
-  const [loading, setLoading] = useState(true);
-  // Only the latest list request counts; earlier ones run on but their replies are dropped.
-  const latest = useRef(0);
-  useEffect(
-    () => () => {
-      latest.current += 1;
-    },
-    [],
+  const [busy, setBusy] = useState(false);
+
+  // A failed load keeps the rows it had; with none it says so, and the name field stays usable.
+  const { outcome, reload } = useFocusOutcome(
+    ({ isStale }) =>
+      fetchHouseList(api).then((reply) => {
+        if (!isStale() && !isFailure(reply)) setHouses(reply);
+        return reply;
+      }),
+    { alsoOnBlur: true },
   );
-
-  const load = useCallback(async () => {
-    const mine = ++latest.current;
-    const reply = await fetchHouseList(api);
-    if (mine !== latest.current) return;
-    if (!isFailure(reply)) setHouses(reply);
-    setLoading(false);
-  }, [api]);
-
-  useFocusLoad(() => void load(), { alsoOnBlur: true });
+  const loading = busy || outcome.kind === 'loading';
 
   const add = async () => {
     if (name === '') return;
-    setLoading(true);
+    setBusy(true);
     const reply = await addHouse(api, name);
+    setBusy(false);
     if (isFailure(reply)) {
       showToast({ text: 'Алдаа гарлаа!', kind: 'error' });
-      setLoading(false);
       return;
     }
     // The skeleton stays until the reloaded list is in.
     setName('');
-    void load();
+    reload();
     showToast({ text: 'Амжилттай нэмэгдлээ!', kind: 'success' });
   };
 
   const remove = async (house: HouseRecord) => {
-    setLoading(true);
+    setBusy(true);
     const reply = await deleteHouse(api, house._id);
+    setBusy(false);
     if (isFailure(reply)) {
       showToast({ text: 'Алдаа гарлаа!', kind: 'error' });
     } else {
-      void load();
+      reload({ quiet: true });
       showToast({ text: 'Амжилттай устлаа!', kind: 'success' });
     }
-    setLoading(false);
   };
 
   return (
@@ -113,6 +107,7 @@ export default function HouseControl({ navigation }: ScreenProps<'HouseControl'>
               }
             />
           ))}
+          {outcome.kind === 'failed' && houses.length === 0 ? <EmptyNotice textColor={look.text} /> : null}
         </ScrollView>
       )}
       <View style={styles.footer}>

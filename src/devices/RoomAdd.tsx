@@ -22,10 +22,12 @@ import type { ParamsOf, ScreenProps } from '../session/routeParams';
 import type { RoomEntry } from '../session/types';
 import { confirmAction } from '../session/ui/confirmAction';
 import FlatButton from '../session/ui/FlatButton';
+import EmptyNotice from '../session/ui/EmptyNotice';
 import SkeletonBars from '../session/ui/SkeletonBars';
 import { showToast } from '../session/ui/toast';
 import { useEditModeCounter } from '../session/ui/useEditModeCounter';
 import { useFocusLoad } from '../session/useFocusLoad';
+import { useLoadOutcome } from '../session/useLoadOutcome';
 import { addRooms, deleteRoom, fetchRoomList } from './api';
 import { ManagedRow, MinusButton } from './ManagedRow';
 import { NameField } from './NameField';
@@ -48,7 +50,9 @@ export default function RoomAdd({ navigation, route }: ScreenProps<'RoomAdd'>) {
   const { editMode } = useEditModeCounter(Delete);
   const [rooms, setRooms] = useState<RoomEntry[]>([]);
   const [inputs, setInputs] = useState<NameInput[]>([]);
-  const [loading, setLoading] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const { outcome, track } = useLoadOutcome();
+  const loading = busy || outcome.kind === 'loading';
   const nextInputKey = useRef(0);
 
   // The house stays for the whole visit: a return that names none (a room's own fields) keeps it.
@@ -66,15 +70,17 @@ export default function RoomAdd({ navigation, route }: ScreenProps<'RoomAdd'>) {
       const controller = new AbortController();
       running.current = controller;
       outer?.addEventListener('abort', () => controller.abort());
-      if (houseId === undefined) return;
-      void fetchRoomList(api, houseId, controller.signal).then((reply) => {
-        // A cancelled load changes nothing, the skeleton included.
-        if (controller.signal.aborted || (isFailure(reply) && reply.kind === 'cancelled')) return;
-        if (!isFailure(reply)) setRooms(reply);
-        setLoading(false);
+      const stale = () => controller.signal.aborted;
+      // Without a house there is nothing to ask for: the screen ends on its empty notice.
+      if (houseId === undefined) return track(Promise.resolve({ kind: 'badData' }), stale, { quiet: true });
+      // Rows already shown stay while a later load runs; a cancelled load changes nothing.
+      const request = fetchRoomList(api, houseId, controller.signal).then((reply) => {
+        if (!stale() && !isFailure(reply)) setRooms(reply);
+        return reply;
       });
+      track(request, stale, { quiet: true });
     },
-    [api, houseId],
+    [api, houseId, track],
   );
 
   useFocusLoad(({ signal }) => load(signal), { abort: true, alsoOnBlur: true });
@@ -93,7 +99,7 @@ export default function RoomAdd({ navigation, route }: ScreenProps<'RoomAdd'>) {
       showToast({ text: 'Өрөөний нэрийг оруулна уу!', kind: 'error' });
       return;
     }
-    setLoading(true);
+    setBusy(true);
     const reply = await addRooms(api, houseId, names);
     if (isFailure(reply)) {
       showToast({ text: 'Алдаа гарлаа!', kind: 'error' });
@@ -102,11 +108,11 @@ export default function RoomAdd({ navigation, route }: ScreenProps<'RoomAdd'>) {
       showToast({ text: 'Амжилттай нэмэгдлээ!', kind: 'success' });
       load();
     }
-    setLoading(false);
+    setBusy(false);
   };
 
   const remove = async (room: RoomEntry) => {
-    setLoading(true);
+    setBusy(true);
     const reply = await deleteRoom(api, room._id);
     if (isFailure(reply)) {
       showToast({ text: 'Алдаа гарлаа!', kind: 'error' });
@@ -114,7 +120,7 @@ export default function RoomAdd({ navigation, route }: ScreenProps<'RoomAdd'>) {
       load();
       showToast({ text: 'Амжилттай устлаа!', kind: 'success' });
     }
-    setLoading(false);
+    setBusy(false);
   };
 
   const addInput = () => setInputs((list) => [...list, { key: nextInputKey.current++, text: '' }]);
@@ -177,6 +183,7 @@ export default function RoomAdd({ navigation, route }: ScreenProps<'RoomAdd'>) {
               }
             />
           ))}
+          {outcome.kind === 'failed' && rooms.length === 0 ? <EmptyNotice textColor={look.text} /> : null}
         </ScrollView>
       )}
       <View style={styles.footer}>

@@ -16,7 +16,7 @@ import EmptyNotice from '../session/ui/EmptyNotice';
 import SkeletonBars from '../session/ui/SkeletonBars';
 import { showToast } from '../session/ui/toast';
 import { useEditModeCounter } from '../session/ui/useEditModeCounter';
-import { useFocusLoad } from '../session/useFocusLoad';
+import { useFocusOutcome } from '../session/useLoadOutcome';
 import { useUserStore } from '../session/UserStore';
 import { fetchShareAccounts, saveSharedDevices } from './api';
 import { SHARE_GREEN as GREEN, useShareColors } from './shareColors';
@@ -31,19 +31,17 @@ export default function ShareList({ navigation, route }: ScreenProps<'ShareList'
   const { editMode } = useEditModeCounter(Delete);
   const colors = useShareColors();
   const [accounts, setAccounts] = useState<ShareAccount[]>([]);
-  const [loading, setLoading] = useState(true);
 
   // Also on blur: the list answers behind an editor, so it is current on the way back.
-  const reload = useFocusLoad(
-    ({ signal, isStale }) => {
-      void fetchShareAccounts(api, activeHouse, signal).then((reply) => {
-        if (isStale() || (isFailure(reply) && reply.kind === 'cancelled')) return;
-        setLoading(false);
-        if (!isFailure(reply)) setAccounts(reply);
-      });
-    },
-    { abort: true, alsoOnBlur: true },
+  const { outcome, reload } = useFocusOutcome(
+    ({ signal, isStale }) =>
+      fetchShareAccounts(api, activeHouse, signal).then((reply) => {
+        if (!isStale() && !isFailure(reply)) setAccounts(reply);
+        return reply;
+      }),
+    { abort: true, alsoOnBlur: true, keepLook: true },
   );
+  const loading = outcome.kind === 'loading';
 
   const stop = useCallback(
     (account: string) =>
@@ -54,7 +52,6 @@ export default function ShareList({ navigation, route }: ScreenProps<'ShareList'
             return;
           }
           showToast({ text: 'Амжилттай!', kind: 'success' });
-          setLoading(true);
           reload();
         });
       }),

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderIte
 import { useShallow } from 'zustand/react/shallow';
 
 import Coin from '../Components/Images/coin';
-import { useDeviceStates } from '../session/deviceStates';
+import { ownEntry, useDeviceStates } from '../session/deviceStates';
 import { isDeviceType } from '../session/deviceTypes';
 import { isRecord, type RoomTabEntry } from '../session/deviceValues';
 import { mainStyle } from '../session/mainStyle';
@@ -23,16 +23,13 @@ type Props = {
 const BLOCKED_GREY = '#7c7c7c';
 
 /** The ids of the records that have a card, once each, in list order, with their types. */
-function cardsOf(data: Props['data']): { ids: string[]; types: Record<string, DeviceType> } {
-  const types: Record<string, DeviceType> = {};
-  const ids: string[] = [];
+function cardsOf(data: Props['data']): { ids: string[]; types: ReadonlyMap<string, DeviceType> } {
+  const types = new Map<string, DeviceType>();
   for (const record of Array.isArray(data) ? data : []) {
     if (!isRecord(record) || typeof record._id !== 'string' || !isDeviceType(record.deviceType)) continue;
-    if (record._id in types) continue;
-    types[record._id] = record.deviceType;
-    ids.push(record._id);
+    if (!types.has(record._id)) types.set(record._id, record.deviceType);
   }
-  return { ids, types };
+  return { ids: [...types.keys()], types };
 }
 
 export function DeviceCardGrid({ data }: Props) {
@@ -50,11 +47,19 @@ export function DeviceCardGrid({ data }: Props) {
   const { ids, types } = useMemo(() => cardsOf(data), [data]);
   // Only a change of who is shown re-renders the grid; other pushes reach the cards alone.
   const visible = useDeviceStates(
-    useShallow((s) => ids.filter((id) => s.states[id] && !(hideCard && s.states[id].status === 'inActive'))),
+    useShallow((s) =>
+      ids.filter((id) => {
+        const state = ownEntry(s.states, id);
+        return state && !(hideCard && state.status === 'inActive');
+      }),
+    ),
   );
 
   const renderItem = useCallback<ListRenderItem<string>>(
-    ({ item }) => <DeviceCard id={item} deviceType={types[item]} />,
+    ({ item }) => {
+      const deviceType = types.get(item);
+      return deviceType ? <DeviceCard id={item} deviceType={deviceType} /> : null;
+    },
     [types],
   );
   const rowHeight = (listCard ? sizes.row.height : sizes.tile.height) + CARD_GAP;

@@ -287,3 +287,75 @@ describe('Home banner and scenes', () => {
     expect(screen.getByText('Мэдээлэл олдсонгүй!')).toBeTruthy();
   });
 });
+
+describe('Home after a failed house list', () => {
+  it.each<[string, FakeReply, string]>([
+    ['a 500', { status: 500 }, 'Холболтын алдаа!'],
+    ['no reply', 'noReply', 'Холболтын алдаа!'],
+    ['a page in place of the reply', { status: 200, body: '<html>portal</html>' }, 'Алдаа гарлаа!'],
+    ['null', { status: 200, body: null }, 'Алдаа гарлаа!'],
+  ])('%s: the failure look in place of the spinner; a pull tries again', async (_case, reply, text) => {
+    let failing = true;
+    backend((r) => (r.path === 'user/house' && failing ? reply : undefined));
+    const { navigation } = await showHome();
+    expect(within(screen.getByTestId('load-failure')).getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('grid-spinner')).toBeNull();
+
+    // The pull asks again, and fails the same way.
+    pullToRefresh();
+    await flush();
+    expect(sentTo('user/house')).toHaveLength(2);
+    expect(screen.getByText(text)).toBeTruthy();
+
+    failing = false;
+    pullToRefresh();
+    await flush();
+    await flush();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    // A pull shows the smallest key.
+    expect(screen.getByTestId('house-title')).toHaveTextContent('Зуслан');
+
+    // A later failure over a house on screen keeps the house.
+    failing = true;
+    act(() => navigation.navigate('Other'));
+    act(() => navigation.goBack());
+    await flush();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    expect(screen.getByTestId('house-title')).toHaveTextContent('Зуслан');
+  });
+
+  it('a failed list is tried again when Home regains focus', async () => {
+    let failing = true;
+    backend((r) => (r.path === 'user/house' && failing ? { status: 500 } : undefined));
+    const { navigation } = await showHome();
+    expect(screen.getByText('Холболтын алдаа!')).toBeTruthy();
+    failing = false;
+    act(() => navigation.navigate('Other'));
+    act(() => navigation.goBack());
+    await flush();
+    await flush();
+    expect(screen.getByTestId('house-title')).toHaveTextContent('Гэр');
+    expect(tabTexts()).toEqual(['Бүгд', 'Зочны өрөө', 'Гал тогоо']);
+  });
+
+  it('an account without houses shows the empty notice, not a spinner', async () => {
+    backend(undefined, []);
+    await showHome();
+    expect(screen.getByTestId('empty-notice')).toBeTruthy();
+    expect(screen.queryByTestId('grid-spinner')).toBeNull();
+  });
+});
+
+describe('Home after failed device data', () => {
+  it.each<[string, FakeReply, string]>([
+    ['no reply', 'noReply', 'Холболтын алдаа!'],
+    ['a 500 without a text', { status: 500, body: {} }, 'Холболтын алдаа!'],
+    ['an unreadable reply', { status: 200, body: 'x' }, 'Алдаа гарлаа!'],
+    ['a refusal with its text', { status: 403, body: { error: 'Төлбөрөө төлнө үү' } }, 'Төлбөрөө төлнө үү'],
+  ])('%s blocks the grid with %p', async (_case, reply, text) => {
+    backend((r) => (r.path === 'user/devicedata' ? reply : undefined));
+    await showHome();
+    expect(screen.getByTestId('grid-blocked-text')).toHaveTextContent(text);
+    expect(screen.queryByTestId('grid-spinner')).toBeNull();
+  });
+});

@@ -25,8 +25,10 @@ import { ALL_ROOMS_ID, type RoomTab } from '../session/roomTabs';
 import type { DeviceRecord , HouseRecord } from '../session/types';
 import { useRenderProbe } from '../session/renderProbe';
 import type { ScreenProps } from '../session/routeParams';
+import EmptyNotice from '../session/ui/EmptyNotice';
 import { RoomTabStrip } from '../session/ui/RoomTabStrip';
 import { useFocusLoad } from '../session/useFocusLoad';
+import { loadFailureText } from '../session/useLoadOutcome';
 import { useUserStore, useUserStoreApi } from '../session/UserStore';
 import { BannerCarousel } from './BannerCarousel';
 import { DeviceCardGrid } from './DeviceCardGrid';
@@ -115,6 +117,10 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
     [devices, tabs],
   );
 
+  // With no house to show, the house list's outcome takes the panel: its failure, or no houses at all.
+  const listOutcome = loads.houseListOutcome;
+  const houseless =
+    !chosen && (listOutcome.kind === 'failed' || (listOutcome.kind === 'shown' && loads.houseList.length === 0)) ? listOutcome : undefined;
   const panelHeight = height * (Platform.OS === 'android' ? 0.7 : 0.65);
   return (
     <View style={[styles.root, { backgroundColor: look.screen }]} testID="home">
@@ -150,7 +156,9 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
             <View style={{ width: width * 0.4, height: height * 0.03, borderRadius: 6, backgroundColor: look.placeholder }} />
           </View>
         )}
-        {tap ? (
+        {houseless ? (
+          <EmptyNotice textColor={look.text} failure={houseless.kind === 'failed' ? loadFailureText(houseless.failure) : undefined} />
+        ) : tap ? (
           <TapScenePanel scenes={loads.scenes} />
         ) : (
           <RoomTabStrip

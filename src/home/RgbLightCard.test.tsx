@@ -50,7 +50,7 @@ describe('power toggle', () => {
     ['off', { status: 200, body: { command: 0 } }, 'off'],
     ['on again', { status: 200, body: { command: 1 } }, 'on'],
     ['a reply without a command', { status: 200, body: { success: true } }, 'on'],
-    ['a refusal', { status: 401, body: {} }, 'on'],
+    ['a refusal', { status: 403, body: {} }, 'on'],
     ['no reply', 'noReply', 'on'],
   ] as const)('a lit light sends command 0; answered %s → %s', async (_, reply: FakeReply, after) => {
     const { devices } = renderGrid([light({ Power: 1, hue: 0, sat: 100 })]);

@@ -85,7 +85,7 @@ describe('switch replies', () => {
     ['switch', { status: 500, body: { message: 'down' } }, 'ON'],
     ['switch', { status: 401, body: {} }, 'ON'],
     ['knx_switch', 'noReply', 'true'],
-  ] as const)('%s answered %j → state %p, not busy, still signed in', async (type, reply, after) => {
+  ] as const)('%s answered %j → state %p, not busy; only a 401 signs out', async (type, reply, after) => {
     const on = type === 'switch' ? 'ON' : 'true';
     const { devices } = renderSwitch(type, on);
     const held = http.hold();
@@ -96,8 +96,9 @@ describe('switch replies', () => {
     await settle();
     expect(devices.getState().states.a.switchStatus).toBe(after);
     expect(devices.getState().busy).toEqual({});
-    // No sign-out request: a failed toggle never ends the session.
-    expect(http.sent.map((r) => r.path)).toEqual([PATH[type]]);
+    // A failed toggle stays silent; a 401 ends the session, as for every signed-in call.
+    const signedOut = reply !== 'noReply' && reply.status === 401;
+    expect(http.sent.map((r) => r.path)).toEqual(signedOut ? [PATH[type], 'user/logout'] : [PATH[type]]);
   });
 
   it('while a toggle is under way, further taps on either card send nothing', async () => {

@@ -9,9 +9,7 @@ import { defineColors } from '../session/colors';
 import { mainStyle } from '../session/mainStyle';
 import EmptyNotice from '../session/ui/EmptyNotice';
 import { showToast } from '../session/ui/toast';
-import { useUserStoreApi } from '../session/UserStore';
 import { runTapScene, type TapSceneSummary } from './api';
-import { signOutOn401 } from '../session/signOutOn401';
 
 const usePanelLook = defineColors({
   light: { card: '#fff', text: '#000', sub: '#858585', icon: '#45A735', border: '#ececec' },
@@ -20,7 +18,6 @@ const usePanelLook = defineColors({
 
 /** Scenes of the house, two a row; a tap runs one at once, with no confirmation. */
 export function TapScenePanel({ scenes }: { scenes: readonly TapSceneSummary[] }) {
-  const store = useUserStoreApi();
   const api = useAuthorisedApi();
   const look = usePanelLook();
 
@@ -32,11 +29,10 @@ export function TapScenePanel({ scenes }: { scenes: readonly TapSceneSummary[] }
           showToast({ text: 'Амжилттай', kind: 'success', id });
           return;
         }
-        signOutOn401(store, result);
         showToast({ text: 'Алдаа гарлаа!', kind: 'error', id });
       });
     },
-    [api, store],
+    [api],
   );
 
   if (scenes.length === 0) return <EmptyNotice textColor={look.text} />;

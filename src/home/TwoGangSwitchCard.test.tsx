@@ -133,8 +133,8 @@ describe('gang sheet', () => {
     expect(shown(devices.getState().states.z)).toEqual([1, 1, 1]);
     expect(screen.getByTestId('gang-dot-z-2-green')).toBeTruthy();
     expect(devices.getState().busy).toEqual({});
-    // A failure never signs out.
-    expect(http.sent.map((r) => r.path)).toEqual(['user/zigbee_switch']);
+    // Silent, but a 401 still ends the session.
+    expect(http.sent.map((r) => r.path)).toEqual(['user/zigbee_switch', 'user/logout']);
   });
 
   it('shows pushes while open, and closes from its own arrow or the tile arrow', () => {

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { isFailure, type Failure } from '../session/apiClient';
 import { useAuthorisedApi, type AuthorisedApi } from '../session/authorisedApi';
-import { busyKey, useDeviceStatesApi, type DeviceStatesApi, type Gang } from '../session/deviceStates';
+import { busyKey, hasOwnEntry, ownEntry, useDeviceStatesApi, type DeviceStatesApi, type Gang } from '../session/deviceStates';
 import type { StatePatch } from '../session/deviceTypes';
 import { masterOf, stateNumber, stateText } from '../session/deviceValues';
 import type { DeviceCardState } from '../session/types';
@@ -57,8 +57,8 @@ export type DeviceControls = {
 
 function deviceControls(devices: DeviceStatesApi, api: AuthorisedApi, id: string): DeviceControls {
   // Read from the store, not the render: a second tap may come before the busy look is drawn.
-  const held = (gang?: Gang) => busyKey(id, gang) in devices.getState().busy;
-  const state = () => devices.getState().states[id];
+  const held = (gang?: Gang) => hasOwnEntry(devices.getState().busy, busyKey(id, gang));
+  const state = () => ownEntry(devices.getState().states, id);
 
   const gangRequest = (gang: Gang, command: OnOff) =>
     sendControl(devices, id, gang, () => switchGang(api, id, gang, command), (r, s) => gangResult(s, gang, r.command));

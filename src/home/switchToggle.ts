@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { isFailure, type Failure } from '../session/apiClient';
 import { useAuthorisedApi, type AuthorisedApi } from '../session/authorisedApi';
-import { busyKey, useDeviceStatesApi } from '../session/deviceStates';
+import { busyKey, hasOwnEntry, ownEntry, useDeviceStatesApi } from '../session/deviceStates';
 import { switchKnxDevice, switchWifiDevice, type SwitchReply } from './api';
 
 export type SwitchMember = {
@@ -35,8 +35,8 @@ export function useSwitchToggle(id: string, member: SwitchMember): () => Promise
   return useCallback(async () => {
     const held = devices.getState();
     // Read from the store, not the render: a second tap may come before the busy look is drawn.
-    if (busyKey(id) in held.busy) return;
-    const command = switchCommand(held.states[id]?.switchStatus, member);
+    if (hasOwnEntry(held.busy, busyKey(id))) return;
+    const command = switchCommand(ownEntry(held.states, id)?.switchStatus, member);
     if (command === null) return;
     const since = held.generation;
     held.markBusy(id, true, { since });

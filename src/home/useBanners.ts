@@ -3,10 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isFailure } from '../session/apiClient';
 import { useAuthorisedApi } from '../session/authorisedApi';
-import { useUserStoreApi } from '../session/UserStore';
 import { fetchBanners } from './api';
 import { bannerLists, type BannerLists } from './bannerLists';
-import { signOutOn401 } from '../session/signOutOn401';
 
 const none: BannerLists = { light: [], dark: [] };
 
@@ -15,7 +13,6 @@ const none: BannerLists = { light: [], dark: [] };
  * another screen, but only the one of the latest request counts.
  */
 export function useBanners(): BannerLists {
-  const store = useUserStoreApi();
   const api = useAuthorisedApi();
   const [lists, setLists] = useState<BannerLists>(none);
   const latest = useRef(0);
@@ -34,10 +31,9 @@ export function useBanners(): BannerLists {
     const ticket = ++latest.current;
     void fetchBanners(api).then((pictures) => {
       if (ticket !== latest.current || closed.current) return;
-      if (isFailure(pictures)) signOutOn401(store, pictures);
-      else setLists(bannerLists(pictures));
+      if (!isFailure(pictures)) setLists(bannerLists(pictures));
     });
-  }, [api, store]);
+  }, [api]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { busyKey, useDeviceBusy, useDeviceState, useDeviceStatesApi } from '../session/deviceStates';
+import { busyKey, hasOwnEntry, ownEntry, useDeviceBusy, useDeviceState, useDeviceStatesApi } from '../session/deviceStates';
 import { deviceTypeTable, type DeviceTypeInfo } from '../session/deviceTypes';
 import { openByName } from '../session/navigation';
 import type { DeviceCardState } from '../session/types';
@@ -38,10 +38,10 @@ export function useDeviceCard(id: string): DeviceCard | undefined {
 
   const press = useCallback(() => {
     const { states, busy: marks } = devices.getState();
-    const current = states[id];
+    const current = ownEntry(states, id);
     if (!current) return;
     const row = deviceTypeTable[current.deviceType];
-    if (row.press !== 'always' && busyKey(id) in marks) return;
+    if (row.press !== 'always' && hasOwnEntry(marks, busyKey(id))) return;
     if (row.press === 'whenActiveAndIdle' && current.status !== 'active') return;
     // The detail screens show the name on the card, typed or loaded.
     const datas = renamed !== null && renamed !== current.title ? { ...current, title: renamed } : current;

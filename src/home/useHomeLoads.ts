@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isFailure, type Failure } from '../session/apiClient';
+import { isFailure } from '../session/apiClient';
 import { useAuthorisedApi } from '../session/authorisedApi';
 import { allRoomsTab, buildRoomTabs, placeholderTabs, type RoomTab } from '../session/roomTabs';
 import { useDeviceStatesApi } from '../session/deviceStates';
 import type { DeviceRecord, HouseRecord } from '../session/types';
+import { loadFailureText, useLoadOutcome } from '../session/useLoadOutcome';
 import { useUserStoreApi } from '../session/UserStore';
 import { fetchDeviceData, fetchHouses, fetchRooms, fetchTapScenes, refusalBody, type TapSceneSummary } from './api';
 import { chooseHouseOnFocus, chooseHouseOnRefresh } from './houseChoice';
-import { signOutOn401 } from '../session/signOutOn401';
 import { sortDevicesByKey } from './sortDevicesByKey';
 
 const REFRESH_HOLD_MS = 100;
@@ -44,7 +44,12 @@ export function useHomeLoads() {
   // A per-house run whose device data has not answered yet.
   const runBusy = useRef(false);
 
-  const onFailure = useCallback((failure: Failure) => signOutOn401(store, failure), [store]);
+  // How the last house list ended: Home shows its failure look or empty notice while no house is chosen.
+  const { outcome: houseListOutcome, track } = useLoadOutcome();
+  const listEnded = useCallback(() => {
+    // Without a house no run will clear the grid's spinner.
+    if (!chosenRef.current) store.getState().setIsLoading(false);
+  }, [store]);
 
   const show = useCallback(
     (houseId: string, nextTabs: readonly RoomTab[], nextDevices: readonly DeviceRecord[]) => {
@@ -95,10 +100,8 @@ export function useHomeLoads() {
       void state.getTokens();
       void fetchRooms(api, house._id, store.getState().notifToken, signal).then((rooms) => {
         if (signal.aborted) return;
-        if (isFailure(rooms)) {
-          pending.roomsFailed = true;
-          onFailure(rooms);
-        } else pending.rooms = buildRoomTabs(rooms);
+        if (isFailure(rooms)) pending.roomsFailed = true;
+        else pending.rooms = buildRoomTabs(rooms);
         tryShow();
       });
       void fetchDeviceData(api, house._id, signal).then((records) => {
@@ -106,9 +109,10 @@ export function useHomeLoads() {
         runBusy.current = false;
         const s = store.getState();
         if (isFailure(records)) {
-          onFailure(records);
           s.setBlock(true);
-          s.setBlockError(refusalBody(records));
+          // The grid shows the refusal's own text; a failure without one still says what happened.
+          const refusal = refusalBody(records);
+          s.setBlockError(typeof refusal.error === 'string' ? refusal : { ...refusal, error: loadFailureText(records) });
           s.setIsLoading(false);
           return;
         }
@@ -120,11 +124,10 @@ export function useHomeLoads() {
       });
       void fetchTapScenes(api, house._id, signal).then((list) => {
         if (signal.aborted) return;
-        if (isFailure(list)) onFailure(list);
-        else setScenes(list);
+        if (!isFailure(list)) setScenes(list);
       });
     },
-    [api, clearShown, live, onFailure, show, store],
+    [api, clearShown, live, show, store],
   );
 
   /** Fresh states of the house on screen without a spinner; a failure leaves everything as it was. */
@@ -148,25 +151,21 @@ export function useHomeLoads() {
         void store.getState().getTokens();
         void fetchRooms(api, house._id, store.getState().notifToken, signal).then((list) => {
           if (signal.aborted) return;
-          if (isFailure(list)) onFailure(list);
-          else rooms = buildRoomTabs(list);
+          if (!isFailure(list)) rooms = buildRoomTabs(list);
           roomsSettled = true;
           tryShow();
         });
       }
       void fetchDeviceData(api, house._id, signal).then((records) => {
         if (signal.aborted) return;
-        if (isFailure(records)) {
-          onFailure(records);
-          return;
-        }
+        if (isFailure(records)) return;
         live.getState().markDeviceReply();
         devicesIn = sortDevicesByKey(records);
         store.getState().setBlock(false);
         tryShow();
       });
     },
-    [api, live, onFailure, show, store],
+    [api, live, show, store],
   );
 
   const choose = useCallback(
@@ -182,18 +181,21 @@ export function useHomeLoads() {
   /** A house list fetched because Home gained focus; `isStale` says whether focus was lost since. */
   const loadOnFocus = useCallback(
     (isStale: () => boolean) => {
-      void fetchHouses(api).then((houses) => {
-        if (isStale() || !mounted.current) return;
+      const request = fetchHouses(api).then((houses) => {
+        if (isStale() || !mounted.current) return houses;
         if (isFailure(houses)) {
-          onFailure(houses);
-          return;
+          listEnded();
+          return houses;
         }
         setHouseList(houses);
         const next = chooseHouseOnFocus(houses, chosenRef.current);
         if (next !== chosenRef.current) choose(next);
+        listEnded();
+        return houses;
       });
+      track(request, () => isStale() || !mounted.current, { quiet: chosenRef.current !== undefined });
     },
-    [api, choose, onFailure],
+    [api, choose, listEnded, track],
   );
 
   const refresh = useCallback(() => {
@@ -202,23 +204,26 @@ export function useHomeLoads() {
       setTimeout(() => {
         if (mounted.current) setRefreshing(false);
       }, ms);
-    void fetchHouses(api).then((houses) => {
-      if (!mounted.current) return;
+    const request = fetchHouses(api).then((houses) => {
+      if (!mounted.current) return houses;
       if (isFailure(houses)) {
-        onFailure(houses);
+        listEnded();
         settle(REFRESH_FAILED_HOLD_MS);
-        return;
+        return houses;
       }
       setHouseList(houses);
       if (houses.length === 0) {
         if (chosenRef.current) choose(undefined);
+        listEnded();
         settle(REFRESH_FAILED_HOLD_MS);
-        return;
+        return houses;
       }
       choose(chooseHouseOnRefresh(houses, chosenRef.current));
       settle(REFRESH_HOLD_MS);
+      return houses;
     });
-  }, [api, choose, onFailure]);
+    track(request, () => !mounted.current, { quiet: true });
+  }, [api, choose, listEnded, track]);
 
   /** A pick in the house sheet; the record already shown sends nothing. */
   const pick = useCallback(
@@ -243,5 +248,5 @@ export function useHomeLoads() {
     };
   }, []);
 
-  return { chosen, houseList, tabs, selected, setSelected, devices, scenes, refreshing, start, loadOnFocus, refresh, pick, reloadQuietly };
+  return { chosen, houseList, houseListOutcome, tabs, selected, setSelected, devices, scenes, refreshing, start, loadOnFocus, refresh, pick, reloadQuietly };
 }

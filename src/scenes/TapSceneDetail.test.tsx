@@ -66,12 +66,12 @@ describe('the scene detail', () => {
     expect(logOut).toHaveBeenCalledTimes(signsOut ? 1 : 0);
   });
 
-  it('a reply after the screen closed changes nothing, not even a 401', async () => {
+  it('a 401 that answers after the screen closed still ends the session, once', async () => {
     const held = http.hold();
     const { unmount, logOut } = open({ id: 'ttr-1' });
     await waitFor(() => expect(held.count).toBe(1));
     unmount();
     await act(async () => held.release({ status: 401 }));
-    expect(logOut).not.toHaveBeenCalled();
+    expect(logOut).toHaveBeenCalledTimes(1);
   });
 });

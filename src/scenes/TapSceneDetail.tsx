@@ -5,10 +5,8 @@ import Light from '../Components/Images/CardIcons/light';
 import { isFailure } from '../session/apiClient';
 import { useAuthorisedApi } from '../session/authorisedApi';
 import { mainStyle } from '../session/mainStyle';
-import { signOutOn401 } from '../session/signOutOn401';
 import type { ScreenProps } from '../session/routeParams';
 import SkeletonBars from '../session/ui/SkeletonBars';
-import { useUserStoreApi } from '../session/UserStore';
 import { fetchTapSceneDetail, type TapSceneDetail as Detail } from './api';
 import { detailRow } from './detailRow';
 import { useSceneLook } from './sceneLook';
@@ -19,7 +17,6 @@ const GREEN = '#45A735';
 export default function TapSceneDetail({ route }: ScreenProps<'ttrDetail'>) {
   const id = route.params?.id;
   const api = useAuthorisedApi();
-  const store = useUserStoreApi();
   const look = useSceneLook();
   const hasId = typeof id === 'string' && id !== '';
   const [scene, setScene] = useState<Detail>({ name: '', actions: [] });
@@ -31,16 +28,12 @@ export default function TapSceneDetail({ route }: ScreenProps<'ttrDetail'>) {
     void fetchTapSceneDetail(api, id).then((reply) => {
       if (!open) return;
       setLoading(false);
-      if (isFailure(reply)) {
-        signOutOn401(store, reply);
-        return;
-      }
-      setScene(reply);
+      if (!isFailure(reply)) setScene(reply);
     });
     return () => {
       open = false;
     };
-  }, [api, store, hasId, id]);
+  }, [api, hasId, id]);
 
   if (loading) return <View style={[styles.screen, { backgroundColor: look.screen }]}><SkeletonBars count={3} /></View>;
 

@@ -5,7 +5,6 @@ import IconArrow from '../Components/Images/IconArrow';
 import { isFailure } from '../session/apiClient';
 import { useAuthorisedApi } from '../session/authorisedApi';
 import { mainStyle } from '../session/mainStyle';
-import { signOutOn401 } from '../session/signOutOn401';
 import { openByName } from '../session/navigation';
 import type { ParamsOf, ScreenProps } from '../session/routeParams';
 import EmptyNotice from '../session/ui/EmptyNotice';
@@ -44,10 +43,7 @@ export default function TapSceneTargetPicker({ navigation, route }: Props) {
         // The loading look ends at the first answer, a cancel included; rows shown before stay.
         setLoading(false);
         if (isStale()) return;
-        if (isFailure(reply)) {
-          signOutOn401(store, reply);
-          return;
-        }
+        if (isFailure(reply)) return;
         setTargets(offeredTargets(reply, store.getState().autoAct, kind));
       });
     },

@@ -63,12 +63,12 @@ describe('the preset prefill', () => {
     ['a 500', { status: 500 }],
     ['no reply', 'noReply'],
     ['a list that is no list', { status: 200, body: { data: 'x' } }],
-  ])('%s leaves the draft as it was, silently and signed in', async (_, reply) => {
+  ])('%s leaves the draft as it was, silently; only a 401 signs out', async (_, reply) => {
     http.answer(reply);
     const { store, logOut } = open({ name: 'Бүх дохиог асаах', house: 'house-1', actionType: 'alarm' }, { autoAct: [{ _id: 'kept' }] });
     await waitFor(() => expect(screen.getByTestId('scene-add-action').props.accessibilityState).toEqual({ disabled: false }));
     expect(store.getState().autoAct).toEqual([{ _id: 'kept' }]);
-    expect(logOut).not.toHaveBeenCalled();
+    expect(logOut).toHaveBeenCalledTimes(reply !== 'noReply' && reply.status === 401 ? 1 : 0);
     expect(screen.queryAllByTestId('toast')).toEqual([]);
   });
 

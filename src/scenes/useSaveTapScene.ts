@@ -3,7 +3,6 @@ import { useCallback, useRef, useState } from 'react';
 import { isFailure, statusOf } from '../session/apiClient';
 import { useAuthorisedApi } from '../session/authorisedApi';
 import { openRootRoute } from '../session/navigation';
-import { signOutOn401 } from '../session/signOutOn401';
 import type { TapSceneAction } from '../session/types';
 import { showToast } from '../session/ui/toast';
 import { useUserStoreApi } from '../session/UserStore';
@@ -50,7 +49,6 @@ export function useSaveTapScene(name: string, house: string | undefined): { save
       return;
     }
     const status = statusOf(reply);
-    signOutOn401(store, reply);
     if (status === 400) failed(update ? 'Нэр давхардаж байна!' : (refusalMessage(reply) ?? 'Алдаа гарлаа!'));
     else failed('Алдаа гарлаа!');
   }, [api, store, name, house]);

@@ -6,6 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DEMO, startLocalBackend } from '../test/backend';
 import { apiPost, textField, wrappedJsonField } from './apiClient';
 import * as storage from './storage';
+import * as toasts from './ui/toast';
 import { createUserStore, initialFields, type SessionFields } from './UserStore';
 
 const backend = startLocalBackend();
@@ -76,12 +77,13 @@ async function stored() {
 
 describe('logOut', () => {
   it.each([
-    ['success true', undefined, true],
-    ['401: the session is already gone', { status: 401, body: {} }, true],
-    ['success false', { status: 200, body: { success: false } }, false],
-    ['500', { status: 500, body: { success: true } }, false],
-    ['no reply', { drop: true }, false],
-  ])('%s', async (_name, scripted, endsSession) => {
+    ['success true', undefined, true, null],
+    ['401: the session is already gone', { status: 401, body: {} }, true, null],
+    ['success false', { status: 200, body: { success: false } }, false, null],
+    ['500', { status: 500, body: { success: true } }, false, 'Холболтын алдаа!'],
+    ['no reply', { drop: true }, false, 'Холболтын алдаа!'],
+  ])('%s', async (_name, scripted, endsSession, failureText) => {
+    const toast = jest.spyOn(toasts, 'showToast').mockImplementation(() => {});
     const { store, openAuthStack, accessToken } = await signedInStore();
     if (scripted) await backend.script({ path: 'user/logout', ...scripted });
     const before = await stored();
@@ -111,6 +113,8 @@ describe('logOut', () => {
     expect(await storage.readKey('@user')).toBe(JSON.stringify({ username: DEMO.phone, check: true }));
     expect(await storage.readKey('rememberedPassword')).toBe(DEMO.password);
     expect(s.notifToken).toBe('push-1');
+    // A sign-out that never reached a working backend says so; the user can simply try again.
+    expect(toast.mock.calls.map(([t]) => t.text)).toEqual(failureText ? [failureText] : []);
   });
 });
 

@@ -1,12 +1,13 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 import { createStore, useStore, type StoreApi } from 'zustand';
 
-import { signOut } from '../auth/api';
+import { signOut } from './sessionApi';
 import { isFailure, statusOf } from './apiClient';
 import { bearerHeaders } from './bearer';
 import { createDeviceStates, DeviceStatesContext } from './deviceStates';
 import { openRootRoute } from './navigation';
 import { readKey, removeKey, writeKey, type StorageKey } from './storage';
+import { showToast } from './ui/toast';
 import type {
   AutomationAction,
   AutomationCondition,
@@ -212,6 +213,9 @@ export function createUserStore(deps: UserStoreDeps = defaultDeps): UserStoreApi
         const ended = isFailure(reply) ? statusOf(reply) === 401 : reply.success;
         if (!ended) {
           set({ spinner: false });
+          // Unreached or broken backend: say so, or the user can't tell why they are still signed in.
+          const unreached = isFailure(reply) && (reply.kind === 'noReply' || (statusOf(reply) ?? 0) >= 500);
+          if (unreached) showToast({ text: 'Холболтын алдаа!', kind: 'error' });
           return;
         }
         void get().removeToken();

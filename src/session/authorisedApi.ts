@@ -1,12 +1,9 @@
 import { useMemo } from 'react';
 
-import { apiDelete, apiGet, apiPost, apiPut, type Reply, type RequestOptions } from './apiClient';
+import { ApiFailure, apiDelete, apiGet, apiPost, apiPut, type Reply, type RequestOptions } from './apiClient';
 import { bearerHeaders } from './bearer';
+import { signOutOn401 } from './signOutOn401';
 import { useUserStoreApi, type UserStoreApi } from './UserStore';
-
-function withBearer(store: UserStoreApi, opts: RequestOptions = {}): RequestOptions {
-  return { ...opts, headers: { ...opts.headers, ...bearerHeaders(store.getState()) } };
-}
 
 export type AuthorisedApi = {
   get: (path: string, opts?: RequestOptions) => Promise<Reply>;
@@ -15,12 +12,24 @@ export type AuthorisedApi = {
   del: (path: string, body?: unknown, opts?: RequestOptions) => Promise<Reply>;
 };
 
+/**
+ * Sends one signed-in call with the session's bearer. A 401 to it ends the session here, once, for
+ * every screen; the failure still reaches the caller, which only leaves its loading look.
+ */
+function authorised(store: UserStoreApi, opts: RequestOptions | undefined, send: (opts: RequestOptions) => Promise<Reply>): Promise<Reply> {
+  const headers = { ...opts?.headers, ...bearerHeaders(store.getState()) };
+  return send({ ...opts, headers }).catch((e: unknown) => {
+    if (e instanceof ApiFailure) signOutOn401(store, e.failure);
+    throw e;
+  });
+}
+
 export function authorisedApi(store: UserStoreApi): AuthorisedApi {
   return {
-    get: (path, opts) => apiGet(path, withBearer(store, opts)),
-    post: (path, body, opts) => apiPost(path, body, withBearer(store, opts)),
-    put: (path, body, opts) => apiPut(path, body, withBearer(store, opts)),
-    del: (path, body, opts) => apiDelete(path, body, withBearer(store, opts)),
+    get: (path, opts) => authorised(store, opts, (o) => apiGet(path, o)),
+    post: (path, body, opts) => authorised(store, opts, (o) => apiPost(path, body, o)),
+    put: (path, body, opts) => authorised(store, opts, (o) => apiPut(path, body, o)),
+    del: (path, body, opts) => authorised(store, opts, (o) => apiDelete(path, body, o)),
   };
 }
 

@@ -14,7 +14,8 @@ const push = (id: string, temp: number): DeviceStateMessage => ({
   status: 'active',
   data: { Temperature: temp, Humidity: 50 },
 });
-const tempOf = (store: ReturnType<typeof setup>['store'], id: string) => store.getState().states[id]?.temp;
+const tempOf = (store: ReturnType<typeof setup>['store'], id: string) =>
+  Object.hasOwn(store.getState().states, id) ? store.getState().states[id].temp : undefined;
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -140,6 +141,30 @@ describe('push intake', () => {
     expect(store.getState()).toBe(before);
     expect(kept).toEqual([]);
   });
+
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'takes the pushed id %p as data: without such a device nothing changes; a device of that id gets its push',
+    (id) => {
+      const { store, api } = setup();
+      api.showDevices([th('a', 1)], roomTabs);
+      const before = store.getState();
+      expect(() => api.deviceStateIntake(dataPush(JSON.stringify(push(id, 30))))).not.toThrow();
+      expect(store.getState().states).toBe(before.states);
+      expect(() => api.markBusy(id, true)).not.toThrow();
+      expect(() => api.patchDevice(id, { temp: 5 })).not.toThrow();
+      expect(store.getState().states).toBe(before.states);
+
+      api.showDevices([th(id, 1), th('a', 1)], roomTabs);
+      api.deviceStateIntake(dataPush(JSON.stringify(push(id, 30))));
+      expect(tempOf(store, id)).toBe(30);
+      expect(tempOf(store, 'a')).toBe(1);
+      expect(Object.keys(store.getState().states)).toEqual([id, 'a']);
+      api.markBusy(id, true);
+      expect(Object.hasOwn(store.getState().busy, id)).toBe(true);
+      api.markBusy(id, false);
+      expect(Object.keys(store.getState().busy)).toEqual([]);
+    },
+  );
 
   it('logs the device id in development, never the payload', () => {
     const { api } = setup();

@@ -41,6 +41,29 @@ const REPLAY_LIMIT = 5000;
 
 export const busyKey = (id: string, gang?: Gang) => (gang ? `${id}#${gang}` : id);
 
+// Ids come from the network: "constructor" or "__proto__" must read as an id like any other,
+// never as something every object inherits.
+
+/** The entry a table holds under this id itself. */
+export function ownEntry<T>(table: Readonly<Record<string, T>>, id: string): T | undefined {
+  return Object.hasOwn(table, id) ? table[id] : undefined;
+}
+
+export function hasOwnEntry(table: Readonly<Record<string, unknown>>, id: string): boolean {
+  return Object.hasOwn(table, id);
+}
+
+// Copied through entries: a spread may be compiled to assignments, which drop a "__proto__" key.
+function withEntry<T>(table: Readonly<Record<string, T>>, id: string, value: T): Record<string, T> {
+  const entries = new Map(Object.entries(table));
+  entries.set(id, value);
+  return Object.fromEntries(entries);
+}
+
+function withoutEntry<T>(table: Readonly<Record<string, T>>, id: string): Record<string, T> {
+  return Object.fromEntries(Object.entries(table).filter(([key]) => key !== id));
+}
+
 /** The message inside a push's data text; null for anything but an object naming a device. */
 export function readDeviceStateMessage(text: unknown): DeviceStateMessage | null {
   if (typeof text !== 'string' || text === '') return null;
@@ -55,10 +78,10 @@ export function readDeviceStateMessage(text: unknown): DeviceStateMessage | null
 }
 
 function merged(states: Fields['states'], msg: DeviceStateMessage): Fields['states'] {
-  const state = states[msg._id];
+  const state = ownEntry(states, msg._id);
   if (!state) return states;
   const patch = deviceTypeTable[state.deviceType].merge(state, msg);
-  return patch ? { ...states, [msg._id]: { ...state, ...patch } } : states;
+  return patch ? withEntry(states, msg._id, { ...state, ...patch }) : states;
 }
 
 export function createDeviceStates(deps: DeviceStatesDeps): DeviceStatesApi {
@@ -70,12 +93,12 @@ export function createDeviceStates(deps: DeviceStatesDeps): DeviceStatesApi {
 
     showDevices: (records, roomTabs) =>
       set((s) => {
-        const built: Record<string, DeviceCardState> = {};
+        const built = new Map<string, DeviceCardState>();
         for (const record of Array.isArray(records) ? records : []) {
           const values = deviceGridValues(record, roomTabs);
-          if (values && !(values.id in built)) built[values.id] = startingState(values);
+          if (values && !built.has(values.id)) built.set(values.id, startingState(values));
         }
-        let states: Fields['states'] = built;
+        let states: Fields['states'] = Object.fromEntries(built);
         for (const msg of s.sinceReply ?? []) states = merged(states, msg);
         return { states, busy: {}, generation: s.generation + 1, sinceReply: null };
       }),
@@ -88,10 +111,10 @@ export function createDeviceStates(deps: DeviceStatesDeps): DeviceStatesApi {
 
     patchDevice: (id, update, since) =>
       set((s) => {
-        const state = s.states[id];
+        const state = ownEntry(s.states, id);
         if (!state || (since !== undefined && since !== s.generation)) return s;
         const patch = typeof update === 'function' ? update(state) : update;
-        return { states: { ...s.states, [id]: { ...state, ...patch } } };
+        return { states: withEntry(s.states, id, { ...state, ...patch }) };
       }),
 
     markDeviceReply: () => set({ sinceReply: [] }),
@@ -100,11 +123,8 @@ export function createDeviceStates(deps: DeviceStatesDeps): DeviceStatesApi {
       set((s) => {
         if (since !== undefined && since !== s.generation) return s;
         const key = busyKey(id, gang);
-        if (busy === (key in s.busy)) return s;
-        const next = { ...s.busy };
-        if (busy) next[key] = true;
-        else delete next[key];
-        return { busy: next };
+        if (busy === hasOwnEntry(s.busy, key)) return s;
+        return { busy: busy ? withEntry(s.busy, key, true as const) : withoutEntry(s.busy, key) };
       }),
 
     deviceStateIntake: (message) => {
@@ -134,9 +154,9 @@ export function useDeviceStates<T>(selector: (s: DeviceStates) => T): T {
 
 /** The live state of one device; re-renders only when that device changes. */
 export function useDeviceState(id: string): DeviceCardState | undefined {
-  return useDeviceStates((s) => s.states[id]);
+  return useDeviceStates((s) => ownEntry(s.states, id));
 }
 
 export function useDeviceBusy(id: string, gang?: Gang): boolean {
-  return useDeviceStates((s) => busyKey(id, gang) in s.busy);
+  return useDeviceStates((s) => hasOwnEntry(s.busy, busyKey(id, gang)));
 }

@@ -3,12 +3,18 @@ import { StyleSheet, Text, View } from 'react-native';
 import Info from '../../Components/Images/info';
 import { mainStyle } from '../mainStyle';
 
-/** What an empty list shows. */
-export default function EmptyNotice({ textColor = mainStyle.textColor.color1 }: { textColor?: string }) {
+type Props = {
+  textColor?: string;
+  /** A failure look's text in place of the empty list's. */
+  failure?: string;
+};
+
+/** What an empty list shows; with `failure`, what a failed load shows in the same place. */
+export default function EmptyNotice({ textColor = mainStyle.textColor.color1, failure }: Props) {
   return (
-    <View style={styles.box} testID="empty-notice">
+    <View style={styles.box} testID={failure ? 'load-failure' : 'empty-notice'}>
       <Info width={25} height={25} ink="#c4c4c4" />
-      <Text style={[styles.text, { color: textColor }]}>Мэдээлэл олдсонгүй!</Text>
+      <Text style={[styles.text, { color: textColor }]}>{failure ?? 'Мэдээлэл олдсонгүй!'}</Text>
     </View>
   );
 }

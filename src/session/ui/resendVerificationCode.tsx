@@ -3,7 +3,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import Refresh from '../../Components/Images/refresh';
-import { sendSmsCode, type SmsType } from '../../auth/api';
+import { sendSmsCode, type SmsType } from '../sessionApi';
 import { isFailure } from '../apiClient';
 import { mainStyle } from '../mainStyle';
 import { showToast } from './toast';
