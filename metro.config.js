@@ -19,6 +19,8 @@ const config = getDefaultConfig(__dirname);
 const cacheRoot = path.join(__dirname, '.expo-cache');
 config.cacheStores = [new FileStore({ root: path.join(cacheRoot, publicEnvKey(process.env)) })];
 // the store is written while Metro runs; it is no source to watch
+// the web build's fonts are WOFF2 files
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 config.resolver.blockList = [config.resolver.blockList ?? []].flat().concat(/(?:^|[\\/])\.expo-cache[\\/].*/);
 
 
@@ -40,3 +42,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 module.exports = config;
+
+// A module runs when first used rather than when the bundle starts, so the first screen does not
+// wait for the code of the ones after it.
+const baseTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const base = (await baseTransformOptions?.(...args)) ?? {};
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};

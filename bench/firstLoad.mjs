@@ -1,12 +1,20 @@
 // The web build's JavaScript, gzip: what the page loads before the first screen (the scripts
-// index.html names) beside the total and each chunk. With --check it fails when the first load is
-// over budget, so the test command catches a start-up that grows.
+// index.html names) beside the total and each chunk; then every byte the browser downloads, served
+// as a web host would, until the sign-in form shows with its fonts. With --check it fails when either
+// is over budget, so the test command catches a start-up that grows.
+import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import { chromium } from '@playwright/test';
+
+import { chromiumPath } from '../scripts/chromium.mjs';
+
 export const FIRST_LOAD_BUDGET = 300 * 1000;
+export const BEFORE_SIGN_IN_BUDGET = 600 * 1000;
+export const BROWSER_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
 export function webChunks(dist = 'dist') {
   const jsDir = join(dist, '_expo/static/js/web');
@@ -39,7 +47,74 @@ export function printChunks(report) {
   return within;
 }
 
+const KINDS = { Script: 'JavaScript', Font: 'fonts', Image: 'pictures' };
+
+/**
+ * Bytes on the wire (headers included) from navigation until the sign-in form shows and the fonts
+ * it uses have come, by kind. A first run past the introduction; no backend needed.
+ */
+export async function bytesBeforeSignIn(appUrl) {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: BROWSER_ARGS });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript(() => window.localStorage.setItem('@welcome', 'true'));
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    const kindOf = new Map();
+    const byKind = { JavaScript: 0, fonts: 0, pictures: 0, other: 0 };
+    const files = [];
+    cdp.on('Network.responseReceived', (e) => kindOf.set(e.requestId, { kind: KINDS[e.type] ?? 'other', url: e.response.url }));
+    cdp.on('Network.loadingFinished', (e) => {
+      const seen = kindOf.get(e.requestId) ?? { kind: 'other', url: '?' };
+      byKind[seen.kind] += e.encodedDataLength;
+      files.push({ ...seen, bytes: e.encodedDataLength });
+    });
+    await page.goto(appUrl);
+    await page.locator('[data-testid="login"]').waitFor({ timeout: 30_000 });
+    await page.evaluate(async () => {
+      await document.fonts.ready;
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    });
+    const total = Object.values(byKind).reduce((a, b) => a + b, 0);
+    return { total, byKind, files };
+  } finally {
+    await browser.close();
+  }
+}
+
+export function printBytesBeforeSignIn(report) {
+  const within = report.total <= BEFORE_SIGN_IN_BUDGET;
+  const parts = Object.entries(report.byKind).map(([kind, bytes]) => `${kind} ${kb(bytes)}`).join(', ');
+  console.log(`transferred before the sign-in form: ${kb(report.total)} (${parts}); budget ${kb(BEFORE_SIGN_IN_BUDGET)}: ${within ? 'within' : 'OVER'}`);
+  return within;
+}
+
+/** Serves `dist` as the browser tests do; resolves once it answers. */
+export async function serveDist(dist, port) {
+  const server = spawn('node', ['scripts/serve-dist.mjs', dist], { env: { ...process.env, PORT: String(port) }, stdio: 'ignore' });
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(`http://127.0.0.1:${port}/`)).ok) return server;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  server.kill();
+  throw new Error(`serving ${dist} on ${port} did not come up`);
+}
+
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const within = printChunks(webChunks(process.argv.find((a) => !a.startsWith('-') && a !== process.argv[0] && a !== process.argv[1])));
-  if (process.argv.includes('--check') && !within) process.exit(1);
+  const dist = process.argv.slice(2).find((a) => !a.startsWith('-')) ?? 'dist';
+  const within = printChunks(webChunks(dist));
+  const port = Number(process.env.BENCH_PORT ?? 8199);
+  const server = await serveDist(dist, port);
+  let bytesWithin;
+  try {
+    bytesWithin = printBytesBeforeSignIn(await bytesBeforeSignIn(`http://127.0.0.1:${port}/`));
+  } finally {
+    server.kill();
+  }
+  if (process.argv.includes('--check') && !(within && bytesWithin)) process.exit(1);
 }

@@ -1,12 +1,12 @@
 // Figures for the web build: bundle size (raw and gzip) and the time from navigation to the first
 // screen in headless Chromium, median of several cold loads. Not a timed test: it only prints.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
 import { chromium } from '@playwright/test';
 
 import { chromiumPath } from '../scripts/chromium.mjs';
-import { printChunks, webChunks } from './firstLoad.mjs';
+import { BROWSER_ARGS, bytesBeforeSignIn, printBytesBeforeSignIn, printChunks, serveDist, webChunks } from './firstLoad.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PORT = Number(process.env.BENCH_PORT ?? 8199);
@@ -17,14 +17,11 @@ if (!existsSync('dist/index.html') || process.argv.includes('--export')) {
   if (r.status !== 0) process.exit(1);
 }
 
-const within = printChunks(webChunks('dist'));
+let within = printChunks(webChunks('dist'));
 
-const server = spawn('node', ['scripts/serve-dist.mjs', 'dist'], { env: { ...process.env, PORT: String(PORT) }, stdio: 'ignore' });
-await new Promise((r) => setTimeout(r, 500));
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
+const server = await serveDist('dist', PORT);
+within = printBytesBeforeSignIn(await bytesBeforeSignIn(`http://127.0.0.1:${PORT}/`)) && within;
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: BROWSER_ARGS });
 const times = [];
 try {
   for (let i = 0; i < RUNS; i++) {

@@ -1,10 +1,13 @@
-// Serves the web export for browser tests and benchmarks; unknown paths get index.html.
+// Serves the web export for browser tests and benchmarks; unknown paths get index.html. Text files go
+// gzip-compressed to a browser that accepts it, as any web host sends them, so what a test or a
+// benchmark measures is what a user downloads.
 // With SERVE_BACKEND_URL set, the export is served as if it had been built for that backend: each
 // browser-test worker reaches its own backend through one build.
 import { Buffer } from 'node:buffer';
-import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { e2eBuildEnv } from './ports.mjs';
 
@@ -17,9 +20,17 @@ const types = {
   '.json': 'application/json',
   '.png': 'image/png',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.svg': 'image/svg+xml',
 };
+// WOFF2 and PNG are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.ttf', '.ico', '.svg']);
+const gzipped = new Map();
+
+function acceptsGzip(header) {
+  return /(^|,)\s*gzip\s*(;\s*q=(?!0(\.0*)?\s*($|,))[\d.]+)?\s*($|,)/i.test(header ?? '');
+}
 
 // The build holds the backend's address as literal text ("http://127.0.0.1:9000", "ws://…/push").
 const built = new URL(e2eBuildEnv.EXPO_PUBLIC_API_URL).host;
@@ -49,10 +60,18 @@ createServer((req, res) => {
   const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
   let file = join(root, normalize(path));
   if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-  res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-  const text = rewritten.get(file);
-  if (text) res.end(text);
-  else createReadStream(file).pipe(res);
+  const ext = extname(file);
+  const headers = { 'Content-Type': types[ext] ?? 'application/octet-stream', Vary: 'Accept-Encoding' };
+  let body = rewritten.get(file) ?? readFileSync(file);
+  if (COMPRESSIBLE.has(ext) && acceptsGzip(req.headers['accept-encoding'])) {
+    const key = `${file}:${statSync(file).mtimeMs}`;
+    if (!gzipped.has(key)) gzipped.set(key, gzipSync(body));
+    body = gzipped.get(key);
+    headers['Content-Encoding'] = 'gzip';
+  }
+  headers['Content-Length'] = body.length;
+  res.writeHead(200, headers);
+  res.end(req.method === 'HEAD' ? undefined : body);
 }).listen(port, '127.0.0.1', () => console.log(`serving ${root} on http://127.0.0.1:${port}${target === built ? '' : ` for the backend at ${target}`}`));
 
 // Started by a browser-test worker: go when it goes, however it ends.

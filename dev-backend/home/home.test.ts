@@ -100,8 +100,18 @@ describe('home loads', () => {
     const reply = await server.request('GET', '/user/pictures/banner', undefined, bearer(await tokenOf()));
     const pictures: { url: string; pictureType: string }[] = reply.body.data;
     expect(pictures.map((p) => p.pictureType)).toEqual(['mobileBanner', 'mobileBannerDark', 'mobileBannerAll']);
-    const picture = await server.request('GET', new URL(pictures[0].url).pathname);
-    expect(picture.contentType).toContain('image/svg+xml');
+    const drawn: string[] = [];
+    for (const { url } of pictures) {
+      const picture = await server.request('GET', new URL(url).pathname);
+      expect(picture.contentType).toContain('image/svg+xml');
+      drawn.push(picture.text);
+    }
+    // drawn scenes in the banner area's 16:9, not a label on a block; one per look, all different
+    for (const svg of drawn) {
+      expect(svg).toContain('viewBox="0 0 800 450"');
+      expect(svg).not.toMatch(/<text|mobileBanner/);
+    }
+    expect(new Set(drawn).size).toBe(3);
   });
 });
 

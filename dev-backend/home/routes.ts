@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { BackendDomain, DomainContext } from '../domain';
+import { bannerSvg } from './bannerPictures';
 import { refuse } from '../validate';
 import { deviceControlRoutes } from './deviceControls';
 import { BANNERS } from './seed';
@@ -18,10 +19,6 @@ function parseRoomData(raw: string): string | undefined {
   } catch {
     return undefined;
   }
-}
-
-function bannerSvg(fill: string, label: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="400" viewBox="0 0 800 400"><rect width="800" height="400" fill="${fill}"/><text x="400" y="215" font-size="48" font-family="sans-serif" fill="#fff" text-anchor="middle">${label}</text></svg>`;
 }
 
 function register(app: FastifyInstance, ctx: DomainContext<HomeState>): void {
@@ -85,7 +82,7 @@ function register(app: FastifyInstance, ctx: DomainContext<HomeState>): void {
   app.get('/pictures/:file', async (request, reply) => {
     const banner = BANNERS.find((b) => b.file === (request.params as { file: string }).file);
     if (!banner) return refuse(reply, 404, 'no such picture');
-    return reply.type('image/svg+xml').send(bannerSvg(banner.fill, banner.pictureType));
+    return reply.type('image/svg+xml').send(bannerSvg(banner.scene));
   });
 
   deviceControlRoutes(app, ctx);

@@ -161,7 +161,7 @@ export function homeSeed(phone: string): HomeSeed {
 
 /** The banner pictures the backend serves itself, one per kind of look. */
 export const BANNERS = [
-  { file: 'banner-light.svg', pictureType: 'mobileBanner', fill: '#58C945' },
-  { file: 'banner-dark.svg', pictureType: 'mobileBannerDark', fill: '#1d3b17' },
-  { file: 'banner-both.svg', pictureType: 'mobileBannerAll', fill: '#2f6fb3' },
+  { file: 'banner-light.svg', pictureType: 'mobileBanner', scene: 'houseDay' },
+  { file: 'banner-dark.svg', pictureType: 'mobileBannerDark', scene: 'houseNight' },
+  { file: 'banner-both.svg', pictureType: 'mobileBannerAll', scene: 'garden' },
 ] as const;

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { mainStyle } from '../session/mainStyle';
+import { useDisabledButtonColors } from '../session/ui/disabledButtonColors';
 import { useAccountColors } from './accountColors';
 
 // The parts the account screens' forms share: field rows, inputs, flat buttons and a centred modal.
@@ -47,17 +48,18 @@ type ButtonProps = {
 };
 
 export function AccountButton({ label, onPress, color = mainStyle.btnColor.color2, disabled = false, before, style, testID }: ButtonProps) {
+  const dark = useDisabledButtonColors();
   return (
     <Pressable
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
-      style={[styles.button, { backgroundColor: disabled ? '#D6D6D6' : color }, style]}
+      style={[styles.button, { backgroundColor: disabled ? (dark.fill ?? '#D6D6D6') : color }, style]}
       testID={testID}
     >
       {before}
-      <Text style={[styles.buttonText, disabled && styles.buttonTextDisabled]}>{label}</Text>
+      <Text style={[styles.buttonText, disabled && { color: dark.label ?? mainStyle.textColor.color1 }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -107,7 +109,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { fontSize: mainStyle.textSize.size4, fontFamily: mainStyle.Roboto.fm, color: mainStyle.textColor.color5 },
-  buttonTextDisabled: { color: mainStyle.textColor.color1 },
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
   modal: { width: '85%', borderRadius: 12, padding: 20 },
 });

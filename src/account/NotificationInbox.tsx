@@ -4,6 +4,8 @@ import { SectionList, StyleSheet, Text, View, type SectionListRenderItem } from 
 
 import CircleLogo from '../Components/Images/circleLogo';
 import CircleLogoWhite from '../Components/Images/Dark/circleLogoWhite';
+import NotifTTRDark from '../Components/Images/Dark/notifTTRDark';
+import ShareDeviceDark from '../Components/Images/Dark/shareDeviceDark';
 import NotifTTR from '../Components/Images/notifTTR';
 import type { PictureProps } from '../Components/Images/PictureProps';
 import ShareDevice from '../Components/Images/shareDevice';
@@ -21,16 +23,18 @@ import SkeletonRow from '../session/ui/SkeletonRow';
 import { useUserStore, useUserStoreApi } from '../session/UserStore';
 
 const logo: ComponentType<PictureProps> = CircleLogo;
+const share: ComponentType<PictureProps> = ShareDevice;
+const ttr: ComponentType<PictureProps> = NotifTTR;
 
 const useInboxLook = defineColors({
-  light: { screen: '#fff', even: '#fff', odd: '#F2F2F2', text: '#000', muted: '#858585', header: '#F8F9FB', logo },
-  dark: { screen: '#000', even: '#000', odd: '#2f2f2f', text: '#fff', muted: '#b5b5b5', header: '#1a1a1a', logo: CircleLogoWhite },
+  light: { screen: '#fff', even: '#fff', odd: '#F2F2F2', text: '#000', muted: '#858585', header: '#F8F9FB', logo, share, ttr },
+  dark: { screen: '#000', even: '#000', odd: '#2f2f2f', text: '#fff', muted: '#b5b5b5', header: '#1a1a1a', logo: CircleLogoWhite, share: ShareDeviceDark, ttr: NotifTTRDark },
 });
 
 function NoticeIcon({ notifType }: { notifType?: string }) {
-  const Logo = useInboxLook().logo;
-  if (notifType === 'share') return <ShareDevice width={40} height={40} />;
-  if (notifType === 'ttr') return <NotifTTR width={40} height={40} />;
+  const { logo: Logo, share: Share, ttr: Ttr } = useInboxLook();
+  if (notifType === 'share') return <Share width={40} height={40} />;
+  if (notifType === 'ttr') return <Ttr width={40} height={40} />;
   return <Logo width={40} height={40} />;
 }
 

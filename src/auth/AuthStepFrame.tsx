@@ -24,15 +24,27 @@ type Props = {
   children: ReactNode;
 };
 
+// The picture's own proportions.
+const BG_RATIO = 375 / 600;
+
+/** The background art of sign-in and the steps: it covers the whole screen, cut at the sides where the screen is narrower. */
+export function AuthBackground() {
+  const { width, height } = useWindowDimensions();
+  const bgWidth = Math.max(width, height * BG_RATIO);
+  return (
+    <View pointerEvents="none" style={[styles.background, { left: (width - bgWidth) / 2 }]} testID="auth-background">
+      <BgImage width={bgWidth} height={bgWidth / BG_RATIO} />
+    </View>
+  );
+}
+
 /** The frame the sign-up and reset steps share: background picture, green title, centred form. */
 export function AuthStepFrame({ title, titleGap, testID, children }: Props) {
   const colors = useColors();
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   return (
     <View style={[styles.screen, { backgroundColor: colors.screen }]} testID={testID}>
-      <View pointerEvents="none" style={[styles.background, { left: -width / 5 }]}>
-        <BgImage width={width} height={height * 0.85} />
-      </View>
+      <AuthBackground />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={[styles.title, { marginBottom: titleGap ?? width / 10 }]} testID="step-title">
           {title}

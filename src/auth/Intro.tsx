@@ -18,17 +18,20 @@ import Intro2 from '../Components/Images/intro2';
 import Intro3 from '../Components/Images/intro3';
 import Intro4 from '../Components/Images/intro4';
 import IntroSmall from '../Components/Images/introSmall';
+import Intro1Dark from '../Components/Images/Dark/intro1Dark';
+import Intro2Dark from '../Components/Images/Dark/intro2Dark';
+import Intro3Dark from '../Components/Images/Dark/intro3Dark';
+import Intro4Dark from '../Components/Images/Dark/intro4Dark';
 import LeftArrow from '../Components/Images/leftArrow';
 import type { PictureProps } from '../Components/Images/PictureProps';
-import { useColors } from '../session/colors';
+import { defineColors, useColors } from '../session/colors';
 import { mainStyle } from '../session/mainStyle';
 import { openByName } from '../session/navigation';
 import { supportEmail } from '../session/settings';
 import { currentSlideAt, DOT_MARGIN, DOT_SIZE, dotCentre, isOnSlide, MARK_WIDTH, markSpan } from './introPaging';
 
 type Slide = {
-  key: number;
-  image: ComponentType<PictureProps>;
+  key: 1 | 2 | 3 | 4;
   text: string;
   title?: string;
   icon?: ComponentType<PictureProps>;
@@ -36,23 +39,26 @@ type Slide = {
 };
 
 const slides: Slide[] = [
-  { key: 1, image: Intro1, title: 'Сайн уу?', text: 'Манай аппликейшныг хэрэглэх гэж байгаа танд баярлалаа.' },
+  { key: 1, title: 'Сайн уу?', text: 'Манай аппликейшныг хэрэглэх гэж байгаа танд баярлалаа.' },
   {
     key: 2,
-    image: Intro2,
     icon: IntroSmall,
     text: 'Манай системийг ашиглан орон зай байршил харгалзалгүй тоног төхөөрөмжөө хянаж удирдаарай.',
   },
   {
     key: 3,
-    image: Intro3,
     title: supportEmail,
     text: 'Танд хэрэглэхэд хүндрэлтэй эсвэл санал болгох шинэлэг санаа байвал дээрх хаягаар санал хүсэлтээ илгээж болно шүү.',
   },
-  { key: 4, image: Intro4, text: 'Зугаатай байна гэдэгт бүрэн итгэлтэй байна.', title2: 'Танд амжилт хүсье' },
+  { key: 4, text: 'Зугаатай байна гэдэгт бүрэн итгэлтэй байна.', title2: 'Танд амжилт хүсье' },
 ];
 
 const LAST = slides.length - 1;
+
+const usePictures = defineColors<Record<Slide['key'], ComponentType<PictureProps>>>({
+  light: { 1: Intro1, 2: Intro2, 3: Intro3, 4: Intro4 },
+  dark: { 1: Intro1Dark, 2: Intro2Dark, 3: Intro3Dark, 4: Intro4Dark },
+});
 
 type Props = ScreenProps<'Intro'>;
 
@@ -141,7 +147,7 @@ export default function Intro({ navigation }: Props) {
 }
 
 function SlideView({ slide, width, height, ink }: { slide: Slide; width: number; height: number; ink: string }) {
-  const Image = slide.image;
+  const Image = usePictures()[slide.key];
   const Icon = slide.icon;
   const imageWidth = width * 0.7;
   const text = { color: ink };

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, useWindowDimensions, View, type TextInputProps } from 'react-native';
 
-import BgImage from '../Components/Images/bgImage';
 import Check from '../Components/Images/check';
 import Checked from '../Components/Images/checked';
 import IconEyeDark from '../Components/Images/Dark/IconEyeDark';
@@ -26,14 +25,12 @@ import PrimaryButton from '../session/ui/PrimaryButton';
 import { showToast } from '../session/ui/toast';
 import { useUserStoreApi } from '../session/UserStore';
 import { signIn as sendSignIn } from './api';
-import { StepFieldRow, StepTextInput } from './AuthStepFrame';
+import { AuthBackground, StepFieldRow, StepTextInput } from './AuthStepFrame';
 import { listenForNotices } from './pushNotice';
 
 const PHONE_LENGTH = 8;
 // The logo's drawing is 320 × 100.
 const LOGO_RATIO = 100 / 320;
-// The background picture is drawn 375 × 600.
-const BG_RATIO = 375 / 600;
 const useLoginLook = defineColors({
   light: {
     UserIcon: IconUser,
@@ -191,8 +188,6 @@ export default function Login() {
   };
 
   const logoWidth = width * 0.8;
-  // The picture covers the whole screen, cut at the sides where the screen is narrower.
-  const bgWidth = Math.max(width, height * BG_RATIO);
   const { UserIcon, PassIcon } = look;
   const EyeIcon = hidden ? look.EyeWhileHidden : look.EyeWhileShown;
   const text = { color: colors.text };
@@ -200,9 +195,7 @@ export default function Login() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.screen }]} testID="login">
       <StatusBar barStyle={colors.statusBar} backgroundColor={colors.screen} />
-      <View pointerEvents="none" style={[styles.background, { left: (width - bgWidth) / 2 }]}>
-        <BgImage width={bgWidth} height={bgWidth / BG_RATIO} />
-      </View>
+      <AuthBackground />
       <ScrollView contentContainerStyle={[styles.content, { minHeight: height }]} keyboardShouldPersistTaps="handled">
         <Logo width={logoWidth} height={logoWidth * LOGO_RATIO} />
         <View style={{ height: height * 0.06 }} />
@@ -260,7 +253,6 @@ export default function Login() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
-  background: { position: 'absolute', top: 0 },
   content: { alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
   field: { marginBottom: 16 },
   input: { marginRight: 8 },

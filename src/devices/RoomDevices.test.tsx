@@ -1,4 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import Light from '../Components/Images/CardIcons/light';
 
 import type { RoomEntry } from '../session/types';
 import { recordAlerts } from '../test/alerts';
@@ -51,6 +53,13 @@ describe('RoomDevices load', () => {
       ['user/room', { roomData: '{"houseId":"h-ger"}' }],
       ['user/devicedata', { houseId: 'h-ger' }],
     ]);
+  });
+
+  it('draws the plain device picture for a type it does not know', async () => {
+    answer({ devices: { status: 200, body: { data: [device('d5', 5, 'r-kitchen', 'toaster'), device('d6', 6, '', 'switch')] } } });
+    open();
+    await loaded();
+    for (const row of ['in-room-d5', 'assignable-d6']) expect(within(screen.getByTestId(row)).UNSAFE_getByType(Light)).toBeTruthy();
   });
 
   it.each<[string, FakeReply]>([

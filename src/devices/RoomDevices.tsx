@@ -5,7 +5,7 @@ import Add from '../Components/Images/add';
 import Minus from '../Components/Images/minus';
 import { isFailure } from '../session/apiClient';
 import { useAuthorisedApi } from '../session/authorisedApi';
-import { deviceTypeIcon } from '../session/deviceTypeIcons';
+import { deviceTypeIconOrPlain } from '../session/deviceTypeIcons';
 import { mainStyle } from '../session/mainStyle';
 import { openByName } from '../session/navigation';
 import type { ScreenProps } from '../session/routeParams';
@@ -117,10 +117,10 @@ type RowProps = { device: AssignableDevice; roomName?: string; testID: string; c
 
 function DeviceRow({ device, roomName, testID, children }: RowProps) {
   const look = useManagementLook();
-  const Icon = deviceTypeIcon(device.deviceType);
+  const Icon = deviceTypeIconOrPlain(device.deviceType);
   return (
     <View style={[styles.row, { backgroundColor: look.row }]} testID={testID}>
-      <View style={styles.icon}>{Icon ? createElement(Icon, { width: 24, height: 24 }) : null}</View>
+      <View style={styles.icon}>{createElement(Icon, { width: 24, height: 24 })}</View>
       <Text numberOfLines={1} style={[styles.name, { color: look.text }]}>
         {device.for}
       </Text>

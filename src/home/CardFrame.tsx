@@ -24,7 +24,7 @@ export function CardFrame({ card, children, rowTextShare, iconSize, shareInset }
   const { state, info, active, title, listCard, colors } = card;
   const icons = deviceTypeIcons[state.deviceType];
   const sizes = useCardSizes();
-  const Icon = listCard ? icons.rowIcon : icons.icon;
+  const Icon = (colors.darkIcons && icons.darkIcon) || (listCard ? icons.rowIcon : icons.icon);
   const { ShareMark } = colors;
   const room = state.room;
   const rowTextWidth = rowTextShare === undefined ? sizes.rowText : (sizes.rowText / 0.5) * rowTextShare;

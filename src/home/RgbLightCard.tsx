@@ -34,6 +34,7 @@ export function RgbLightCard({ id }: { id: string }) {
   return (
     <CardFrame card={card}>
       <View style={styles.body}>
+        {/* The colour bar hangs below the dots, so the dots and the power button line up with the other tiles. */}
         <View>
           <DotLine testID={`rgb-dot-${id}-off`} dot={offDot} label="OFF" ink={inks[0]} />
           <DotLine testID={`rgb-dot-${id}-on`} dot={onDot} label="ON" ink={inks[1]} />
@@ -50,5 +51,5 @@ export function RgbLightCard({ id }: { id: string }) {
 
 const styles = StyleSheet.create({
   body: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  bar: { marginTop: 4, borderRadius: 100 },
+  bar: { position: 'absolute', top: '100%', marginTop: 1, borderRadius: 100 },
 });

@@ -59,5 +59,6 @@ export function TwoGangSwitchCard({ id }: { id: string }) {
 
 const styles = StyleSheet.create({
   body: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  controls: { flexDirection: 'row', alignItems: 'center' },
+  // room between the pulsing arrow and the power button
+  controls: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });

@@ -7,6 +7,7 @@ import { defineColors } from '../session/colors';
 export const useCardColors = defineColors({
   light: {
     ShareMark: Share,
+    darkIcons: false,
     card: '#fff',
     roomActive: '#858585',
     roomInactive: '#CFCFCF',
@@ -16,6 +17,7 @@ export const useCardColors = defineColors({
   },
   dark: {
     ShareMark: ShareDark,
+    darkIcons: true,
     card: '#2f2f2f',
     roomActive: '#fff',
     roomInactive: '#BABABA',

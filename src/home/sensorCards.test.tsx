@@ -1,6 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import Pm from '../Components/Images/CardIcons/pm';
+import PmDark from '../Components/Images/Dark/pmDark';
 import type { DeviceStateMessage } from '../session/types';
 import { renderGrid } from '../test/deviceGrid';
 import { deviceRecord } from '../test/devices';
@@ -146,5 +148,19 @@ describe('offline colours of the read-only sensor cards', () => {
     act(() => store.getState().setListCard(list));
     expect(colourOf('card-room-a').color).toBe(room);
     expect(colourOf('card-title-a').color).toBe(title);
+  });
+});
+
+describe('the dust card icon', () => {
+  it.each([
+    ['light', false, Pm],
+    ['light', true, Pm],
+    ['dark', false, PmDark],
+    ['dark', true, PmDark],
+  ] as const)('in the %s look (list row %p) is drawn in the look\'s browns', (colorMode, list, Icon) => {
+    const { store } = renderGrid([deviceRecord('Dust', { _id: 'a' })], { colorMode });
+    act(() => store.getState().setListCard(list));
+    expect(within(screen.getByTestId('card-icon-a')).UNSAFE_getByType(Icon)).toBeTruthy();
+    if (Icon === Pm) expect(within(screen.getByTestId('card-icon-a')).UNSAFE_queryByType(PmDark)).toBeNull();
   });
 });

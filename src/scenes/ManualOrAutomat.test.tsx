@@ -1,6 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '../session/navigation';
+import RightArrow from '../Components/Images/rightArrow';
 import { renderAutoStack } from '../test/sceneEditor';
 import ManualOrAutomat from './ManualOrAutomat';
 
@@ -44,5 +46,17 @@ describe('the scene start', () => {
   ])('draws the %s pictures', (mode, testId) => {
     open(mode);
     expect(screen.getByTestId(testId)).toBeTruthy();
+  });
+
+  it.each([
+    ['light', '#D6D6D6', '#000'],
+    ['dark', '#000', '#fff'],
+  ] as const)('in the %s look the manual card\'s arrow reads on its disc (%s, %s)', (mode, disc, ink) => {
+    open(mode);
+    const arrow = within(screen.getByTestId('scene-start-manual')).UNSAFE_getByType(RightArrow);
+    expect(arrow.props.ink).toBe(ink);
+    const disced = (node: typeof arrow | null): boolean =>
+      node !== null && (StyleSheet.flatten(node.props.style)?.backgroundColor === disc || disced(node.parent));
+    expect(disced(arrow.parent)).toBe(true);
   });
 });

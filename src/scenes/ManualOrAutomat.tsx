@@ -13,15 +13,16 @@ import { useSceneLook } from './sceneLook';
 import { tapScenePresets } from './tapScenePresets';
 
 const useStartColors = defineColors({
-  light: { arrowDisc: '#D6D6D6', dark: false },
-  dark: { arrowDisc: '#000', dark: true },
+  // the arrow in the ink that reads on its disc
+  light: { arrowDisc: '#D6D6D6', arrowInk: '#000', dark: false },
+  dark: { arrowDisc: '#000', arrowInk: '#fff', dark: true },
 });
 
 /** A new scene: by hand through its name, or from one of the six presets straight to the editor. */
 export default function ManualOrAutomat({ navigation, route }: ScreenProps<'ManualOrAutomat'>) {
   const { house } = route.params;
   const look = useSceneLook();
-  const { arrowDisc, dark } = useStartColors();
+  const { arrowDisc, arrowInk, dark } = useStartColors();
   const setAutoAct = useUserStore((s) => s.setAutoAct);
 
   // Every new scene starts from an empty draft: emptied on each gain and each loss of focus.
@@ -42,7 +43,7 @@ export default function ManualOrAutomat({ navigation, route }: ScreenProps<'Manu
         <Tap width={28} height={28} ink={look.ink} />
         <Text style={[styles.manualText, { color: look.text }]}>Багц үйлдэл үүсгэх</Text>
         <View style={[styles.disc, { backgroundColor: arrowDisc }]}>
-          <RightArrow width={14} height={14} ink="#fff" />
+          <RightArrow width={14} height={14} ink={arrowInk} />
         </View>
       </Pressable>
 

@@ -17,7 +17,7 @@ const table: [string, unknown, unknown, unknown][] = [
   ['switch', Light, Light, Light],
   ['RGB', Rgb, Rgb, Rgb],
   ['knx_switch', Knx, Knx, Light],
-  ['zigbeeSwitch', undefined, Switch, Switch],
+  ['zigbeeSwitch', Switch, Switch, Switch],
   ['th', undefined, Temp, Temp],
   ['zigbeeTh', undefined, Temp, Temp],
   ['lth', undefined, Temp, Temp],

@@ -1,12 +1,14 @@
 import type { CardIcon } from '../session/deviceTypeIcons';
-import { deviceTypeIcon } from '../session/deviceTypeIcons';
+import { deviceTypeIconOrPlain } from '../session/deviceTypeIcons';
 import Knx from '../Components/Images/CardIcons/knx';
 import Light from '../Components/Images/CardIcons/light';
 import Rgb from '../Components/Images/CardIcons/rgb';
+import Switch from '../Components/Images/CardIcons/switch';
 import type { TapSceneIconRule } from './tapSceneKinds';
 
-// Only lights and relays can be switched by a scene: the rest shows no icon in that picker.
-const SWITCHING: Readonly<Record<string, CardIcon>> = { switch: Light, RGB: Rgb, knx_switch: Knx };
+// Only lights and relays can be switched by a scene: the rest shows no icon in that picker. The
+// two-gang switch shows its small icon, as in the other pickers.
+const SWITCHING: Readonly<Record<string, CardIcon>> = { switch: Light, RGB: Rgb, knx_switch: Knx, zigbeeSwitch: Switch };
 
 // Where the notification and alarm pickers differ from the device lists' small icons.
 const NOTIF_EXCEPTIONS: Readonly<Record<string, CardIcon>> = { zbridge: Light };
@@ -17,5 +19,5 @@ export function pickerDeviceIcon(rule: Extract<TapSceneIconRule, `${string}Devic
   if (rule === 'switchDevice') return Object.hasOwn(SWITCHING, deviceType) ? SWITCHING[deviceType] : undefined;
   const exceptions = rule === 'alarmDevice' ? ALARM_EXCEPTIONS : NOTIF_EXCEPTIONS;
   if (Object.hasOwn(exceptions, deviceType)) return exceptions[deviceType];
-  return deviceTypeIcon(deviceType) ?? Light;
+  return deviceTypeIconOrPlain(deviceType);
 }

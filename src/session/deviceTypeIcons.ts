@@ -17,6 +17,7 @@ import Switch from '../Components/Images/CardIcons/switch';
 import Temp from '../Components/Images/CardIcons/temp';
 import WaterSensor from '../Components/Images/CardIcons/waterSensor';
 import Zigbee from '../Components/Images/CardIcons/zigbee';
+import PmDark from '../Components/Images/Dark/pmDark';
 import Ppm from '../Components/Images/ppm';
 import { isDeviceType } from './deviceTypes';
 import type { DeviceType } from './types';
@@ -33,6 +34,8 @@ export type DeviceTypeIcons = {
   rowIcon: CardIcon;
   /** The small icon of the device lists. */
   listIcon: CardIcon;
+  /** The tile and row icon on a dark card, where the type's own colours would not read. */
+  darkIcon?: CardIcon;
 };
 
 const same = (icon: CardIcon, listIcon: CardIcon = icon): DeviceTypeIcons => ({ icon, rowIcon: icon, listIcon });
@@ -50,7 +53,7 @@ export const deviceTypeIcons: Readonly<Record<DeviceType, DeviceTypeIcons>> = {
   Co2: same(Carbon, Ppm),
   So2: same(So2, Ppm),
   No2: same(No2, Ppm),
-  Dust: same(Pm, Ppm),
+  Dust: { ...same(Pm, Ppm), darkIcon: PmDark },
   lgt: same(LoraLight),
   zbridge: same(Zigbee),
   Occupancy: same(Motion),
@@ -62,4 +65,9 @@ export const deviceTypeIcons: Readonly<Record<DeviceType, DeviceTypeIcons>> = {
 /** The small icon in front of a device's name in the device lists; none for an unknown type. */
 export function deviceTypeIcon(deviceType: unknown): CardIcon | undefined {
   return isDeviceType(deviceType) ? deviceTypeIcons[deviceType].listIcon : undefined;
+}
+
+/** The same, with the plain device picture for a type the app does not know. */
+export function deviceTypeIconOrPlain(deviceType: unknown): CardIcon {
+  return deviceTypeIcon(deviceType) ?? Light;
 }

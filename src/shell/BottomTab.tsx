@@ -1,5 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { ThemeProvider, useTheme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
@@ -25,12 +27,15 @@ const useTabLook = defineColors({
     icons: { HomeStack: Bt1, AutoStack: Bt2, notifi: Bt4, Pro: Bt5 },
     header: '#fff',
     ink: '#000',
+    // the line under a header; the navigator's own light grey
+    divider: 'rgb(216, 216, 216)',
     bar: { backgroundColor: '#fff', borderTopColor: '#dedede' },
   },
   dark: {
     icons: { HomeStack: Bt1Dark, AutoStack: Bt2Dark, notifi: Bt4Dark, Pro: Bt5Dark },
     header: '#2f2f2f',
     ink: '#fff',
+    divider: '#585858',
     bar: { backgroundColor: '#2f2f2f', borderTopColor: '#585858' },
   },
 });
@@ -87,27 +92,32 @@ function createTabStack(stack: StackDecl) {
   const screens = new Map(stack.routes.map((route) => [route.name, screenFrom(screenSources[stack.tab], route.name as TabRoute)]));
   function TabStack() {
     const look = useTabLook();
+    // The header draws its line in the theme's border colour.
+    const theme = useTheme();
+    const headerTheme = useMemo(() => ({ ...theme, colors: { ...theme.colors, border: look.divider } }), [theme, look.divider]);
     return (
-      <Stack.Navigator
-        initialRouteName={stack.routes[0].name}
-        screenOptions={{
-          animation: 'fade',
-          gestureEnabled: false,
-          headerTitleAlign: 'left',
-          headerStyle: { backgroundColor: look.header },
-          headerTintColor: look.ink,
-          headerTitleStyle: styles.title,
-        }}
-      >
-        {stack.routes.map((route) => (
-          <Stack.Screen
-            key={route.name}
-            name={route.name}
-            component={screens.get(route.name) ?? RoutePlaceholder}
-            options={routeOptions(stack, route)}
-          />
-        ))}
-      </Stack.Navigator>
+      <ThemeProvider value={headerTheme}>
+        <Stack.Navigator
+          initialRouteName={stack.routes[0].name}
+          screenOptions={{
+            animation: 'fade',
+            gestureEnabled: false,
+            headerTitleAlign: 'left',
+            headerStyle: { backgroundColor: look.header },
+            headerTintColor: look.ink,
+            headerTitleStyle: styles.title,
+          }}
+        >
+          {stack.routes.map((route) => (
+            <Stack.Screen
+              key={route.name}
+              name={route.name}
+              component={screens.get(route.name) ?? RoutePlaceholder}
+              options={routeOptions(stack, route)}
+            />
+          ))}
+        </Stack.Navigator>
+      </ThemeProvider>
     );
   }
   TabStack.displayName = stack.tab;

@@ -9,10 +9,10 @@ import type { RootStackParams } from '../session/routeParams';
 import AuthStack from './AuthStack';
 import { screenFrom } from './lazyScreen';
 import { firstRoutes } from './routes';
-import { authStepSource } from './authStepSource';
+import { introSource } from './authStepSource';
 import { TabFrame } from './tabFrame';
 
-const Intro = screenFrom(authStepSource, 'Intro');
+const Intro = screenFrom(introSource, 'Intro');
 
 /**
  * Where hardware back leaves the app: below them lie only the splash logo (whose restore has run)

@@ -4,14 +4,14 @@ import { usePictureId } from './usePictureId';
 import type { PictureProps } from './PictureProps';
 
 // A house with a clock: the picture of a page that is not ready yet.
-export default function AddBg({ width = 260, height = 200 }: PictureProps) {
+export default function AddBg({ width = 260, height = 200, disc = '#EEF8EC' }: PictureProps & { disc?: string }) {
   const gid = usePictureId('addBgGreen');
   return (
     <Svg width={width} height={height} viewBox="0 0 260 200" fill="none">
       <Defs>
         <BrandGreen id={gid} />
       </Defs>
-      <Circle cx={130} cy={104} r={84} fill="#EEF8EC" />
+      <Circle cx={130} cy={104} r={84} fill={disc} />
       <Path d="M130 46 L188 92 V160 H72 V92 Z" fill={`url(#${gid})`} strokeLinejoin="round" />
       <Rect x={116} y={118} width={28} height={42} rx={3} fill="#fff" />
       <Path d="M52 160 H208" stroke="#9BD58F" strokeWidth={4} strokeLinecap="round" />

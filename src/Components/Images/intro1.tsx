@@ -1,7 +1,6 @@
 import { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
-import IntroFrame from './introFrame';
+import IntroFrame, { introGround, type IntroProps } from './introFrame';
 import { usePictureId } from './usePictureId';
-import type { PictureProps } from './PictureProps';
 
 function Cloud() {
   return (
@@ -15,7 +14,8 @@ function Cloud() {
 }
 
 // A smiling house waving hello.
-export default function Intro1(props: PictureProps) {
+export default function Intro1(props: IntroProps) {
+  const ground = introGround(props.dark);
   const gid = usePictureId('intro1');
   return (
     <IntroFrame {...props} id={gid}>
@@ -25,8 +25,8 @@ export default function Intro1(props: PictureProps) {
       <G transform="translate(122 8) scale(0.55)">
         <Cloud />
       </G>
-      <Path d="M0 318 C80 292 220 292 300 314 V420 H0 Z" fill="#B9E4AE" />
-      <Path d="M0 356 C100 336 200 344 300 366 V420 H0 Z" fill="#8ED27E" />
+      <Path d="M0 318 C80 292 220 292 300 314 V420 H0 Z" fill={ground.hillBack} />
+      <Path d="M0 356 C100 336 200 344 300 366 V420 H0 Z" fill={ground.hillFront} />
       <Rect x={188} y={150} width={20} height={44} rx={3} fill="#297F1B" />
       <Rect x={82} y={198} width={136} height={134} rx={16} fill="#fff" />
       <Path

@@ -1,14 +1,14 @@
 import { Circle, Path, Rect } from 'react-native-svg';
-import IntroFrame from './introFrame';
+import IntroFrame, { introGround, type IntroProps } from './introFrame';
 import { usePictureId } from './usePictureId';
-import type { PictureProps } from './PictureProps';
 
 // A phone switching a lamp and a socket, with a globe for "from anywhere".
-export default function Intro2(props: PictureProps) {
+export default function Intro2(props: IntroProps) {
+  const ground = introGround(props.dark);
   const gid = usePictureId('intro2');
   return (
     <IntroFrame {...props} id={gid}>
-      <Circle cx={150} cy={212} r={112} fill="#fff" opacity={0.55} />
+      <Circle cx={150} cy={212} r={112} fill={ground.halo} opacity={ground.haloOpacity} />
       <Circle cx={246} cy={82} r={26} stroke="#45A735" strokeWidth={3} opacity={0.5} />
       <Path
         d="M220 82 H272 M246 56 C232 70 232 94 246 108 M246 56 C260 70 260 94 246 108"

@@ -1,15 +1,15 @@
 import { Circle, Path, Rect } from 'react-native-svg';
-import IntroFrame from './introFrame';
+import IntroFrame, { introGround, type IntroProps } from './introFrame';
 import { usePictureId } from './usePictureId';
-import type { PictureProps } from './PictureProps';
 import { sparkle } from './sparkle';
 
 // An envelope with a speech bubble: help comes by e-mail.
-export default function Intro3(props: PictureProps) {
+export default function Intro3(props: IntroProps) {
+  const ground = introGround(props.dark);
   const gid = usePictureId('intro3');
   return (
     <IntroFrame {...props} id={gid}>
-      <Circle cx={150} cy={230} r={118} fill="#fff" opacity={0.55} />
+      <Circle cx={150} cy={230} r={118} fill={ground.halo} opacity={ground.haloOpacity} />
       <Rect x={52} y={204} width={176} height={120} rx={14} fill="#297F1B" opacity={0.12} transform="translate(4 8)" />
       <Rect x={52} y={204} width={176} height={120} rx={14} fill="#fff" />
       <Path d="M60 314 L122 258 M220 314 L158 258" stroke="#CFE8C8" strokeWidth={5} strokeLinecap="round" />

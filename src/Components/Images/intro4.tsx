@@ -1,14 +1,14 @@
 import { Circle, Ellipse, Path, Rect } from 'react-native-svg';
-import IntroFrame from './introFrame';
+import IntroFrame, { introGround, type IntroProps } from './introFrame';
 import { usePictureId } from './usePictureId';
-import type { PictureProps } from './PictureProps';
 
 // A finished house with a check mark, under a burst of confetti.
-export default function Intro4(props: PictureProps) {
+export default function Intro4(props: IntroProps) {
+  const ground = introGround(props.dark);
   const gid = usePictureId('intro4');
   return (
     <IntroFrame {...props} id={gid}>
-      <Circle cx={150} cy={236} r={118} fill="#fff" opacity={0.55} />
+      <Circle cx={150} cy={236} r={118} fill={ground.halo} opacity={ground.haloOpacity} />
       <Ellipse cx={150} cy={334} rx={104} ry={11} fill="#297F1B" opacity={0.15} />
       <Path
         d="M150 140 L234 208 V318 H66 V208 Z"

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { mainStyle } from '../mainStyle';
+import { useDisabledButtonColors } from './disabledButtonColors';
 
 const GREEN = '#45A735';
 const GREY = '#D6D6D6';
@@ -19,6 +20,7 @@ type Props = {
 export default function FlatButton({ label, onPress, disabled = false, greyWhenDisabled = false, testID, style }: Props) {
   const { width, height } = useWindowDimensions();
   const grey = disabled && greyWhenDisabled;
+  const dark = useDisabledButtonColors();
   return (
     <Pressable
       onPress={onPress}
@@ -26,9 +28,9 @@ export default function FlatButton({ label, onPress, disabled = false, greyWhenD
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       testID={testID}
-      style={[styles.frame, { width: width * 0.85, height: height * 0.06, backgroundColor: grey ? GREY : GREEN }, style]}
+      style={[styles.frame, { width: width * 0.85, height: height * 0.06, backgroundColor: grey ? (dark.fill ?? GREY) : GREEN }, style]}
     >
-      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.label, grey && dark.label !== undefined && { color: dark.label }]}>{label}</Text>
     </Pressable>
   );
 }

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { mainStyle } from '../mainStyle';
+import { useDisabledButtonColors } from './disabledButtonColors';
 
 const ENABLED_COLORS = ['#58C945', '#297F1B'] as const;
 const DISABLED_COLORS = ['#D6D6D6'];
@@ -31,7 +32,8 @@ export default function PrimaryButton({
   const { width, height } = useWindowDimensions();
   const size = { width: width * 0.85, height: height * 0.06 };
   const radius = { borderRadius: rounded ? size.height / 2 : 10 };
-  const colors = disabled ? disabledColors : ENABLED_COLORS;
+  const dark = useDisabledButtonColors();
+  const colors = disabled ? (dark.fill ? [dark.fill] : disabledColors) : ENABLED_COLORS;
   const [first, second, ...rest] = colors;
 
   return (
@@ -53,7 +55,7 @@ export default function PrimaryButton({
           style={[StyleSheet.absoluteFill, radius]}
         />
       )}
-      <Text style={[styles.label, disabled && styles.labelDisabled]}>{label}</Text>
+      <Text style={[styles.label, disabled && { color: dark.label ?? mainStyle.textColor.color1 }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -70,5 +72,4 @@ const styles = StyleSheet.create({
     fontFamily: mainStyle.Roboto.fr,
     color: mainStyle.textColor.color5,
   },
-  labelDisabled: { color: mainStyle.textColor.color1 },
 });

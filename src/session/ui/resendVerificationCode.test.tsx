@@ -1,9 +1,10 @@
 import type { ParamListBase, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fakeHttp, type FakeReply } from '../../test/fakeHttp';
-import { renderScreen } from '../../test/render';
+import { renderScreen, renderWithProviders } from '../../test/render';
+import { mainStyle } from '../mainStyle';
 import { fakeTimersPerTest, shownToasts } from '../../test/toasts';
 import { ResendVerificationCode } from './resendVerificationCode';
 import { showToast, ToastHost } from './toast';
@@ -80,5 +81,16 @@ describe('ResendVerificationCode', () => {
     act(() => showToast({ text: 'Амжилттай!', kind: 'success' }));
     await press();
     expect(shownToasts()).toEqual(['Амжилттай!']);
+  });
+
+  it.each([
+    ['light', false, '#fff', '#000'],
+    ['dark', false, '#2f2f2f', '#fff'],
+    ['light', true, mainStyle.btnColor.color2, '#fff'],
+    ['dark', true, mainStyle.btnColor.color2, '#fff'],
+  ] as const)('in the %s look (green %s) the pill is %s with %s text', (colorMode, green, pill, ink) => {
+    renderWithProviders(<ResendVerificationCode phoneNumber="88001122" type="changePhone" onResent={jest.fn()} green={green} />, { colorMode });
+    expect(StyleSheet.flatten(screen.getByTestId('resend-code').props.style).backgroundColor).toBe(pill);
+    expect(screen.getByText('Дахин код илгээх')).toHaveStyle({ color: ink });
   });
 });

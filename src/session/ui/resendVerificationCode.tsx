@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import Refresh from '../../Components/Images/refresh';
 import { sendSmsCode, type SmsType } from '../sessionApi';
 import { isFailure } from '../apiClient';
+import { useColors } from '../colors';
 import { mainStyle } from '../mainStyle';
 import { showToast } from './toast';
 
@@ -20,6 +21,9 @@ type Props = {
 /** One resend of the SMS code in the life of its screen; the first press uses it up. */
 export function ResendVerificationCode({ phoneNumber, type, onResent, green = false }: Props) {
   const { width, height } = useWindowDimensions();
+  // the pill takes the field colour of the look: white on white in the light look, grey on black in the dark
+  const colors = useColors();
+  const ink = green ? mainStyle.textColor.color5 : colors.text;
   const [used, setUsed] = useState(false);
   // a second tap can land before the disabled state renders
   const usedRef = useRef(false);
@@ -55,10 +59,10 @@ export function ResendVerificationCode({ phoneNumber, type, onResent, green = fa
       disabled={used}
       accessibilityRole="button"
       testID="resend-code"
-      style={[styles.button, green && styles.buttonGreen, { width: width * 0.85, height: height * 0.06 }]}
+      style={[styles.button, green ? styles.buttonGreen : { backgroundColor: colors.field }, { width: width * 0.85, height: height * 0.06 }]}
     >
-      <Refresh width={18} height={18} ink={green ? '#fff' : '#000'} />
-      <Text style={[styles.label, green && styles.labelGreen]}>Дахин код илгээх</Text>
+      <Refresh width={18} height={18} ink={ink} />
+      <Text style={[styles.label, { color: ink }]}>Дахин код илгээх</Text>
     </Pressable>
   );
 }
@@ -70,7 +74,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
     borderRadius: 100,
   },
   buttonGreen: { backgroundColor: mainStyle.btnColor.color2, borderRadius: 10 },
@@ -78,7 +81,5 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     fontSize: mainStyle.textSize.size4,
     fontFamily: mainStyle.Roboto.fr,
-    color: mainStyle.textColor.color1,
   },
-  labelGreen: { color: mainStyle.textColor.color5 },
 });
