@@ -2,23 +2,15 @@
 // share a backend's state.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, openSync, readFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
+
+import { portFree } from '../scripts/ports.mjs';
 
 const root = join(__dirname, '..');
 // inside Playwright's output folder, which each run empties first
 const logDir = join(root, 'test-results', 'e2e', 'servers');
 
 export type WorkerServers = { stop: () => Promise<void> };
-
-function portFree(port: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    const probe = createServer()
-      .once('error', () => resolve(false))
-      .once('listening', () => probe.close(() => resolve(true)))
-      .listen(port, '127.0.0.1');
-  });
-}
 
 const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 

@@ -1,4 +1,5 @@
 // Ports of the browser tests' backends and web builds; several checkouts can test side by side.
+import { createServer } from 'node:net';
 import { availableParallelism } from 'node:os';
 
 function port(name, value, fallback) {
@@ -14,6 +15,20 @@ export const PORT_BLOCK = 10;
 
 export const backendPort = port('E2E_BACKEND_PORT', process.env.E2E_BACKEND_PORT, 9000);
 export const appPort = port('E2E_APP_PORT', process.env.E2E_APP_PORT, 8099);
+
+/** Whether nothing listens on the loopback `port`: a server found there may be another checkout's. */
+export function portFree(port) {
+  return new Promise((resolve) => {
+    const probe = createServer()
+      .once('error', () => resolve(false))
+      .once('listening', () => probe.close(() => resolve(true)))
+      .listen(port, '127.0.0.1');
+  });
+}
+
+// The first-load check serves the export on the last port of the checkout's block, which the
+// browser tests (a later step) leave free until then.
+export const budgetPort = appPort + PORT_BLOCK - 1;
 
 /** The ports of browser-test worker `index` (Playwright's parallel index, 0 up). */
 export function workerPorts(index) {
