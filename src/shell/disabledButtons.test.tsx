@@ -3,10 +3,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AccountButton } from '../../account/AccountForm';
-import { renderWithProviders } from '../../test/render';
-import FlatButton from './FlatButton';
-import PrimaryButton from './PrimaryButton';
+import { AccountButton } from '../account/AccountForm';
+import { renderWithProviders } from '../test/render';
+import FlatButton from '../session/ui/FlatButton';
+import PrimaryButton from '../session/ui/PrimaryButton';
 
 const none = () => {};
 const buttons: [string, ReactElement, string[], string][] = [
