@@ -1,7 +1,7 @@
 // Each browser-test worker runs its own local backend and web server, so tests in parallel never
 // share a backend's state.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdirSync, openSync, readFileSync } from 'node:fs';
+import { closeSync, mkdirSync, openSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { portFree } from '../scripts/ports.mjs';
@@ -38,6 +38,7 @@ async function start(name: string, args: string[], env: Record<string, string>, 
   const out = openSync(log, 'a');
   // The IPC channel lets the server see its worker go, even one killed outright.
   const child = spawn(process.execPath, args, { cwd: root, env: { ...process.env, ...env }, stdio: ['ignore', out, out, 'ipc'] });
+  closeSync(out);
   let exited: string | undefined;
   child.once('exit', (code, signal) => (exited = `exited (${signal ?? code})`));
   // tsx compiles the backend on start: on a loaded machine that takes seconds
