@@ -74,13 +74,13 @@ test('an update: one clock condition only, a removal in edit mode, a changed tim
   });
 });
 
-test('refusals: a taken name on update and on create, and a 401 that keeps the session', async ({ signedIn: page }) => {
+test('refusals: a taken name on update and on create, and a refused save that keeps the editor', async ({ signedIn: page }) => {
   await editAutomation(page, 'auto-evening', 'Өглөөний гэрэл');
   await visible(page, 'automation-save').click();
   await expect(toast(page, 'Нэр давхардаж байна!')).toBeVisible();
   await expect(visible(page, 'automation-editor')).toBeVisible();
 
-  await backend.script({ path: 'user/automatictable', method: 'PUT', status: 401, body: { message: 'expired' } });
+  await backend.script({ path: 'user/automatictable', method: 'PUT', status: 403, body: { message: 'refused' } });
   await expect(toast(page, 'Нэр давхардаж байна!')).toHaveCount(0);
   await visible(page, 'automation-save').click();
   await expect(toast(page, 'Алдаа гарлаа!')).toBeVisible();

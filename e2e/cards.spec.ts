@@ -69,7 +69,7 @@ test('a failed switch keeps its state without a word and stays on Home', async (
     await expect(visible(page, 'switch-power-dev-switch-on')).toBeVisible();
     await expect(visible(page, 'switch-off-dev-switch-gray')).toBeVisible();
   };
-  for (const [at, failure] of [{ status: 500, body: {} }, { status: 401, body: {} }].entries()) {
+  for (const [at, failure] of [{ status: 500, body: {} }, { status: 403, body: {} }].entries()) {
     await backend.script({ path: 'user/mqtt', times: 1, ...failure });
     await power(page, 'dev-switch').click();
     await expect.poll(async () => (await backend.requests('user/mqtt')).length).toBe(at + 1);

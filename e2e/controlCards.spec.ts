@@ -64,7 +64,7 @@ test('RGB light: toggles, repaints from a push, dims when it disconnects, opens 
   await expect(visible(page, `rgb-bar-${L}`)).toHaveCSS('background-color', 'rgb(0, 0, 255)');
 
   await pushState({ _id: L, status: 'inActive' });
-  await expect(visible(page, `card-${L}`)).toHaveCSS('opacity', '0.8');
+  await expect(visible(page, `card-frame-${L}`)).toHaveCSS('opacity', '0.8');
   await visible(page, `rgb-power-${L}`).click();
   await screenshot(page, 'rgb-offline');
   expect(await backend.requests('user/rgb_switch')).toHaveLength(1);
@@ -102,10 +102,85 @@ test('alarm sensors: arming, pushes with and without an alarm state, a disconnec
   await expect(visible(page, `alarm-dot-${C}-1-gray`)).toBeVisible();
 
   await pushState({ _id: C, status: 'inActive' });
-  await expect(visible(page, `card-${C}`)).toHaveCSS('opacity', '0.8');
+  await expect(visible(page, `card-frame-${C}`)).toHaveCSS('opacity', '0.8');
   await visible(page, `alarm-button-${C}`).click();
   await visible(page, `card-${C}`).click();
   await screenshot(page, 'contact-offline');
   await expect(page.getByText('Мэдээлэл', { exact: true }).filter({ visible: true })).toHaveCount(0);
   expect(await backend.requests('user/zigbee_sensor_alarm')).toHaveLength(1);
+});
+
+/** Two painted frames: long enough for a press that navigated to show the new screen. */
+const frames = (page: Page) =>
+  page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+
+async function stillOnHome(page: Page) {
+  await frames(page);
+  await expect(visible(page, 'card-detail')).toHaveCount(0);
+  await expect(visible(page, 'rgb-control')).toHaveCount(0);
+  await expect(visible(page, 'house-title')).toBeVisible();
+}
+
+test('a tap on a card control never opens the card screen: tiles and rows, idle, busy and offline', async ({ signedIn: page }) => {
+  // device, the control requests' path and how many one tap sends, the tile's and the row's controls
+  const CARDS = [
+    ['dev-switch', 'user/mqtt', 1, ['switch-power'], ['switch-toggle']],
+    ['dev-knx_switch', 'user/knx_switch', 1, ['switch-power'], ['switch-toggle']],
+    ['dev-zigbeeSwitch', 'user/zigbee_switch', 2, ['gang-arrow', 'master-power'], ['master-switch']],
+    ['dev-RGB', 'user/rgb_switch', 1, ['rgb-power'], ['rgb-switch']],
+    ...['Occupancy', 'Water', 'Contact', 'Smoke'].map(
+      (type) => [`dev-${type}`, 'user/zigbee_sensor_alarm', 1, ['alarm-button'], ['alarm-button']] as const,
+    ),
+  ] as const;
+  const controlOf = (name: string, id: string, row: boolean) =>
+    row && name !== 'alarm-button' ? visible(page, `${name}-${id}`).getByRole('switch') : visible(page, `${name}-${id}`);
+
+  async function showView(text: string) {
+    await visible(page, 'view-menu').click();
+    await page.getByText(text).click();
+    await expect(page.getByText(text)).toHaveCount(0);
+  }
+
+  for (const row of [false, true]) {
+    if (row) await showView('Жагсаалтаар харуулах');
+    for (const [id, path, sent, tile, list] of CARDS) {
+      for (const name of row ? list : tile) {
+        const control = controlOf(name, id, row);
+        if (name === 'gang-arrow') {
+          await control.click();
+          await visible(page, `gang-sheet-close-${id}`).click();
+          await expect(visible(page, `gang-sheet-${id}`)).toHaveCount(0);
+          await stillOnHome(page);
+          continue;
+        }
+        const before = (await backend.requests(path)).length;
+        // Held, so the second tap meets the busy control.
+        await backend.script({ path, delayMs: 1500, times: sent });
+        await control.click();
+        await expect.poll(async () => (await backend.requests(path)).length).toBe(before + sent);
+        await stillOnHome(page);
+        // A busy row switch is disabled and takes no tap; the buttons take it and do nothing.
+        if (row && name !== 'alarm-button') continue;
+        await control.click();
+        await stillOnHome(page);
+        await expect.poll(async () => (await backend.requests(path)).length).toBe(before + sent);
+      }
+    }
+  }
+
+  // Disconnected: the tiles' buttons do nothing; the rows' switches still work (and the backend then
+  // reports the device back), so the tiles come first.
+  for (const [id] of CARDS) await pushState({ _id: id, status: 'inActive' });
+  await showView('Картаар харуулах');
+  for (const row of [false, true]) {
+    if (row) await showView('Жагсаалтаар харуулах');
+    for (const [id, , , tile, list] of CARDS) {
+      await expect(visible(page, `card-frame-${id}`)).toHaveCSS('opacity', '0.8');
+      for (const name of row ? list : tile) {
+        if (name === 'gang-arrow') continue;
+        await controlOf(name, id, row).click();
+        await stillOnHome(page);
+      }
+    }
+  }
 });

@@ -99,6 +99,26 @@ test.describe('device management', () => {
     expect(await shownOrder(page)).toEqual(moved);
   });
 
+  test('Гэр, which holds a device shared with the account, saves its whole new order', async ({ signedIn: page }) => {
+    await openDrag(page);
+    const [first, second, ...rest] = await shownOrder(page);
+    expect(rest).toContain('dev-shared');
+    await dragRow(page, second, first);
+    const moved = [second, first, ...rest];
+    expect(await shownOrder(page)).toEqual(moved);
+    const loads = (await backend.requests('user/devicedata')).length;
+    await confirmSave(page);
+    // The list loads again only after a save the backend took.
+    await expect.poll(async () => (await backend.requests('user/devicedata')).length).toBe(loads + 1);
+    const [sent] = await backend.requests('user/device');
+    expect(sent.body).toEqual({ data: moved.map((id, key) => ({ id, key })) });
+    await expect(toast(page, 'Алдаа гарлаа!')).toHaveCount(0);
+    await back(page);
+    await visible(page, 'controll-Drag').click();
+    await expect(visible(page, 'drag-list')).toBeVisible();
+    expect(await shownOrder(page)).toEqual(moved);
+  });
+
   test('a refused save keeps the dragged order, which a second save sends again', async ({ signedIn: page }) => {
     await pickHouse(page, ZUSLAN);
     await openDrag(page);

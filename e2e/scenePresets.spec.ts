@@ -108,7 +108,7 @@ test('a slow prefill holds "+"; a refused or dropped one leaves the editor empty
   await expect(visible(page, 'scene-add-action')).toBeEnabled();
   await back(page);
 
-  await backend.script({ path: 'user/ttr/devices_alarm', status: 401, body: { success: false } });
+  await backend.script({ path: 'user/ttr/devices_alarm', status: 403, body: { success: false } });
   await visible(page, 'scene-preset-AlarmOn').click();
   await expect(visible(page, 'scene-add-action')).toBeEnabled();
   await expect(visible(page, 'scene-action-0')).toHaveCount(0);

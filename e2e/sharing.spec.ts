@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { OTHER_ACCOUNT, THIRD_ACCOUNT } from '../dev-backend/demoAccounts';
+import { BACKEND_URL } from '../playwright.config';
 import { backend, expect, screenshot, test, visible } from './fixtures';
 
 const GER = 'house-ger';
@@ -13,6 +14,7 @@ const accountRow = (page: Page, account: string) => visible(page, 'share-account
 const deviceRow = (page: Page, list: 'share-not-shared' | 'share-shared', name: string) =>
   visible(page, list).filter({ has: page.getByText(name, { exact: true }) });
 const saveButton = (page: Page) => visible(page, 'share-save');
+const back = (page: Page) => page.getByRole('link', { name: /back/ }).filter({ visible: true }).first().click();
 
 /** Home's view menu → device management → the share list of the house shown (Гэр). */
 async function openShareList(page: Page) {
@@ -133,6 +135,25 @@ test.describe('sharing devices', () => {
     await expect(visible(page, 'share-shared')).toHaveCount(0);
   });
 
+  for (const [name, script] of [
+    ['failed', { path: 'user/sharesingle', status: 500, body: { success: false } }],
+    ['still under way', { path: 'user/sharesingle', delayMs: 2000, body: { data: [] } }],
+  ] as const) {
+    test(`a listed account's shares stay while its lookup has ${name}: "Хадгалах" sends nothing`, async ({ signedIn: page }) => {
+      await openShareList(page);
+      await backend.script(script);
+      await accountRow(page, OTHER).getByTestId('share-account-open').click();
+      await expect(saveButton(page)).toBeDisabled();
+      // Forced: a tap on the greyed button, as a resident would try.
+      await saveButton(page).click({ force: true });
+      if (name === 'failed') await expect(toast(page, 'Алдаа гарлаа!')).toBeVisible();
+      else await expect(saveButton(page)).toBeEnabled();
+      expect((await backend.requests('user/sharedevice')).filter((r) => r.method === 'POST')).toEqual([]);
+      await back(page);
+      await expect(accountRow(page, OTHER).getByTestId('share-count')).toHaveText('Хуваалцсан төхөөрөмж 2');
+    });
+  }
+
   test('edit mode: a row opens nothing; stopping the last account leaves the empty notice', async ({ signedIn: page }) => {
     await openShareList(page);
     await visible(page, 'edit-mode-button').click();
@@ -147,5 +168,18 @@ test.describe('sharing devices', () => {
     const [stop] = (await backend.requests('user/sharedevice')).filter((r) => r.method === 'POST');
     expect(stop.body).toEqual({ accounts: [OTHER], devices: [], houseId: GER });
     await expect(visible(page, 'empty-notice')).toHaveText('Мэдээлэл олдсонгүй!');
+  });
+
+  test('the account a device is shared with switches it, and the owner\'s Home shows the change', async ({ signedIn: page }) => {
+    await expect(visible(page, 'switch-power-dev-switch-on')).toBeVisible();
+    const { accessToken } = await backend.login(OTHER, OTHER_ACCOUNT.password, 'guest-push-token');
+    const res = await fetch(`${BACKEND_URL}/user/mqtt`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` },
+      body: JSON.stringify({ data: { state: 'OFF', _id: 'dev-switch' } }),
+    });
+    expect(res.status).toBe(200);
+    await expect(visible(page, 'switch-power-dev-switch-off')).toBeVisible();
+    await expect(visible(page, 'switch-off-dev-switch-red')).toBeVisible();
   });
 });

@@ -37,12 +37,34 @@ describe('device order', () => {
     ['an entry without id', { data: [{ key: 0 }] }],
     ['a repeated id', { data: [{ id: 'zus-th', key: 0 }, { id: 'zus-th', key: 1 }] }],
     ['a device of another account', { data: [{ id: 'bair-th', key: 0 }] }],
-    ['a device shared with the caller', { data: [{ id: 'dev-shared', key: 0 }] }],
   ])('%s → 400, nothing stored', async (_, body) => {
     const headers = await auth();
     const before = byKey(await devicesOf(headers, ZUSLAN));
     expect((await server.request('PUT', '/user/device', body, headers)).status).toBe(400);
     expect(byKey(await devicesOf(headers, ZUSLAN))).toEqual(before);
+  });
+});
+
+describe('device order with shared devices', () => {
+  it('takes the whole list of a house that holds a device shared with the caller', async () => {
+    const headers = await auth();
+    const order = byKey(await devicesOf(headers, GER)).reverse();
+    expect(order).toContain('dev-shared');
+    const reply = await server.request('PUT', '/user/device', { data: order.map((id, key) => ({ id, key })) }, headers);
+    expect(reply.body).toEqual({ success: true });
+    expect(byKey(await devicesOf(headers, GER))).toEqual(order);
+  });
+
+  it("keeps the guest's own place of a shared device, and the owner's order as it was", async () => {
+    const owner = await auth();
+    const guest = await auth(OTHER_ACCOUNT);
+    const ownerOrder = byKey(await devicesOf(owner, GER));
+    const order = byKey(await devicesOf(guest, BAIR)).reverse();
+    expect(order).toEqual(expect.arrayContaining(['dev-switch', 'dev-th']));
+    const reply = await server.request('PUT', '/user/device', { data: order.map((id, key) => ({ id, key })) }, guest);
+    expect(reply.body).toEqual({ success: true });
+    expect(byKey(await devicesOf(guest, BAIR))).toEqual(order);
+    expect(byKey(await devicesOf(owner, GER))).toEqual(ownerOrder);
   });
 });
 

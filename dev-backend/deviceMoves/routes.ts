@@ -53,11 +53,15 @@ function register(app: FastifyInstance, ctx: DomainContext<null>): void {
     const phone = user.account.phone;
     const ids = new Set(data.map((entry) => entry.id));
     if (ids.size < data.length) return refuse(reply, 400, 'a device is listed twice');
-    const devices = data.map((entry) => home().device(phone, entry.id));
-    if (devices.some((device) => !device || !isOwn(device))) return refuse(reply, 400, 'not a device of the caller');
-    devices.forEach((device, at) => {
-      if (device) device.key = data[at].key;
-    });
+    // The whole list of the house comes back: a device shared with the caller takes its place in the
+    // caller's own order, and the owner's order stays as it is.
+    const listed = (id: string) => home().device(phone, id) !== undefined || home().shares.ownerFor(phone, id) !== undefined;
+    if (!data.every((entry) => listed(entry.id))) return refuse(reply, 400, 'not a device of the caller');
+    for (const { id, key } of data) {
+      const device = home().device(phone, id);
+      if (device) device.key = key;
+      else home().setGuestKey(phone, id, key);
+    }
     return { success: true };
   });
 

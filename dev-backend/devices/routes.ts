@@ -27,22 +27,34 @@ function register(app: FastifyInstance, ctx: DomainContext<null>): void {
   const home = () => ctx.stateOf(homeDomain);
 
   /** The caller's device, or undefined after answering 401 or 404. */
-  function ownDevice(request: Parameters<typeof ctx.requireSession>[0], reply: FastifyReply, id: string, type?: string) {
+  function ownDevice(request: Parameters<typeof ctx.requireSession>[0], reply: FastifyReply, id: string) {
     const user = ctx.requireSession(request, reply);
     if (!user) return undefined;
     const device = home().device(user.account.phone, id);
-    if (!device || (type && device.deviceType !== type)) {
-      refuse(reply, 404, type ? `no ${type} device ${id}` : `no device ${id}`);
+    if (!device) {
+      refuse(reply, 404, `no device ${id}`);
       return undefined;
     }
     return { phone: user.account.phone, device };
   }
 
-  /** Stores light fields and reports the light's new state, as the light itself would. */
-  function changeLight(phone: string, device: DeviceSeed, fields: Record<string, unknown>) {
+  /** A light the caller may control, its own or one shared with it, or undefined after answering 401 or 404. */
+  function controlledLight(request: Parameters<typeof ctx.requireSession>[0], reply: FastifyReply, id: string) {
+    const user = ctx.requireSession(request, reply);
+    if (!user) return undefined;
+    const found = home().switchable(user.account.phone, id);
+    if (!found || found.device.deviceType !== 'RGB') {
+      refuse(reply, 404, `no RGB device ${id}`);
+      return undefined;
+    }
+    return found;
+  }
+
+  /** Stores light fields and reports the light's new state to everyone who sees it, as the light itself would. */
+  function changeLight({ device, viewers }: { device: DeviceSeed; viewers: string[] }, fields: Record<string, unknown>) {
     device.data = { ...(isObject(device.data) ? device.data : {}), ...fields };
     const message = { _id: device._id, status: device.status, data: fields };
-    ctx.push.toAccount(phone, { data: { data: JSON.stringify(message) } });
+    for (const phone of viewers) ctx.push.toAccount(phone, { data: { data: JSON.stringify(message) } });
   }
 
   app.put<Body<{ notifEnabled: boolean }>>('/user/device_notif', { schema: notifSchema }, async (request, reply) => {
@@ -60,16 +72,16 @@ function register(app: FastifyInstance, ctx: DomainContext<null>): void {
   });
 
   app.put<Body<{ dimmer: number }>>('/user/rgb', { schema: dimmerSchema }, async (request, reply) => {
-    const own = ownDevice(request, reply, request.body._id, 'RGB');
-    if (!own) return reply;
-    changeLight(own.phone, own.device, { dimmer: request.body.dimmer });
+    const light = controlledLight(request, reply, request.body._id);
+    if (!light) return reply;
+    changeLight(light, { dimmer: request.body.dimmer });
     return { success: true };
   });
 
   app.post<Body<{ hue: number; sat: number }>>('/user/rgb', { schema: colourSchema }, async (request, reply) => {
-    const own = ownDevice(request, reply, request.body._id, 'RGB');
-    if (!own) return reply;
-    changeLight(own.phone, own.device, { hue: request.body.hue, sat: request.body.sat });
+    const light = controlledLight(request, reply, request.body._id);
+    if (!light) return reply;
+    changeLight(light, { hue: request.body.hue, sat: request.body.sat });
     return { success: true };
   });
 }

@@ -1,6 +1,7 @@
 import { WebSocket } from 'ws';
 
 import { OTHER_ACCOUNT } from '../demoAccounts';
+import { GER } from './seed';
 import { bearer, startTestServer, type TestServer } from '../testServer';
 
 let server: TestServer;
@@ -108,5 +109,52 @@ describe('device controls', () => {
     expect((await post(path, body, bearer('nope'))).status).toBe(401);
     const other = bearer((await server.signIn(OTHER_ACCOUNT)).body.accessToken);
     expect((await post(path, body, other)).status).toBe(404);
+  });
+});
+
+describe('controls of a device shared with the caller', () => {
+  const SHARED = ['dev-switch', 'dev-knx_switch', 'dev-zigbeeSwitch', 'dev-RGB', 'dev-Water'];
+  /** The demo account shares the devices with the other one, listening for the pushes of its own. */
+  async function shared() {
+    const listener = await pushListener();
+    const owner = await signedIn(listener.token);
+    const saved = await server.request('POST', '/user/sharedevice', { accounts: [OTHER_ACCOUNT.phone], devices: SHARED, houseId: GER }, owner);
+    expect(saved.status).toBe(200);
+    const guest = bearer((await server.signIn(OTHER_ACCOUNT, 'guest-token')).body.accessToken);
+    return { listener, owner, guest };
+  }
+
+  it.each<[string, string, unknown, Record<string, unknown>, Record<string, unknown>]>([
+    ['POST', '/user/mqtt', { data: { state: 'OFF', _id: 'dev-switch' } }, { switchStatus: 'OFF' }, { _id: 'dev-switch', switchStatus: 'OFF' }],
+    ['POST', '/user/knx_switch', { _id: 'dev-knx_switch', command: 'true' }, { switchStatus: 'true' }, { _id: 'dev-knx_switch', switchStatus: 'true' }],
+    ['POST', '/user/zigbee_switch', { command: 0, _id: 'dev-zigbeeSwitch', Endpoint: 1 }, { data: [{ Endpoint: 1, Power: 0 }, { Endpoint: 2, Power: 1 }] }, { _id: 'dev-zigbeeSwitch', data: { Endpoint: 1, Power: 0 } }],
+    ['POST', '/user/rgb_switch', { _id: 'dev-RGB', command: 0 }, { data: expect.objectContaining({ Power: 0 }) }, { _id: 'dev-RGB', data: { Power: 0 } }],
+    ['PUT', '/user/rgb', { _id: 'dev-RGB', dimmer: 40 }, { data: expect.objectContaining({ dimmer: 40 }) }, { _id: 'dev-RGB', data: { dimmer: 40 } }],
+    ['POST', '/user/rgb', { _id: 'dev-RGB', hue: 200, sat: 50 }, { data: expect.objectContaining({ hue: 200, sat: 50 }) }, { _id: 'dev-RGB', data: { hue: 200, sat: 50 } }],
+    ['POST', '/user/zigbee_sensor_alarm', { data: { state: 'active', _id: 'dev-Water' } }, { alarmStatus: 'active' }, { _id: 'dev-Water' }],
+  ])('%s %s by the guest changes the owner\'s device and tells the owner', async (method, path, body, stored, pushed) => {
+    const { listener, owner, guest } = await shared();
+    const id = String(pushed._id);
+    expect((await server.request(method, path, body, guest)).status).toBe(200);
+    expect((await devicesOf(owner)).find((d) => d._id === id)).toMatchObject(stored);
+    if (path !== '/user/zigbee_sensor_alarm') expect(await listener.pushed()).toContainEqual(expect.objectContaining(pushed));
+    listener.close();
+  });
+
+  it.each<[string, string, unknown]>([
+    ['PUT', '/user/devicelabel', { _id: 'dev-switch', for: 'Миний' }],
+    ['PUT', '/user/device_notif', { _id: 'dev-switch', notifEnabled: false }],
+    ['POST', '/user/device_shared_change_house', { oldHouse: GER, newHouse: 'house-zuslan', deviceId: ['dev-switch'] }],
+  ])('%s %s stays the owner\'s', async (method, path, body) => {
+    const { listener, owner, guest } = await shared();
+    expect([400, 404]).toContain((await server.request(method, path, body, guest)).status);
+    expect((await devicesOf(owner)).find((d) => d._id === 'dev-switch')).toMatchObject({ for: 'Гэрэл', notifEnabled: true, roomId: expect.any(String) });
+    listener.close();
+  });
+
+  it('a device not shared with the caller stays out of reach', async () => {
+    const { listener, guest } = await shared();
+    expect((await post('/user/mqtt', { data: { state: 'OFF', _id: 'dev-noroom' } }, guest)).status).toBe(404);
+    listener.close();
   });
 });

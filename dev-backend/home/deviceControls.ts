@@ -9,7 +9,7 @@ type Device = Record<string, unknown> & { _id: string };
 
 /** What these routes need of the home state. */
 export interface DeviceLookup {
-  device(phone: string, deviceId: string): Device | undefined;
+  switchable(phone: string, deviceId: string): { device: Device; viewers: string[] } | undefined;
 }
 
 const id = { type: 'string', minLength: 1 } as const;
@@ -40,34 +40,35 @@ const alarmSchema = {
 const ALARM_TYPES = ['Occupancy', 'Water', 'Contact', 'Smoke'];
 
 export function deviceControlRoutes(app: FastifyInstance, ctx: DomainContext<DeviceLookup>): void {
-  // The device of the signed-in account when it has one of the types; else the reply is sent.
+  // The device the signed-in account may switch when it has one of the types; else the reply is sent.
   function deviceOf(request: FastifyRequest, reply: FastifyReply, deviceId: string, types: string[]) {
     const signedIn = ctx.requireSession(request, reply);
     if (!signedIn) return undefined;
-    const phone = signedIn.account.phone;
-    const device = ctx.state().device(phone, deviceId);
-    if (!device || !types.includes(String(device.deviceType))) {
+    const found = ctx.state().switchable(signedIn.account.phone, deviceId);
+    if (!found || !types.includes(String(found.device.deviceType))) {
       refuse(reply, 404, 'no such device');
       return undefined;
     }
-    return { phone, device };
+    return found;
   }
 
-  // As the device reports its new state, once the reply is out.
-  const pushState = (phone: string, message: Record<string, unknown>) =>
-    setImmediate(() => ctx.push.toAccount(phone, { data: { data: JSON.stringify(message) } }));
+  // As the device reports its new state, once the reply is out, to everyone who sees it.
+  const pushState = (viewers: string[], message: Record<string, unknown>) =>
+    setImmediate(() => {
+      for (const phone of viewers) ctx.push.toAccount(phone, { data: { data: JSON.stringify(message) } });
+    });
 
   app.post('/user/zigbee_switch', { schema: gangSchema }, async (request, reply) => {
     const { command, _id, Endpoint } = request.body as { command: 0 | 1; _id: string; Endpoint: 1 | 2 };
     const found = deviceOf(request, reply, _id, ['zigbeeSwitch']);
     if (!found) return reply;
-    const { phone, device } = found;
+    const { viewers, device } = found;
     const gangs = Array.isArray(device.data) ? (device.data as Record<string, unknown>[]) : [];
     const gang = gangs.find((g) => g.Endpoint === Endpoint);
     if (gang) gang.Power = command;
     else gangs.push({ Endpoint, Power: command });
     device.data = gangs;
-    pushState(phone, { _id, status: device.status, data: { Endpoint, Power: command } });
+    pushState(viewers, { _id, status: device.status, data: { Endpoint, Power: command } });
     return { command };
   });
 
@@ -75,10 +76,10 @@ export function deviceControlRoutes(app: FastifyInstance, ctx: DomainContext<Dev
     const { command, _id } = request.body as { command: 0 | 1; _id: string };
     const found = deviceOf(request, reply, _id, ['RGB']);
     if (!found) return reply;
-    const { phone, device } = found;
+    const { viewers, device } = found;
     const data = typeof device.data === 'object' && device.data !== null && !Array.isArray(device.data) ? device.data : {};
     device.data = { ...data, Power: command };
-    pushState(phone, { _id, status: device.status, data: { Power: command } });
+    pushState(viewers, { _id, status: device.status, data: { Power: command } });
     return { command };
   });
 

@@ -47,7 +47,7 @@ function register(app: FastifyInstance, ctx: DomainContext<HomeState>): void {
     const { houseId } = request.query as { houseId: string };
     if (!home().house(phone, houseId)) return refuse(reply, 404, 'no such house');
     const own = home().of(phone).devices.filter((d) => d.house === houseId).map(deviceRecord);
-    const guests = home().guestHouse(phone)?._id === houseId ? home().guestDevices(phone) : [];
+    const guests = home().guestHouse(phone)?._id === houseId ? home().guestDevicesInOrder(phone) : [];
     return { data: [...own, ...guests] };
   });
 

@@ -67,7 +67,7 @@ const everyType: [string, string, Record<string, unknown>][] = [
   ['No2', 'NO2 мэдрэгч', { data: { data: 1.7 } }],
   ['Dust', 'Тоосны мэдрэгч', { data: { data: 35.6 } }],
   ['lgt', 'Гэрэлтүүлэг', { notifEnabled: false, data: { illumination: 320 } }],
-  ['zbridge', 'Zigbee гүүр', { subDeviceCount: 4, data: {} }],
+  ['zbridge', 'Zigbee гүүр', { subDeviceCount: 3, data: {} }],
   ['Occupancy', 'Хөдөлгөөн', { alarmStatus: 'active', batteryPercentage: 88, data: {} }],
   ['Water', 'Усны мэдрэгч', { alarmStatus: 'inActive', batteryPercentage: null, data: {} }],
   ['Contact', 'Хаалга', { alarmStatus: 'active', contactStatus: 'inContact', batteryPercentage: 64, data: {} }],

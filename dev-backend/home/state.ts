@@ -14,6 +14,43 @@ export class HomeState {
   /** What other accounts share with an account, shown in its first house; the sharing domain answers. */
   guestDevices: (phone: string) => Record<string, unknown>[] = () => [];
 
+  /** Whose device a shared one is, and who else sees an owner's device; the sharing domain answers. */
+  shares: { ownerFor(phone: string, deviceId: string): string | undefined; accountsSeeing(owner: string, deviceId: string): string[] } = {
+    ownerFor: () => undefined,
+    accountsSeeing: () => [],
+  };
+
+  /** Each account's own order of the devices others share with it. */
+  private readonly guestKeys = new Map<string, Map<string, number>>();
+
+  /** The shared devices as the account lists them, in its own order where it set one. */
+  guestDevicesInOrder(phone: string): Record<string, unknown>[] {
+    const keys = this.guestKeys.get(phone);
+    return this.guestDevices(phone).map((d) => (keys?.has(String(d._id)) ? { ...d, key: keys.get(String(d._id)) } : d));
+  }
+
+  /** Sets the account's own place of a device shared with it; false when none is. */
+  setGuestKey(phone: string, deviceId: string, key: number): boolean {
+    if (this.shares.ownerFor(phone, deviceId) === undefined) return false;
+    const keys = this.guestKeys.get(phone) ?? new Map<string, number>();
+    keys.set(deviceId, key);
+    this.guestKeys.set(phone, keys);
+    return true;
+  }
+
+  /**
+   * A device the account may switch: its own, or one another account shares with it (then the
+   * owner's record). `viewers` are every account that lists it, to hear its new state.
+   */
+  switchable(phone: string, deviceId: string): { device: DeviceSeed; viewers: string[] } | undefined {
+    const own = this.device(phone, deviceId);
+    if (own) return { device: own, viewers: own.isOriginal === false ? [phone] : [phone, ...this.shares.accountsSeeing(phone, deviceId)] };
+    const owner = this.shares.ownerFor(phone, deviceId);
+    const device = owner === undefined ? undefined : this.device(owner, deviceId);
+    if (!owner || !device) return undefined;
+    return { device, viewers: [owner, ...this.shares.accountsSeeing(owner, deviceId)] };
+  }
+
   /** The house where an account sees what others share with it: the initial one, else the first. */
   guestHouse(phone: string): HouseSeed | undefined {
     const { houses } = this.of(phone);

@@ -74,7 +74,7 @@ function register(app: FastifyInstance, ctx: DomainContext<SessionState>): void 
     const user = ctx.requireSession(request, reply);
     if (!user) return reply;
     // the token travels twice; both must name the same live session of that user
-    if (user.session.accessToken !== request.body.accessToken || user.account.phone !== request.body.username) {
+    if (user.session.accessToken !== request.body.accessToken || user.account.phone !== normalizePhone(request.body.username)) {
       return refuse(reply, 401, 'no such session');
     }
     return { success: true };

@@ -77,6 +77,13 @@ describe('user/session', () => {
     expect(res.status).toBe(401);
   });
 
+  // The record keeps the number as typed at sign-in; the session reads it as sign-in did.
+  it.each(['9911-2233', '9911 2233', '99 11 22 33'])('accepts the user name %p as typed at sign-in', async (typed) => {
+    const { accessToken } = (await server.signIn({ ...DEMO_ACCOUNT, phone: typed })).body;
+    const res = await server.request('POST', '/user/session', { username: typed, accessToken }, bearer(accessToken));
+    expect(res).toMatchObject({ status: 200, body: { success: true } });
+  });
+
   it('answers 400 for a body without a username', async () => {
     const { accessToken } = (await server.signIn()).body;
     const res = await server.request('POST', '/user/session', { accessToken }, bearer(accessToken));

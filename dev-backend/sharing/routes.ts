@@ -90,6 +90,10 @@ function createState(ctx: Parameters<BackendDomain<SharingState>['createState']>
   const home = ctx.stateOf(homeDomain);
   const state = new SharingState(home);
   home.guestDevices = (phone) => state.devicesFor(phone);
+  home.shares = {
+    ownerFor: (phone, deviceId) => state.ownerFor(phone, deviceId),
+    accountsSeeing: (owner, deviceId) => state.accountsSeeing(owner, deviceId),
+  };
   return state;
 }
 

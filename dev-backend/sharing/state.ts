@@ -54,6 +54,24 @@ export class SharingState {
     return found;
   }
 
+  /** The owner of a device shared with the account; undefined when none shares it. */
+  ownerFor(account: string, deviceId: string): string | undefined {
+    for (const [houseId, { owner, byAccount }] of this.houses) {
+      if (byAccount.has(account) && this.sharedWith(owner, houseId, account).has(deviceId)) return owner;
+    }
+    return undefined;
+  }
+
+  /** The accounts the owner shares the device with. */
+  accountsSeeing(owner: string, deviceId: string): string[] {
+    const seeing: string[] = [];
+    for (const [houseId, shares] of this.houses) {
+      if (shares.owner !== owner) continue;
+      for (const account of shares.byAccount.keys()) if (this.sharedWith(owner, houseId, account).has(deviceId)) seeing.push(account);
+    }
+    return seeing;
+  }
+
   forgetAccount(phone: string): void {
     for (const [houseId, shares] of this.houses) {
       if (shares.owner === phone) this.houses.delete(houseId);

@@ -39,20 +39,22 @@ interface KnxBody {
 }
 
 function register(app: FastifyInstance, ctx: DomainContext<null>): void {
-  // Sets the state of a switch the account sees, then reports it back as the device would.
+  // Sets the state of a switch the account sees (its own or one shared with it), then reports it as the device would.
   function switchTo(request: FastifyRequest, reply: FastifyReply, id: string, deviceType: string, state: string) {
     const signedIn = ctx.requireSession(request, reply);
     if (!signedIn) return undefined;
-    const phone = signedIn.account.phone;
-    const device = ctx.stateOf(homeDomain).device(phone, id);
-    if (!device || device.deviceType !== deviceType) {
+    const found = ctx.stateOf(homeDomain).switchable(signedIn.account.phone, id);
+    if (!found || found.device.deviceType !== deviceType) {
       refuse(reply, 404, 'no such switch');
       return undefined;
     }
+    const { device, viewers } = found;
     device.switchStatus = state;
     const report = JSON.stringify({ _id: device._id, status: device.status, switchStatus: state });
-    // The device reports after the command's reply has gone out.
-    setImmediate(() => ctx.push.toAccount(phone, { data: { data: report } }));
+    // The device reports after the command's reply has gone out, to everyone who sees it.
+    setImmediate(() => {
+      for (const phone of viewers) ctx.push.toAccount(phone, { data: { data: report } });
+    });
     return state;
   }
 

@@ -77,8 +77,8 @@ describe('switch commands', () => {
     expect((await server.request('POST', path, body, bearer('nope'))).status).toBe(401);
   });
 
-  it('another account cannot switch the demo devices', async () => {
-    const res = await server.request('POST', '/user/mqtt', mqtt('OFF'), await signedIn('t2', OTHER_ACCOUNT));
+  it('another account cannot switch a demo device not shared with it', async () => {
+    const res = await server.request('POST', '/user/mqtt', mqtt('OFF', 'dev-noroom'), await signedIn('t2', OTHER_ACCOUNT));
     expect(res.status).toBe(404);
   });
 });

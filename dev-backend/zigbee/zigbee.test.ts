@@ -95,6 +95,12 @@ describe('zigbee search', () => {
 });
 
 describe('zigbee registration', () => {
+  it('the seeded bridge counts the devices listed under it', async () => {
+    const auth = await signedIn();
+    const bridge = (await devicesOf(auth)).find((d) => d._id === SEED_BRIDGE);
+    expect(bridge?.subDeviceCount).toBe((await listOf(auth)).length);
+  });
+
   it('adds the found device to the room of the house and under the bridge, raising its count', async () => {
     const auth = await signedIn();
     await findDevice(auth);

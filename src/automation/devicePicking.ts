@@ -1,5 +1,4 @@
-import Light1 from '../Components/Images/CardIcons/light1';
-import { deviceTypeIcon, type CardIcon } from '../session/deviceTypeIcons';
+import { deviceTypeIconOrPlain, type CardIcon } from '../session/deviceTypeIcons';
 import { ALL_ROOMS_ID, type RoomTab } from '../session/roomTabs';
 import type { AutomationCondition } from '../session/types';
 import type { AutomationDevice } from './api';
@@ -61,8 +60,7 @@ export function measuresLeft(deviceId: string, conditions: readonly AutomationCo
 
 /** The small icon of a device row: the switch's one-colour bulb, also for the bridge and types without one. */
 export function pickerIcon(deviceType: string): CardIcon {
-  if (deviceType === 'switch' || deviceType === 'zbridge') return Light1;
-  return deviceTypeIcon(deviceType) ?? Light1;
+  return deviceTypeIconOrPlain(deviceType === 'zbridge' ? undefined : deviceType);
 }
 
 /** A threshold as typed: it must hold a digit and read as a number, a comma counting as a point. */

@@ -44,7 +44,7 @@ async function open(found = FOUND) {
 
 const pick = (field: string, label: string) => {
   fireEvent.press(screen.getByTestId(field));
-  fireEvent.press(screen.getByText(label));
+  fireEvent.press(within(screen.getByTestId(`${field}-sheet`)).getByText(label));
 };
 const optionsOf = (field: string) => {
   fireEvent.press(screen.getByTestId(field));
@@ -105,6 +105,23 @@ describe('BridgeAddDevice fields', () => {
     pick('add-device-house', 'Зуслан');
     await answerRooms('h2', reply);
     expect(optionsOf('add-device-room')).toEqual(['Зочны өрөө']);
+  });
+
+  it('a failed room load says so, ignores room picks, and the same house chosen again retries', async () => {
+    const { answerRooms } = backend();
+    await open();
+    pick('add-device-house', 'Гэр');
+    await answerRooms('h1', roomsOf('h1', 'Зочны өрөө'));
+    pick('add-device-house', 'Зуслан');
+    await answerRooms('h2', { status: 500, body: {} });
+    expect(shownToasts()).toEqual(['Алдаа гарлаа!']);
+    pick('add-device-room', 'Зочны өрөө');
+    pick('add-device-house', 'Зуслан');
+    expect(http.sent.filter((r) => r.path === 'user/room').map(houseOf)).toEqual(['h1', 'h2', 'h2']);
+    await answerRooms('h2', roomsOf('h2', 'Зуслангийн өрөө'));
+    pick('add-device-room', 'Зуслангийн өрөө');
+    await save();
+    expect(saved()).toEqual([expect.objectContaining({ house: 'h2', room: 'h2-r0' })]);
   });
 
   it('houses with data that is no list leave the drop-down empty', async () => {

@@ -65,7 +65,10 @@ export default function BridgeAddDevice({ navigation, route }: Props) {
     const request = new AbortController();
     roomRequest.current = request;
     const reply = await fetchRoomChoices(api, houseId, request.signal);
-    if (!request.signal.aborted && !isFailure(reply)) setRooms({ of: houseId, items: itemsOf(reply) });
+    if (request.signal.aborted) return;
+    // Room picks stay ignored until this house's rooms are in; choosing the house again retries.
+    if (isFailure(reply)) showToast({ text: 'Алдаа гарлаа!', kind: 'error' });
+    else setRooms({ of: houseId, items: itemsOf(reply) });
   };
 
   // Until the chosen house's rooms arrive, the ones shown are of the house before.

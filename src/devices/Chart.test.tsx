@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { ComponentType } from 'react';
 
 import { recordAlerts } from '../test/alerts';
 import { fakeHttp } from '../test/fakeHttp';
 import { renderScreen, svgText } from '../test/render';
 import Chart from './Chart';
+import ChartCarbon from './ChartCarbon';
 import ChartZlan from './ChartZlan';
 import LoraSmtcChart from './LoraSmtcChart';
 
@@ -156,5 +158,22 @@ describe('history views', () => {
 
     fireEvent.press(screen.getByTestId('history-toggle'));
     expect(clocks()).toEqual(zoomed);
+  });
+});
+
+describe('the empty notice of a chart page', () => {
+  it.each([
+    ['history', 'light', '#858585'],
+    ['history', 'dark', '#A6A6A6'],
+    ['temperature log', 'light', '#858585'],
+    // The log keeps the light look in both.
+    ['temperature log', 'dark', '#858585'],
+  ] as const)('%s in the %s look: grey text in the middle of the page', async (_, colorMode, grey) => {
+    const Screen = _ === 'history' ? Chart : ChartCarbon;
+    http.answer({ status: 200, body: { data: [] } });
+    renderScreen(Screen as ComponentType<never>, { name: 'Chart', params: { id: 'dev-th', name: 'x' }, colorMode });
+    const text = await screen.findByText('Мэдээлэл олдсонгүй!');
+    expect(StyleSheet.flatten(text.props.style).color).toBe(grey);
+    expect(StyleSheet.flatten(screen.getByTestId('empty-notice').props.style)).toMatchObject({ flex: 1, justifyContent: 'center' });
   });
 });

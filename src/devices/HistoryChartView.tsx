@@ -102,7 +102,7 @@ function HistoryChartView({ config, inputs }: { config: ViewConfig; inputs: Char
   const domain = useMemo(() => yDomain(all ?? [], config.view, shown), [all, config.view, shown]);
 
   if (loading) return trigger ? <BusyModal visible backdropColor={colors.backdrop} /> : null;
-  if (!hasRecords) return <EmptyNotice />;
+  if (!hasRecords) return <EmptyNotice centred />;
 
   const legend = (() => {
     switch (config.view) {

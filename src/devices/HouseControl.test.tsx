@@ -116,6 +116,34 @@ describe('HouseControl add', () => {
   });
 });
 
+describe('HouseControl add while a list is in flight', () => {
+  it('a list reply during an add neither ends its busy state nor lets a second add go', async () => {
+    const calls = holdAll();
+    const { navigation } = open();
+    await calls.answer(0, list(GER));
+    // Back from the rename: a fresh list request is out while the add starts.
+    act(() => navigation.navigate('HouseEdit', { data: GER }));
+    act(() => navigation.goBack());
+    await act(async () => {});
+    typeName('Хөдөө');
+    await act(async () => fireEvent.press(addButton()));
+    const posts = () => http.sent.filter((r) => r.method === 'POST');
+    expect(posts()).toHaveLength(1);
+    const listAt = calls.waiting.length - 2;
+    await calls.answer(listAt, list(GER));
+    expect(disabled()).toBe(true);
+    expect(skeleton()).toBeTruthy();
+    await act(async () => fireEvent.press(addButton()));
+    expect(posts()).toHaveLength(1);
+
+    await calls.answer(calls.waiting.length - 1, { status: 200, body: { success: true } });
+    expect(skeleton()).toBeTruthy();
+    await calls.answer(calls.waiting.length - 1, list(GER, HODOO));
+    expect(skeleton()).toBeNull();
+    expect(shownNames()).toEqual(['h-ger', 'h-new']);
+  });
+});
+
 describe('HouseControl edit mode', () => {
   it('a row press opens the rename in normal mode only', async () => {
     http.answer(list(GER));

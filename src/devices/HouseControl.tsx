@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import Delete from '../Components/Images/delete';
@@ -37,14 +37,20 @@ export default function HouseControl({ navigation }: ScreenProps<'HouseControl'>
         if (!isStale() && !isFailure(reply)) setHouses(reply);
         return reply;
       }),
-    { alsoOnBlur: true },
+    // Back from a rename the rows stay while the fresh list comes.
+    { alsoOnBlur: true, keepLook: true },
   );
   const loading = busy || outcome.kind === 'loading';
 
+  // One add at a time: a second press before the first re-render sends nothing.
+  const adding = useRef(false);
+
   const add = async () => {
-    if (name === '') return;
+    if (name === '' || adding.current) return;
+    adding.current = true;
     setBusy(true);
     const reply = await addHouse(api, name);
+    adding.current = false;
     setBusy(false);
     if (isFailure(reply)) {
       showToast({ text: 'Алдаа гарлаа!', kind: 'error' });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Switch } from 'react-native';
 
 import type { DeviceCardState } from '../session/types';
 import { recordAlerts } from '../test/alerts';
@@ -11,8 +12,8 @@ const alerts = recordAlerts();
 
 const light = cardState('RGB', { id: 'dev-rgb', title: 'Өнгөт гэрэл', power: 1, hue: 120, sat: 90, dimmer: 80 });
 
-function open(datas: DeviceCardState = light) {
-  return renderDeviceScreen(RGBControl, { name: 'RGBControl', params: { datas }, otherRoutes: ['CardDetail'] });
+function open(datas: DeviceCardState = light, colorMode: 'light' | 'dark' = 'light') {
+  return renderDeviceScreen(RGBControl, { name: 'RGBControl', params: { datas }, otherRoutes: ['CardDetail'], colorMode });
 }
 
 const slider = (testID: string) => screen.getByTestId(testID).props.accessibilityValue;
@@ -39,6 +40,16 @@ describe('RGBControl start values', () => {
     expect(slider('rgb-saturation')).toEqual({ min: 0, max: 100, now: sat });
     expect(slider('rgb-dimmer')).toEqual({ min: 1, max: 253, now: dimmer });
     expect(label()).toBe(power);
+  });
+});
+
+describe('RGBControl power switch look', () => {
+  it.each([
+    ['light', '#D6D6D6'],
+    ['dark', '#4A4A4A'],
+  ] as const)('%s look: the off track %s, the on track green', (colorMode, off) => {
+    open(cardState('RGB', { id: 'dev-rgb', power: 0 }), colorMode);
+    expect(screen.UNSAFE_getByType(Switch).props).toMatchObject({ trackColor: { false: off, true: '#45A735' }, thumbColor: '#fff' });
   });
 });
 

@@ -25,8 +25,8 @@ const PRESET_HUES = [0, 300, 240, 120, 60, 30] as const;
 const DIMMER_TOP = 253;
 
 const useRgbColors = defineColors({
-  light: { screen: '#F8F9FB', panel: '#fff', text: '#000', mark: '#000' },
-  dark: { screen: '#000', panel: '#2f2f2f', text: '#fff', mark: '#fff' },
+  light: { screen: '#F8F9FB', panel: '#fff', text: '#000', mark: '#000', trackOff: '#D6D6D6', trackOn: '#45A735', thumb: '#fff' },
+  dark: { screen: '#000', panel: '#2f2f2f', text: '#fff', mark: '#fff', trackOff: '#4A4A4A', trackOn: '#45A735', thumb: '#fff' },
 });
 
 const positive = (v: unknown): number | undefined => (typeof v === 'number' && Number.isFinite(v) && v !== 0 ? v : undefined);
@@ -81,8 +81,8 @@ export default function RGBControl({ navigation, route }: Props) {
           disabled={busy}
           testID="rgb-power"
           accessibilityLabel="Асаах, унтраах"
-          trackColor={{ false: '#D6D6D6', true: '#45A735' }}
-          thumbColor="#fff"
+          trackColor={{ false: colors.trackOff, true: colors.trackOn }}
+          thumbColor={colors.thumb}
         />
       </View>
       <View style={[styles.wheelPanel, { backgroundColor: colors.panel, width: wheel + 32, height: wheel + 32, borderRadius: (wheel + 32) / 2 }]}>

@@ -51,6 +51,18 @@ describe('RoomAdd house', () => {
     expect(rows()).toEqual(['room-r-living', 'room-r-kitchen']);
   });
 
+  it('opened without a house it asks nothing and ends its load: the buttons work, a save asks for names', async () => {
+    answerRooms();
+    open({});
+    await loaded();
+    expect(roomQueries()).toEqual([]);
+    expect(rows()).toEqual([]);
+    await typeNames('Зочны өрөө');
+    await act(async () => press('room-save'));
+    expect(writes()).toEqual([]);
+    expect(shownToasts()).toEqual(['Өрөөний нэрийг оруулна уу!']);
+  });
+
   it("keeps its house across a return that hands it a room's own fields, and still adds there", async () => {
     answerRooms();
     const { navigation } = open();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import Light from '../Components/Images/CardIcons/light';
+import Light1 from '../Components/Images/CardIcons/light1';
 
 import type { RoomEntry } from '../session/types';
 import { recordAlerts } from '../test/alerts';
@@ -59,7 +59,7 @@ describe('RoomDevices load', () => {
     answer({ devices: { status: 200, body: { data: [device('d5', 5, 'r-kitchen', 'toaster'), device('d6', 6, '', 'switch')] } } });
     open();
     await loaded();
-    for (const row of ['in-room-d5', 'assignable-d6']) expect(within(screen.getByTestId(row)).UNSAFE_getByType(Light)).toBeTruthy();
+    for (const row of ['in-room-d5', 'assignable-d6']) expect(within(screen.getByTestId(row)).UNSAFE_getByType(Light1)).toBeTruthy();
   });
 
   it.each<[string, FakeReply]>([

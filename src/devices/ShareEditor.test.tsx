@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import Light1 from '../Components/Images/CardIcons/light1';
 import type { HouseRecord, ShareCandidate } from '../session/types';
 import { isToastVisible } from '../session/ui/toast';
 import { fakeHttp, type FakeReply, type SentRequest } from '../test/fakeHttp';
@@ -129,6 +131,26 @@ describe('Share: the two lists', () => {
   });
 });
 
+describe('Share: the looks', () => {
+  it.each([
+    ['light', '#F4F4F4', '#EDEDED'],
+    ['dark', '#1c1c1e', '#2f2f2f'],
+  ] as const)('%s look: the empty shared list placeholder on %s with %s bars', async (colorMode, row, bar) => {
+    serve({ lookup: candidates(candidate('a', 0)) });
+    renderScreen(withToasts(Share), { name: 'Share', params: { data: house }, otherRoutes: ['ShareList'], colorMode });
+    await act(async () => {});
+    await type('88001122');
+    expect(StyleSheet.flatten(screen.getByTestId('share-placeholder').props.style).backgroundColor).toBe(row);
+    expect(StyleSheet.flatten(screen.getByTestId('share-placeholder-bar').props.style).backgroundColor).toBe(bar);
+  });
+
+  it('a switch row shows the small bulb of the device lists', async () => {
+    await openShare({ lookup: candidates(candidate('a', 0)) });
+    await type('88001122');
+    expect(screen.UNSAFE_getAllByType(Light1)).toHaveLength(1);
+  });
+});
+
 describe('Share: only the newest lookup counts', () => {
   it('a lookup overtaken by another number changes nothing when it answers late', async () => {
     let releaseFirst: (reply: FakeReply) => void = () => {};
@@ -205,6 +227,17 @@ describe('ShareDetail', () => {
     expect(shownToasts()).toEqual(['Алдаа гарлаа!']);
     expect(screen.queryByTestId('skeleton-bar')).toBeNull();
     expect(screen.getByTestId('empty-notice')).toBeTruthy();
+  });
+
+  it.each<[string, FakeReply | 'held']>([
+    ['failed', { status: 500 }],
+    ['still under way', 'held'],
+  ])('while the lookup has %s, "Хадгалах" sends nothing, so the shares stay', async (_name, reply) => {
+    const held = new Promise<FakeReply>(() => {});
+    await openDetail('88001122', { lookup: reply === 'held' ? held : reply });
+    expect(isEnabled()).toBe(false);
+    await act(async () => fireEvent.press(saveButton()));
+    expect(sent('user/sharedevice')).toEqual([]);
   });
 
   it('a failed room load leaves the room names blank', async () => {

@@ -159,9 +159,10 @@ export default function ShareEditor({ variant, navigation, house, user = '' }: P
 
   const account = variant.phoneField ? text : user;
   const { notShared, shared } = lookup.lists;
+  // A listed account's set is replaced whole, so it is saved only once its lookup has answered.
   const savable = variant.phoneField
     ? canSaveNewShare({ text, lookedUp: lookup.lookedUp, lookingUp: lookup.lookingUp, sharedCount: shared.length })
-    : true;
+    : lookup.lookedUp === user && !lookup.lookingUp;
 
   const save = () => {
     const devices = shared.map((c) => c._id);
@@ -273,10 +274,12 @@ function CandidateRow({ candidate, room, testID, children }: { candidate: ShareC
 }
 
 function PlaceholderRow() {
+  const colors = useShareColors();
+  const bar = { backgroundColor: colors.placeholderBar };
   return (
-    <View style={styles.placeholder} testID="share-placeholder">
-      <View style={styles.placeholderBar} />
-      <View style={styles.placeholderDot} />
+    <View style={[styles.placeholder, { backgroundColor: colors.placeholder }]} testID="share-placeholder">
+      <View style={[styles.placeholderBar, bar]} testID="share-placeholder-bar" />
+      <View style={[styles.placeholderDot, bar]} />
     </View>
   );
 }
@@ -296,8 +299,8 @@ const styles = StyleSheet.create({
   name: { flex: 1, marginLeft: 8, fontSize: mainStyle.textSize.size5, fontFamily: mainStyle.Roboto.fr },
   room: { maxWidth: '35%', marginHorizontal: 8, fontSize: mainStyle.textSize.size6, fontFamily: mainStyle.Roboto.fr },
   rowButton: { padding: 2 },
-  placeholder: { flexDirection: 'row', alignItems: 'center', width: '90%', alignSelf: 'center', marginTop: 8, padding: 14, borderRadius: 10, backgroundColor: '#F4F4F4' },
-  placeholderBar: { flex: 1, height: 12, borderRadius: 6, backgroundColor: '#EDEDED' },
-  placeholderDot: { width: 20, height: 20, marginLeft: 16, borderRadius: 10, backgroundColor: '#EDEDED' },
+  placeholder: { flexDirection: 'row', alignItems: 'center', width: '90%', alignSelf: 'center', marginTop: 8, padding: 14, borderRadius: 10 },
+  placeholderBar: { flex: 1, height: 12, borderRadius: 6 },
+  placeholderDot: { width: 20, height: 20, marginLeft: 16, borderRadius: 10 },
   save: { marginVertical: 16 },
 });

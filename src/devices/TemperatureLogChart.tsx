@@ -131,7 +131,7 @@ export default function TemperatureLogChart({ _id: id = '', time, alert = false 
   );
 
   if (loading) return <BusyModal visible backdropColor={palette['gray.200']} boxColor="#fff" />;
-  if (!loaded) return <EmptyNotice />;
+  if (!loaded) return <EmptyNotice centred />;
 
   return (
     <ScrollView style={styles.page} testID="temperature-log">

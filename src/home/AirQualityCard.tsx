@@ -21,7 +21,7 @@ export function AirQualityCard({ id }: { id: string }) {
   const shown = airReading(card.state[member.field], member, card.active);
   const picture = (
     <View testID={`card-ppm-${id}${card.active ? '' : '-gray'}`}>
-      <Ppm width={PICTURE} height={PICTURE} gray={!card.active} />
+      <Ppm width={PICTURE} height={PICTURE} gray={!card.active} hub={card.colors.ppmHub} />
     </View>
   );
   const text = shown?.text != null && (

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CardFrame } from './CardFrame';
 import { CardButton, DotLine, useControlLook } from './CardIndicators';
@@ -46,16 +46,9 @@ export function AlarmSensorCard({ id }: { id: string }) {
       card={card}
       rowTextShare={member.rowTextShare}
       shareInset={listCard ? undefined : member.tileShareInset}
+      controls={button}
     >
-      <View style={[styles.body, listCard && styles.rowBody]}>
-        {lines}
-        {button}
-      </View>
+      {lines}
     </CardFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  rowBody: { gap: 12 },
-});

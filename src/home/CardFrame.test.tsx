@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import Share from '../Components/Images/share';
@@ -9,7 +9,7 @@ import { deviceRecord } from '../test/devices';
 // The list renders later batches on timers; none are needed here.
 jest.useFakeTimers();
 
-const opacityOf = (id: string) => StyleSheet.flatten(screen.getByTestId(`card-${id}`).props.style).opacity;
+const opacityOf = (id: string) => StyleSheet.flatten(screen.getByTestId(`card-frame-${id}`).props.style).opacity;
 
 function paramsOf(route: string) {
   const text = screen.getByTestId(`route-${route}`).props.children as string;
@@ -53,7 +53,7 @@ describe('card frame look', () => {
   ] as const)('%s look, %s: card %s, room %s, title %s', (colorMode, status, card, room, title) => {
     renderGrid([deviceRecord('th', { _id: 'a', status })], { colorMode });
     const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-    expect(colourOf('card-a').backgroundColor).toBe(card);
+    expect(colourOf('card-frame-a').backgroundColor).toBe(card);
     expect(colourOf('card-room-a').color).toBe(room);
     expect(colourOf('card-title-a').color).toBe(title);
   });
@@ -114,6 +114,42 @@ describe('card press', () => {
     });
     fireEvent.press(await screen.findByTestId('card-a'));
     expect(paramsOf('CardDetail').datas.notifEnabled).toBeNull();
+  });
+});
+
+describe('card controls', () => {
+  const ALARM = { tile: ['alarm-button-a'], list: ['alarm-button-a'] };
+  const CONTROLS: Record<string, { tile: string[]; list: string[] }> = {
+    switch: { tile: ['switch-power-a'], list: ['switch-toggle-a'] },
+    knx_switch: { tile: ['switch-power-a'], list: ['switch-toggle-a'] },
+    zigbeeSwitch: { tile: ['gang-arrow-a', 'master-power-a'], list: ['master-switch-a'] },
+    RGB: { tile: ['rgb-power-a'], list: ['rgb-switch-a'] },
+    Occupancy: ALARM,
+    Water: ALARM,
+    Contact: ALARM,
+    Smoke: ALARM,
+  };
+  const cases = Object.entries(CONTROLS).flatMap(([type, views]) =>
+    (['tile', 'list'] as const).flatMap((view) =>
+      ['idle', 'busy and offline'].map((held) => [type, view, held, views[view]] as const),
+    ),
+  );
+
+  // On the web a touch on anything inside the press target also reaches it.
+  it.each(cases)('%s %s, %s: every control stands beside the press target', (type, view, held, controls) => {
+    const { store, devices } = renderGrid([deviceRecord(type, { _id: 'a' })]);
+    act(() => {
+      store.getState().setListCard(view === 'list');
+      if (held !== 'idle') {
+        devices.getState().patchDevice('a', { status: 'inActive' });
+        devices.getState().markBusy('a', true);
+      }
+    });
+    const target = screen.getByTestId('card-a');
+    for (const control of controls) {
+      expect(screen.getByTestId(control)).toBeTruthy();
+      expect(within(target).queryByTestId(control)).toBeNull();
+    }
   });
 });
 

@@ -9,8 +9,10 @@ import type { DeviceCard } from './useDeviceCard';
 
 type Props = {
   card: DeviceCard;
-  /** The card's own readings, indicators and buttons: below the title in a tile, at the right in a row. */
+  /** The card's readings and indicators, part of the press that opens the device's screen. */
   children?: ReactNode;
+  /** Switches and buttons: beside the press target, never in it, so a touch on them opens nothing. */
+  controls?: ReactNode;
   /** Narrower room and title lines in the list row, as a share of the screen width. */
   rowTextShare?: number;
   iconSize?: { width: number; height: number };
@@ -19,7 +21,7 @@ type Props = {
 };
 
 /** The common look of every device card: tile or row, dimming, share mark, icon, room and title. */
-export function CardFrame({ card, children, rowTextShare, iconSize, shareInset }: Props) {
+export function CardFrame({ card, children, controls, rowTextShare, iconSize, shareInset }: Props) {
   useRenderProbe(`card:${card.id}`);
   const { state, info, active, title, listCard, colors } = card;
   const icons = deviceTypeIcons[state.deviceType];
@@ -51,33 +53,40 @@ export function CardFrame({ card, children, rowTextShare, iconSize, shareInset }
   );
 
   return (
-    <Pressable
-      testID={`card-${card.id}`}
-      accessibilityRole="button"
-      onPress={card.press}
+    <View
+      testID={`card-frame-${card.id}`}
       style={[
         styles.card,
-        listCard ? styles.row : styles.tile,
+        listCard && styles.row,
         listCard ? sizes.row : sizes.tile,
         { backgroundColor: colors.card, opacity: active ? 1 : 0.8 },
       ]}
     >
-      <View style={styles.head}>
-        <View testID={`card-icon-${card.id}${active ? '' : '-gray'}`} style={styles.icon}>
-          <Icon {...(iconSize ?? sizes.icon)} gray={!active} />
+      <Pressable
+        testID={`card-${card.id}`}
+        accessibilityRole="button"
+        onPress={card.press}
+        style={listCard ? styles.rowTarget : styles.tileTarget}
+      >
+        <View style={styles.head}>
+          <View testID={`card-icon-${card.id}${active ? '' : '-gray'}`} style={styles.icon}>
+            <Icon {...(iconSize ?? sizes.icon)} gray={!active} />
+          </View>
+          {lines}
         </View>
-        {lines}
-      </View>
-      {children}
+        {children}
+      </Pressable>
+      {controls !== undefined && <View style={listCard ? styles.rowControls : styles.tileControls}>{controls}</View>}
       {info.shareMark && state.isOriginal !== true && (
         <View
           testID={`card-share-${card.id}`}
+          pointerEvents="none"
           style={[styles.share, shareInset !== undefined && { top: shareInset, right: shareInset }]}
         >
           <ShareMark width={15} height={15} {...(!active && { ink: colors.shareInactive })} />
         </View>
       )}
-    </Pressable>
+    </View>
   );
 }
 
@@ -85,15 +94,25 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: 10,
     marginBottom: CARD_GAP,
-    padding: 10,
     shadowColor: '#000',
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.1,
     shadowRadius: 3,
     elevation: 2,
   },
-  tile: { justifyContent: 'space-between' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', alignSelf: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
+  // The press target fills the card up to its controls, padding included.
+  tileTarget: { flex: 1, padding: 10, justifyContent: 'space-between' },
+  rowTarget: {
+    flex: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 10,
+  },
+  tileControls: { position: 'absolute', right: 10, bottom: 10, flexDirection: 'row', alignItems: 'center' },
+  rowControls: { flexDirection: 'row', alignItems: 'center', paddingRight: 10 },
   head: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   icon: { marginRight: 10 },
   lines: { flexShrink: 1 },

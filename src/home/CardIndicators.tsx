@@ -48,10 +48,7 @@ export function DotLine({ testID, dot, label, ink }: { testID: string; dot: Dot;
   );
 }
 
-/**
- * A control inside a card. It takes the touch even while disabled, so a tap on it never opens the
- * detail screen instead.
- */
+/** A button of a card, beside its press target; it takes the touch even while disabled, doing nothing. */
 export function CardButton({
   testID,
   label,
@@ -94,13 +91,13 @@ export function PowerToggle({ testID, on, enabled, onPress }: { testID: string; 
   );
 }
 
-export const liveSwitch = {
+const liveSwitch = {
   trackColor: { false: palette['red.500'], true: palette['green.500'] },
   thumbColor: '#fff',
   // The web switch draws its on thumb from a colour of its own.
   activeThumbColor: '#fff',
 };
-export const offlineSwitch = {
+const offlineSwitch = {
   trackColor: { false: '#DADADA', true: '#DADADA' },
   thumbColor: '#CDCDCD',
   activeThumbColor: '#CDCDCD',
@@ -120,11 +117,7 @@ export function RowSwitch({
   disabled: boolean;
   onToggle: () => void;
 }) {
-  return (
-    <View onStartShouldSetResponder={() => true}>
-      <Switch testID={testID} value={on} disabled={disabled} onValueChange={onToggle} {...(active ? liveSwitch : offlineSwitch)} />
-    </View>
-  );
+  return <Switch testID={testID} value={on} disabled={disabled} onValueChange={onToggle} {...(active ? liveSwitch : offlineSwitch)} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Shutdown from '../Components/Images/shutdown';
+import ShutdownOFF from '../Components/Images/shutdownOFF';
 import { defineColors } from '../session/colors';
 import { useDeviceBusy, type Gang } from '../session/deviceStates';
 import { mainStyle } from '../session/mainStyle';
@@ -26,7 +28,8 @@ function GangColumn({ card, gang, onGang }: { card: DeviceCard; gang: Gang; onGa
   const look = useControlLook();
   const busy = useDeviceBusy(card.id, gang);
   const on = (gang === 1 ? card.state.endPoint1 : card.state.endPoint2) === 1;
-  const Power = on ? look.PowerOn : look.PowerOff;
+  // The sheet's own pictures, the same in both looks.
+  const Power = on ? Shutdown : ShutdownOFF;
   return (
     <View style={styles.column}>
       <CardButton

@@ -1,7 +1,9 @@
+import { onMessage } from '@react-native-firebase/messaging';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { RefreshControl } from 'react-native';
 
+import type { PushMessage } from '../session/pushMessage';
 import { fakeHttp, type FakeReply, type SentRequest } from '../test/fakeHttp';
 import { renderScreen } from '../test/render';
 import { shownToasts, withToasts } from '../test/toasts';
@@ -108,8 +110,9 @@ describe('Home', () => {
     await act(async () => fireEvent.press(screen.getByTestId('house-title')));
     await act(async () => fireEvent.press(screen.getByTestId('house-row-h-ger')));
     expect(http.sent.length).toBe(before);
-    expect(store.getState().autoCon).toEqual([{ a: 1 }]);
+    expect(store.getState()).toMatchObject({ autoCon: [], autoAct: [], autoEditId: 'keep' });
 
+    store.setState({ autoCon: [{ a: 1 }], autoAct: [{ b: 2 }] });
     await act(async () => fireEvent.press(screen.getByTestId('house-title')));
     await act(async () => fireEvent.press(screen.getByTestId('house-row-h-zus')));
     await flush();
@@ -240,6 +243,139 @@ describe('Home', () => {
     await flush();
     expect(store.getState().activeHouse).toBe('h-zus');
     expect(screen.getByText('Зуслан')).toBeTruthy();
+  });
+});
+
+describe('Home loads of one house', () => {
+  /** Holds every reply of the paths named; `release` answers the oldest (or newest) one held for a path. */
+  function holdPaths(...paths: string[]) {
+    const held: { path: string; resolve: (reply: FakeReply) => void }[] = [];
+    backend((r) => (paths.includes(r.path) ? new Promise<FakeReply>((resolve) => held.push({ path: r.path, resolve })) : undefined));
+    return async (path: string, reply: FakeReply, which: 'oldest' | 'newest' = 'oldest') => {
+      const of = held.filter((h) => h.path === path);
+      const entry = which === 'oldest' ? of[0] : of[of.length - 1];
+      held.splice(held.indexOf(entry), 1);
+      await act(async () => entry.resolve(reply));
+      await flush();
+    };
+  }
+  const roomsReply: FakeReply = { status: 200, body: { data: rooms['h-ger'] } };
+  const gerDevices = (switchStatus: string, Temperature: number): FakeReply => ({
+    status: 200,
+    body: {
+      data: [
+        { ...devices['h-ger'][0], switchStatus },
+        { ...devices['h-ger'][1], data: { Temperature, Humidity: 40 } },
+      ],
+    },
+  });
+  function pushState(msg: object) {
+    const listener = jest.mocked(onMessage).mock.calls.at(-1)?.[1] as (m: PushMessage) => void;
+    act(() => listener({ data: { data: JSON.stringify(msg) } }));
+  }
+  const lamp = () => screen.getByTestId(/^switch-power-d-lamp-(on|off)$/).props.testID;
+  const temp = () => screen.getByTestId('card-temp-d-temp-text');
+
+  /** Home showing Гэр, then a pull-to-refresh whose device data is in and whose rooms are held. */
+  async function refreshWaitingForRooms() {
+    backend();
+    const utils = await showHome();
+    const release = holdPaths('user/room', 'user/devicedata');
+    pullToRefresh();
+    await flush();
+    await release('user/devicedata', gerDevices('ON', 10));
+    return { ...utils, release };
+  }
+
+  it('an older run whose rooms come last never replaces a quiet reload shown before, nor its pushes', async () => {
+    const { navigation, release } = await refreshWaitingForRooms();
+    // Back on Home while the first run still waits for its rooms: the quiet reload answers first.
+    act(() => navigation.navigate('Other'));
+    act(() => navigation.goBack());
+    await flush();
+    await release('user/devicedata', gerDevices('OFF', 20));
+    await release('user/room', roomsReply, 'newest');
+    expect(lamp()).toBe('switch-power-d-lamp-off');
+    pushState({ _id: 'd-temp', status: 'active', data: { Temperature: 30, Humidity: 40 } });
+    await release('user/room', roomsReply);
+    expect(lamp()).toBe('switch-power-d-lamp-off');
+    expect(temp()).toHaveTextContent('30°C');
+  });
+
+  it('a quiet reload whose device data comes after an older run showed keeps the pushes since its own reply', async () => {
+    const { navigation, release } = await refreshWaitingForRooms();
+    act(() => navigation.navigate('Other'));
+    act(() => navigation.goBack());
+    await flush();
+    // The quiet reload's devices are in; the first run then shows, and a push comes before the quiet rooms.
+    await release('user/devicedata', gerDevices('OFF', 20));
+    await release('user/room', roomsReply);
+    pushState({ _id: 'd-temp', status: 'active', data: { Temperature: 30, Humidity: 40 } });
+    await release('user/room', roomsReply);
+    expect(lamp()).toBe('switch-power-d-lamp-off');
+    expect(temp()).toHaveTextContent('30°C');
+  });
+
+  it.each([
+    ['rooms', 'user/room', 'user/devicedata'],
+    ['devices', 'user/devicedata', 'user/room'],
+  ])('the spinner stays until the rooms and the devices are in (%s first)', async (_, first, second) => {
+    const release = holdPaths('user/room', 'user/devicedata');
+    const { store } = await showHome();
+    expect(store.getState().isLoading).toBe(true);
+    await release(first, first === 'user/room' ? roomsReply : gerDevices('ON', 10));
+    expect(store.getState().isLoading).toBe(true);
+    await release(second, second === 'user/room' ? roomsReply : gerDevices('ON', 10));
+    expect(store.getState().isLoading).toBe(false);
+    expect(lamp()).toBe('switch-power-d-lamp-on');
+  });
+
+  it('a failed room load ends the spinner once the devices are in', async () => {
+    const release = holdPaths('user/room', 'user/devicedata');
+    const { store } = await showHome();
+    await release('user/room', { status: 500, body: {} });
+    expect(store.getState().isLoading).toBe(true);
+    await release('user/devicedata', gerDevices('ON', 10));
+    expect(store.getState().isLoading).toBe(false);
+    expect(tabTexts()).toEqual(['Бүгд']);
+  });
+
+  it('a quiet reload that brings the devices ends a spinner an editor set', async () => {
+    backend();
+    const { navigation, store } = await showHome();
+    act(() => navigation.navigate('Other'));
+    act(() => store.getState().setIsLoading(true));
+    act(() => navigation.goBack());
+    await flush();
+    await flush();
+    expect(store.getState().isLoading).toBe(false);
+  });
+
+  it.each([
+    ['a pull-to-refresh', false],
+    ['a return to Home', true],
+  ])('a house replaced by %s empties the drafts', async (_, onReturn) => {
+    backend();
+    const { navigation, store } = await showHome();
+    store.setState({ autoCon: [{ a: 1 }], autoAct: [{ b: 2 }], autoEditId: 'keep' });
+    backend(undefined, [ZUS]);
+    if (onReturn) {
+      act(() => navigation.navigate('Other'));
+      act(() => navigation.goBack());
+    } else pullToRefresh();
+    await flush();
+    await flush();
+    expect(store.getState()).toMatchObject({ activeHouse: 'h-zus', autoCon: [], autoAct: [], autoEditId: 'keep' });
+  });
+
+  it('a pull-to-refresh that keeps the house keeps the drafts', async () => {
+    backend();
+    const { store } = await showHome();
+    store.setState({ autoCon: [{ a: 1 }], autoAct: [{ b: 2 }] });
+    pullToRefresh();
+    await flush();
+    await flush();
+    expect(store.getState()).toMatchObject({ activeHouse: 'h-ger', autoCon: [{ a: 1 }], autoAct: [{ b: 2 }] });
   });
 });
 

@@ -21,9 +21,10 @@ export function RgbLightCard({ id }: { id: string }) {
 
   if (card.listCard) {
     return (
-      <CardFrame card={card}>
-        <RowSwitch testID={`rgb-switch-${id}`} on={on} active={active} disabled={busy} onToggle={toggle} />
-      </CardFrame>
+      <CardFrame
+        card={card}
+        controls={<RowSwitch testID={`rgb-switch-${id}`} on={on} active={active} disabled={busy} onToggle={toggle} />}
+      />
     );
   }
 
@@ -32,24 +33,20 @@ export function RgbLightCard({ id }: { id: string }) {
   // An empty hue or saturation draws as 0, never as an invalid colour.
   const colour = hsvToHex(state.hue, (state.sat ?? 0) / 100, 1);
   return (
-    <CardFrame card={card}>
-      <View style={styles.body}>
+    <CardFrame card={card} controls={<PowerToggle testID={`rgb-power-${id}`} on={on} enabled={active && !busy} onPress={toggle} />}>
+      <View>
         {/* The colour bar hangs below the dots, so the dots and the power button line up with the other tiles. */}
-        <View>
-          <DotLine testID={`rgb-dot-${id}-off`} dot={offDot} label="OFF" ink={inks[0]} />
-          <DotLine testID={`rgb-dot-${id}-on`} dot={onDot} label="ON" ink={inks[1]} />
-          <View
-            testID={`rgb-bar-${id}`}
-            style={[styles.bar, { width: width * 0.2, height: height * 0.01, backgroundColor: colour }]}
-          />
-        </View>
-        <PowerToggle testID={`rgb-power-${id}`} on={on} enabled={active && !busy} onPress={toggle} />
+        <DotLine testID={`rgb-dot-${id}-off`} dot={offDot} label="OFF" ink={inks[0]} />
+        <DotLine testID={`rgb-dot-${id}-on`} dot={onDot} label="ON" ink={inks[1]} />
+        <View
+          testID={`rgb-bar-${id}`}
+          style={[styles.bar, { width: width * 0.2, height: height * 0.01, backgroundColor: colour }]}
+        />
       </View>
     </CardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   bar: { position: 'absolute', top: '100%', marginTop: 1, borderRadius: 100 },
 });

@@ -1,6 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Switch } from 'react-native';
 
+import ShutdownDark from '../Components/Images/Dark/shutdownDark';
+import ShutdownOFFDark from '../Components/Images/Dark/shutdownOFFDark';
+import Shutdown from '../Components/Images/shutdown';
+import ShutdownOFF from '../Components/Images/shutdownOFF';
 import type { DeviceCardState } from '../session/types';
 import { renderGrid } from '../test/deviceGrid';
 import { deviceRecord } from '../test/devices';
@@ -163,6 +167,16 @@ describe('gang sheet', () => {
     fireEvent.press(screen.getByTestId('gang-sheet-close-z'));
     fireEvent.press(screen.getByTestId('card-z'));
     expect(screen.getByTestId('route-CardDetail')).toBeTruthy();
+  });
+
+  it.each(['light', 'dark'] as const)('the sheet draws the same power pictures in the %s look', (colorMode) => {
+    renderGrid([deviceRecord('zigbeeSwitch', { _id: 'z', ...gangs(1, 0) })], { colorMode });
+    fireEvent.press(screen.getByTestId('gang-arrow-z'));
+    const sheet = within(screen.getByTestId('gang-sheet-z'));
+    expect(sheet.UNSAFE_getAllByType(Shutdown)).toHaveLength(1);
+    expect(sheet.UNSAFE_getAllByType(ShutdownOFF)).toHaveLength(1);
+    expect(sheet.UNSAFE_queryAllByType(ShutdownDark)).toHaveLength(0);
+    expect(sheet.UNSAFE_queryAllByType(ShutdownOFFDark)).toHaveLength(0);
   });
 
   it('drops a reply that arrives after the cards were rebuilt', async () => {

@@ -28,27 +28,32 @@ export function TwoGangSwitchCard({ id }: { id: string }) {
 
   if (card.listCard) {
     return (
-      <CardFrame card={card} iconSize={ICON}>
-        <RowSwitch testID={`master-switch-${id}`} on={on} active={active} disabled={masterBusy} onToggle={master} />
-      </CardFrame>
+      <CardFrame
+        card={card}
+        iconSize={ICON}
+        controls={<RowSwitch testID={`master-switch-${id}`} on={on} active={active} disabled={masterBusy} onToggle={master} />}
+      />
     );
   }
 
   const inks = labelInks(state.status, look.label);
   return (
     <>
-      <CardFrame card={card} iconSize={ICON}>
-        <View style={styles.body}>
-          <View>
-            <DotLine testID={`gang-dot-${id}-1`} dot={gangDot(state.endPoint1, state.status)} label="Унтраалга 1" ink={inks[0]} />
-            <DotLine testID={`gang-dot-${id}-2`} dot={gangDot(state.endPoint2, state.status)} label="Унтраалга 2" ink={inks[1]} />
-          </View>
+      <CardFrame
+        card={card}
+        iconSize={ICON}
+        controls={
           <View style={styles.controls}>
             <CardButton testID={`gang-arrow-${id}`} label="Унтраалгууд" enabled onPress={() => setSheetOpen((open) => !open)}>
               <PulsingArrow ink={active ? look.arrow : OFFLINE_INK} />
             </CardButton>
             <PowerToggle testID={`master-power-${id}`} on={on} enabled={active && !masterBusy} onPress={master} />
           </View>
+        }
+      >
+        <View>
+          <DotLine testID={`gang-dot-${id}-1`} dot={gangDot(state.endPoint1, state.status)} label="Унтраалга 1" ink={inks[0]} />
+          <DotLine testID={`gang-dot-${id}-2`} dot={gangDot(state.endPoint2, state.status)} label="Унтраалга 2" ink={inks[1]} />
         </View>
       </CardFrame>
       {/* Beside the card, not in it: a touch on the sheet must not reach the card's press. */}
@@ -58,7 +63,6 @@ export function TwoGangSwitchCard({ id }: { id: string }) {
 }
 
 const styles = StyleSheet.create({
-  body: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   // room between the pulsing arrow and the power button
   controls: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });

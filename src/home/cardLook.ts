@@ -14,6 +14,7 @@ export const useCardColors = defineColors({
     textActive: '#000',
     textInactive: '#BABABA',
     shareInactive: '#CFCFCF',
+    ppmHub: '#333',
   },
   dark: {
     ShareMark: ShareDark,
@@ -24,6 +25,8 @@ export const useCardColors = defineColors({
     textActive: '#fff',
     textInactive: '#BABABA',
     shareInactive: '#CFCFCF',
+    // The dark table's ink: the light hub is lost on the dark card.
+    ppmHub: '#fff',
   },
 });
 

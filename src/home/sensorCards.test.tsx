@@ -117,6 +117,15 @@ describe('air-quality layout', () => {
     expect(screen.queryByTestId('card-bar-a')).toBeNull();
   });
 
+  it.each([
+    ['light', '#333'],
+    ['dark', '#fff'],
+  ] as const)('the needle hub of the picture in the %s look is %s', (colorMode, hub) => {
+    renderGrid([deviceRecord('Co2', { _id: 'a' })], { colorMode });
+    const picture = screen.getByTestId('card-ppm-a');
+    expect(picture.findAll((node: { props: Record<string, unknown> }) => node.props.r === 3 && typeof node.props.fill === 'string')[0].props.fill).toBe(hub);
+  });
+
   it('an unreadable text shows no value but a black bar', () => {
     renderGrid([deviceRecord('So2', { _id: 'a', data: { data: 'abc' } })]);
     expect(screen.queryByTestId('card-reading-a')).toBeNull();

@@ -43,6 +43,11 @@ export function useHomeLoads() {
   const mounted = useRef(true);
   // A per-house run whose device data has not answered yet.
   const runBusy = useRef(false);
+  // Every run, full or quiet, is numbered; an older one never replaces what a newer one showed.
+  const lastRun = useRef(0);
+  const shownRun = useRef(0);
+  // Per run, where the replay log stood when its device data came.
+  const replayMarks = useRef(new Map<number, number>());
 
   // How the last house list ended: Home shows its failure look or empty notice while no house is chosen.
   const { outcome: houseListOutcome, track } = useLoadOutcome();
@@ -51,16 +56,32 @@ export function useHomeLoads() {
     if (!chosenRef.current) store.getState().setIsLoading(false);
   }, [store]);
 
+  const markReply = useCallback(
+    (runId: number) => {
+      replayMarks.current.set(runId, live.getState().markDeviceReply());
+    },
+    [live],
+  );
+
   const show = useCallback(
-    (houseId: string, nextTabs: readonly RoomTab[], nextDevices: readonly DeviceRecord[]) => {
+    (runId: number, houseId: string, nextTabs: readonly RoomTab[], nextDevices: readonly DeviceRecord[]) => {
+      if (runId < shownRun.current) return;
+      shownRun.current = runId;
+      const marks = replayMarks.current;
+      const from = marks.get(runId);
+      for (const id of [...marks.keys()]) if (id <= runId) marks.delete(id);
+      // A newer run's device data already in keeps the log going from its own mark.
+      const newer = [...marks.values()];
+      const keepFrom = newer.length > 0 ? Math.min(...newer) : undefined;
       shownHouseId.current = houseId;
       tabsRef.current = nextTabs;
       setTabs(nextTabs);
       setSelected((at) => (at < nextTabs.length ? at : 0));
       setDevices(nextDevices);
-      live.getState().showDevices(nextDevices, nextTabs);
+      live.getState().showDevices(nextDevices, nextTabs, { from, keepFrom });
+      store.getState().setIsLoading(false);
     },
-    [live],
+    [live, store],
   );
 
   const clearShown = useCallback(() => {
@@ -79,6 +100,8 @@ export function useHomeLoads() {
       const controller = new AbortController();
       run.current = controller;
       const { signal } = controller;
+      const runId = ++lastRun.current;
+      replayMarks.current.clear();
       const state = store.getState();
       state.setIsLoading(true);
       runBusy.current = false;
@@ -91,10 +114,11 @@ export function useHomeLoads() {
 
       runBusy.current = true;
       const pending: Pending = {};
+      // The spinner stays until both are in, or the device data has failed.
       const tryShow = () => {
         if (!pending.devices) return;
-        if (pending.rooms) show(house._id, pending.rooms, pending.devices);
-        else if (pending.roomsFailed) show(house._id, isNewHouse ? [allRoomsTab] : tabsRef.current, pending.devices);
+        if (pending.rooms) show(runId, house._id, pending.rooms, pending.devices);
+        else if (pending.roomsFailed) show(runId, house._id, isNewHouse ? [allRoomsTab] : tabsRef.current, pending.devices);
       };
 
       void state.getTokens();
@@ -116,10 +140,9 @@ export function useHomeLoads() {
           s.setIsLoading(false);
           return;
         }
-        live.getState().markDeviceReply();
+        markReply(runId);
         pending.devices = sortDevicesByKey(records);
         s.setBlock(false);
-        s.setIsLoading(false);
         tryShow();
       });
       void fetchTapScenes(api, house._id, signal).then((list) => {
@@ -127,7 +150,7 @@ export function useHomeLoads() {
         if (!isFailure(list)) setScenes(list);
       });
     },
-    [api, clearShown, live, show, store],
+    [api, clearShown, markReply, show, store],
   );
 
   /** Fresh states of the house on screen without a spinner; a failure leaves everything as it was. */
@@ -141,11 +164,12 @@ export function useHomeLoads() {
       const controller = new AbortController();
       quiet.current = controller;
       const { signal } = controller;
+      const runId = ++lastRun.current;
       let rooms: RoomTab[] | undefined;
       let roomsSettled = !withRooms;
       let devicesIn: DeviceRecord[] | undefined;
       const tryShow = () => {
-        if (roomsSettled && devicesIn) show(house._id, rooms ?? tabsRef.current, devicesIn);
+        if (roomsSettled && devicesIn) show(runId, house._id, rooms ?? tabsRef.current, devicesIn);
       };
       if (withRooms) {
         void store.getState().getTokens();
@@ -159,23 +183,32 @@ export function useHomeLoads() {
       void fetchDeviceData(api, house._id, signal).then((records) => {
         if (signal.aborted) return;
         if (isFailure(records)) return;
-        live.getState().markDeviceReply();
+        markReply(runId);
         devicesIn = sortDevicesByKey(records);
         store.getState().setBlock(false);
         tryShow();
       });
     },
-    [api, live, show, store],
+    [api, markReply, show, store],
   );
+
+  const emptyDrafts = useCallback(() => {
+    const state = store.getState();
+    state.setAutoCon([]);
+    state.setAutoAct([]);
+  }, [store]);
 
   const choose = useCallback(
     (house: HouseRecord | undefined) => {
       chosenRef.current = house;
       setChosen(house);
-      store.getState().setActiveHouse(house?._id);
+      const state = store.getState();
+      // A draft belongs to the house it was made in.
+      if (state.activeHouse !== house?._id) emptyDrafts();
+      state.setActiveHouse(house?._id);
       startRun(house);
     },
-    [startRun, store],
+    [emptyDrafts, startRun, store],
   );
 
   /** A house list fetched because Home gained focus; `isStale` says whether focus was lost since. */
@@ -225,16 +258,13 @@ export function useHomeLoads() {
     track(request, () => !mounted.current, { quiet: true });
   }, [api, choose, listEnded, track]);
 
-  /** A pick in the house sheet; the record already shown sends nothing. */
+  /** A pick in the house sheet empties the drafts; the record already shown sends nothing. */
   const pick = useCallback(
     (house: HouseRecord) => {
-      if (house === chosenRef.current) return;
-      const state = store.getState();
-      state.setAutoCon([]);
-      state.setAutoAct([]);
-      choose(house);
+      emptyDrafts();
+      if (house !== chosenRef.current) choose(house);
     },
-    [choose, store],
+    [choose, emptyDrafts],
   );
 
   const start = useCallback(() => startRun(undefined), [startRun]);

@@ -1,6 +1,6 @@
 import Contact from '../Components/Images/CardIcons/contact';
 import Knx from '../Components/Images/CardIcons/knx';
-import Light from '../Components/Images/CardIcons/light';
+import Light1 from '../Components/Images/CardIcons/light1';
 import LoraLight from '../Components/Images/CardIcons/loraLight';
 import LoraSmtc from '../Components/Images/CardIcons/loraSMTC';
 import Motion from '../Components/Images/CardIcons/motion';
@@ -14,9 +14,9 @@ import { pickerDeviceIcon } from './tapSceneIcons';
 
 // deviceType → [switching, notifications, alarms]
 const table: [string, unknown, unknown, unknown][] = [
-  ['switch', Light, Light, Light],
+  ['switch', Light1, Light1, Light1],
   ['RGB', Rgb, Rgb, Rgb],
-  ['knx_switch', Knx, Knx, Light],
+  ['knx_switch', Knx, Knx, Light1],
   ['zigbeeSwitch', Switch, Switch, Switch],
   ['th', undefined, Temp, Temp],
   ['zigbeeTh', undefined, Temp, Temp],
@@ -32,10 +32,10 @@ const table: [string, unknown, unknown, unknown][] = [
   ['Smoke', undefined, Smoke, Smoke],
   ['smtc', undefined, LoraSmtc, LoraSmtc],
   ['lgt', undefined, LoraLight, LoraLight],
-  ['zbridge', undefined, Light, Light],
-  ['toaster', undefined, Light, Light],
-  ['', undefined, Light, Light],
-  ['toString', undefined, Light, Light],
+  ['zbridge', undefined, Light1, Light1],
+  ['toaster', undefined, Light1, Light1],
+  ['', undefined, Light1, Light1],
+  ['toString', undefined, Light1, Light1],
 ];
 
 describe('device icons of the three pickers', () => {

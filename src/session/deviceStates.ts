@@ -15,15 +15,27 @@ type Fields = {
   busy: Readonly<Record<string, true>>;
   /** Bumped by each rebuild, so a reply that started before one changes nothing. */
   generation: number;
-  /** Messages since the device-data reply arrived, replayed over the rebuilt states; null when no reply is awaited. */
-  sinceReply: DeviceStateMessage[] | null;
+  /**
+   * Messages since the oldest device-data reply not yet shown, replayed over the rebuilt states;
+   * `base` is the position of the first one. Null while no reply waits to be shown.
+   */
+  sinceReply: { base: number; messages: DeviceStateMessage[] } | null;
 };
 
 type Actions = {
-  showDevices: (records: readonly DeviceRecord[], roomTabs: readonly RoomTabEntry[]) => void;
+  /**
+   * Rebuilds the states from `records`, replaying the messages from position `from` (every held one
+   * when unset); with `keepFrom` the log goes on from that position, for a newer reply still to be shown.
+   */
+  showDevices: (
+    records: readonly DeviceRecord[],
+    roomTabs: readonly RoomTabEntry[],
+    replay?: { from?: number; keepFrom?: number },
+  ) => void;
   applyMessage: (msg: DeviceStateMessage) => void;
   patchDevice: (id: string, update: StatePatch | ((state: DeviceCardState) => StatePatch), since?: number) => void;
-  markDeviceReply: () => void;
+  /** A device-data reply arrived: messages are logged from here; returns the log position. */
+  markDeviceReply: () => number;
   markBusy: (id: string, busy: boolean, options?: { gang?: Gang; since?: number }) => void;
   deviceStateIntake: (message: PushMessage) => void;
 };
@@ -91,7 +103,7 @@ export function createDeviceStates(deps: DeviceStatesDeps): DeviceStatesApi {
     generation: 0,
     sinceReply: null,
 
-    showDevices: (records, roomTabs) =>
+    showDevices: (records, roomTabs, { from, keepFrom } = {}) =>
       set((s) => {
         const built = new Map<string, DeviceCardState>();
         for (const record of Array.isArray(records) ? records : []) {
@@ -99,15 +111,25 @@ export function createDeviceStates(deps: DeviceStatesDeps): DeviceStatesApi {
           if (values && !built.has(values.id)) built.set(values.id, startingState(values));
         }
         let states: Fields['states'] = Object.fromEntries(built);
-        for (const msg of s.sinceReply ?? []) states = merged(states, msg);
-        return { states, busy: {}, generation: s.generation + 1, sinceReply: null };
+        const log = s.sinceReply;
+        if (log) for (const msg of log.messages.slice(Math.max(0, (from ?? log.base) - log.base))) states = merged(states, msg);
+        const kept =
+          log && keepFrom !== undefined
+            ? { base: Math.max(keepFrom, log.base), messages: log.messages.slice(Math.max(0, keepFrom - log.base)) }
+            : null;
+        return { states, busy: {}, generation: s.generation + 1, sinceReply: kept };
       }),
 
     applyMessage: (msg) =>
-      set((s) => ({
-        states: merged(s.states, msg),
-        sinceReply: s.sinceReply ? [...s.sinceReply.slice(1 - REPLAY_LIMIT), msg] : null,
-      })),
+      set((s) => {
+        const log = s.sinceReply;
+        if (!log) return { states: merged(s.states, msg) };
+        const dropped = Math.max(0, log.messages.length + 1 - REPLAY_LIMIT);
+        return {
+          states: merged(s.states, msg),
+          sinceReply: { base: log.base + dropped, messages: [...log.messages.slice(dropped), msg] },
+        };
+      }),
 
     patchDevice: (id, update, since) =>
       set((s) => {
@@ -117,7 +139,11 @@ export function createDeviceStates(deps: DeviceStatesDeps): DeviceStatesApi {
         return { states: withEntry(s.states, id, { ...state, ...patch }) };
       }),
 
-    markDeviceReply: () => set({ sinceReply: [] }),
+    markDeviceReply: () => {
+      const log = get().sinceReply ?? { base: 0, messages: [] };
+      if (!get().sinceReply) set({ sinceReply: log });
+      return log.base + log.messages.length;
+    },
 
     markBusy: (id, busy, { gang, since } = {}) =>
       set((s) => {

@@ -5,6 +5,7 @@ import type { CardIconProps } from '../Components/Images/CardIcons/CardIconProps
 import Contact from '../Components/Images/CardIcons/contact';
 import Knx from '../Components/Images/CardIcons/knx';
 import Light from '../Components/Images/CardIcons/light';
+import Light1 from '../Components/Images/CardIcons/light1';
 import LoraLight from '../Components/Images/CardIcons/loraLight';
 import LoraSmtc from '../Components/Images/CardIcons/loraSMTC';
 import Motion from '../Components/Images/CardIcons/motion';
@@ -41,7 +42,7 @@ export type DeviceTypeIcons = {
 const same = (icon: CardIcon, listIcon: CardIcon = icon): DeviceTypeIcons => ({ icon, rowIcon: icon, listIcon });
 
 export const deviceTypeIcons: Readonly<Record<DeviceType, DeviceTypeIcons>> = {
-  switch: same(Light),
+  switch: same(Light, Light1),
   knx_switch: same(Knx),
   zigbeeSwitch: { icon: Switch, rowIcon: Light, listIcon: Switch },
   RGB: same(Rgb),
@@ -69,5 +70,5 @@ export function deviceTypeIcon(deviceType: unknown): CardIcon | undefined {
 
 /** The same, with the plain device picture for a type the app does not know. */
 export function deviceTypeIconOrPlain(deviceType: unknown): CardIcon {
-  return deviceTypeIcon(deviceType) ?? Light;
+  return deviceTypeIcon(deviceType) ?? Light1;
 }

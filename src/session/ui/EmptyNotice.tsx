@@ -1,25 +1,36 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import Info from '../../Components/Images/info';
+import { defineColors } from '../colors';
 import { mainStyle } from '../mainStyle';
+
+// Grey, and readable on the ground of either look.
+const useNoticeLook = defineColors({
+  light: { text: mainStyle.textColor.color3 as string },
+  dark: { text: '#A6A6A6' },
+});
 
 type Props = {
   textColor?: string;
   /** A failure look's text in place of the empty list's. */
   failure?: string;
+  /** In the middle of the space it is given, as on a page with nothing else to show. */
+  centred?: boolean;
 };
 
 /** What an empty list shows; with `failure`, what a failed load shows in the same place. */
-export default function EmptyNotice({ textColor = mainStyle.textColor.color1, failure }: Props) {
+export default function EmptyNotice({ textColor, failure, centred = false }: Props) {
+  const look = useNoticeLook();
   return (
-    <View style={styles.box} testID={failure ? 'load-failure' : 'empty-notice'}>
+    <View style={[styles.box, centred && styles.centred]} testID={failure ? 'load-failure' : 'empty-notice'}>
       <Info width={25} height={25} ink="#c4c4c4" />
-      <Text style={[styles.text, { color: textColor }]}>{failure ?? 'Мэдээлэл олдсонгүй!'}</Text>
+      <Text style={[styles.text, { color: textColor ?? look.text }]}>{failure ?? 'Мэдээлэл олдсонгүй!'}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingTop: 40 },
+  centred: { flex: 1, justifyContent: 'center', paddingTop: 0 },
   text: { marginTop: 8, fontFamily: mainStyle.Roboto.fr, fontSize: mainStyle.textSize.size5 },
 });
