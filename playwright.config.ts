@@ -1,16 +1,19 @@
 import { defineConfig } from '@playwright/test';
 
 import { chromiumPath } from './scripts/chromium.mjs';
-import { appPort, backendPort } from './scripts/ports.mjs';
+import { e2eWorkers, workerPorts } from './scripts/ports.mjs';
 
-export const BACKEND_URL = `http://127.0.0.1:${backendPort}`;
-export const APP_URL = `http://127.0.0.1:${appPort}`;
+// Read again in each worker, where Playwright has set its index: each worker has its own backend
+// and web server (started by e2e/fixtures.ts), on ports of its own.
+export const WORKER_PORTS = workerPorts(Number(process.env.TEST_PARALLEL_INDEX ?? 0));
+export const BACKEND_URL = `http://127.0.0.1:${WORKER_PORTS.backendPort}`;
+export const APP_URL = `http://127.0.0.1:${WORKER_PORTS.appPort}`;
 
 export default defineConfig({
   testDir: './e2e',
-  // One backend with one state: tests reset it and run one at a time.
-  workers: 1,
-  fullyParallel: false,
+  // A backend per worker: tests reset their own worker's backend, never another's.
+  workers: e2eWorkers(),
+  fullyParallel: true,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
@@ -28,20 +31,4 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
   },
-  webServer: [
-    {
-      command: 'npx tsx dev-backend/main.ts --test-controls',
-      url: `${BACKEND_URL}/__test/requests`,
-      env: { PORT: String(backendPort) },
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
-    {
-      command: 'node scripts/serve-dist.mjs dist',
-      url: APP_URL,
-      env: { PORT: String(appPort) },
-      reuseExistingServer: false,
-      timeout: 30_000,
-    },
-  ],
 });

@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { chromiumPath } from '../scripts/chromium.mjs';
+import { portFree } from '../scripts/ports.mjs';
 
 export const FIRST_LOAD_BUDGET = 300 * 1000;
 export const BEFORE_SIGN_IN_BUDGET = 600 * 1000;
@@ -92,6 +93,8 @@ export function printBytesBeforeSignIn(report) {
 
 /** Serves `dist` as the browser tests do; resolves once it answers. */
 export async function serveDist(dist, port) {
+  // an answer from a server already there would measure another checkout's build
+  if (!(await portFree(port))) throw new Error(`port ${port} is taken by another program: set BENCH_PORT to a free one`);
   const server = spawn('node', ['scripts/serve-dist.mjs', dist], { env: { ...process.env, PORT: String(port) }, stdio: 'ignore' });
   for (let i = 0; i < 100; i++) {
     try {

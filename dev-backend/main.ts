@@ -11,6 +11,8 @@ async function main(): Promise<void> {
   const stop = () => void app.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  // started by a browser-test worker: go when it goes, however it ends
+  process.on('disconnect', stop);
 }
 
 main().catch((err: unknown) => {

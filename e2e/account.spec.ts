@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { backend, DEMO, expect, readStorage, screenshot, seedStorage, test, visible } from './fixtures';
+import { backend, DEMO, expect, readStorage, screenshot, seedStorage, test, toastsGone, visible } from './fixtures';
 
 const SEVEN_KEYS = ['@accessToken', '@refreshToken', '@username', '@notifToken', '@nickname', '@user', 'rememberedPassword'];
 const NEW_PHONE = '95001122';
@@ -65,14 +65,20 @@ test.describe('account deletion', () => {
       await expect(page.getByText('Устгах уу?')).toBeVisible();
       await visible(page, 'confirm-yes').click();
     };
+    // A press while a deletion is still being sent opens nothing, so each failure is seen before
+    // the next try.
+    const failWith = async () => {
+      await toastsGone(page);
+      await deleteWith();
+      await expect(toast(page, 'Алдаа гарлаа!')).toBeVisible();
+    };
     // never typed, then typed and cleared, then a wrong code with a leading zero
-    await deleteWith();
-    await expect(toast(page, 'Алдаа гарлаа!')).toBeVisible();
+    await failWith();
     await visible(page, 'deletion-code').fill('1');
     await visible(page, 'deletion-code').fill('');
-    await deleteWith();
+    await failWith();
     await visible(page, 'deletion-code').fill('01234');
-    await deleteWith();
+    await failWith();
     await expect.poll(async () => (await backend.requests('user/account_deletion')).filter((r) => r.method === 'DELETE').length).toBe(3);
     await expect(visible(page, 'deletion-code')).toHaveValue('01234');
     const deletes = (await backend.requests('user/account_deletion')).filter((r) => r.method === 'DELETE');

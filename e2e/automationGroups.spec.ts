@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { backend, expect, screenshot, test, visible } from './fixtures';
+import { backend, expect, screenshot, test, toastsGone, visible } from './fixtures';
 
 const dialogButton = (page: Page, text: string) => page.getByTestId('alert-dialog').getByRole('button', { name: text, exact: true });
 const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text });
@@ -47,6 +47,7 @@ test('a new group: its name, picks in order, and the group on the group tab', as
   await visible(page, 'pick-auto-future').click();
   await visible(page, 'pick-auto-evening').click();
   await screenshot(page, 'group-candidates');
+  await toastsGone(page);
   await visible(page, 'group-picker-save').dblclick();
   await expect(toast(page, 'Амжилттай хадгаллаа!')).toBeVisible();
   await expect(visible(page, 'automate')).toBeVisible();
@@ -131,6 +132,8 @@ test('the group members: rename, remove, delete and a row that opens the editor'
   const deletes = (await backend.requests('user/automatictable')).filter((r) => r.method === 'DELETE');
   expect(deletes.map((r) => r.body)).toEqual([{ automation: JSON.stringify({ _id: ['auto-heat'] }) }]);
 
+  // the remove's own "Амжилттай!" must not stand in for the rename's
+  await toastsGone(page);
   await input.fill('Шинэ нэр');
   await visible(page, 'group-rename').click();
   await expect(toast(page, 'Амжилттай!')).toBeVisible();

@@ -2,8 +2,9 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 import { DEMO_ACCOUNT } from '../dev-backend/demoAccounts';
 import type { PushBody, ResetBody, ScriptBody } from '../dev-backend/testControls';
-import { BACKEND_URL } from '../playwright.config';
+import { BACKEND_URL, WORKER_PORTS } from '../playwright.config';
 import { describeFindings, ScreenWatcher } from './accessibility';
+import { startWorkerServers } from './workerServers';
 
 async function call(method: string, path: string, body?: unknown) {
   const res = await fetch(`${BACKEND_URL}${path}`, {
@@ -68,6 +69,14 @@ export function visible(page: Page, testId: string) {
   return page.getByTestId(testId).filter({ visible: true });
 }
 
+/**
+ * Waits until no toast shows. The app leaves a toast out while another with its id shows, so a step
+ * whose toast a test expects must wait for the earlier ones to go (or an earlier one stands in for it).
+ */
+export function toastsGone(page: Page) {
+  return expect(page.getByTestId('toast')).toHaveCount(0);
+}
+
 /** Screenshots go under test-results/, beside the rest of a run's output. */
 export function screenshot(page: Page, name: string) {
   return page.screenshot({ path: `test-results/screens/${name}.png` });
@@ -119,11 +128,22 @@ export async function pushTokenOf(page: Page): Promise<string> {
 }
 
 /**
- * Every test starts from the seed and fails on any error the page throws, and on any critical or
- * serious axe finding on the screens it shows in the light look. `signedIn` is the page already past
- * sign-in on the demo account.
+/**
+ * Every test starts from the seed of its worker's own backend and fails on any error the page
+ * throws, and on any critical or serious axe finding on the screens it shows in the light look.
+ * `signedIn` is the page already past sign-in on the demo account.
  */
-export const test = base.extend<{ pageErrors: Error[]; watchScreens: boolean; screenChecks: void; signedIn: Page }>({
+export const test = base.extend<{ pageErrors: Error[]; watchScreens: boolean; screenChecks: void; signedIn: Page }, { workerServers: void }>({
+  workerServers: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern; this one needs none
+    async ({}, use, workerInfo) => {
+      const servers = await startWorkerServers(workerInfo.parallelIndex, WORKER_PORTS);
+      await use();
+      await servers.stop();
+    },
+    // two servers start here, each given up to 45 s on a loaded machine (tsx compiles the backend first)
+    { scope: 'worker', auto: true, timeout: 120_000 },
+  ],
   pageErrors: [
     async ({ page }, use) => {
       const errors: Error[] = [];

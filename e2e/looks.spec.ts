@@ -9,10 +9,11 @@ async function signInWith(page: Page, look: 'light' | 'dark') {
   await signIn(page);
 }
 
-/** How far above its card's bottom edge an element ends. */
+/** How far above its card's bottom edge an element ends; the frame holds the press target and the controls. */
 async function aboveCardBottom(page: Page, cardId: string, testId: string | RegExp) {
-  const card = (await visible(page, `card-${cardId}`).first().boundingBox())!;
-  const part = (await visible(page, `card-${cardId}`).first().getByTestId(testId).boundingBox())!;
+  const frame = visible(page, `card-frame-${cardId}`).first();
+  const card = (await frame.boundingBox())!;
+  const part = (await frame.getByTestId(testId).boundingBox())!;
   return Math.round(card.y + card.height - (part.y + part.height));
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { backend, expect, screenshot, test, visible } from './fixtures';
+import { backend, expect, screenshot, test, toastsGone, visible } from './fixtures';
 
 const GER = 'house-ger';
 const KITCHEN = `${GER}-room-2`;
@@ -12,8 +12,6 @@ const editMode = (page: Page) => visible(page, 'edit-mode-button').click();
 const back = (page: Page) => page.getByRole('link', { name: /back/ }).filter({ visible: true }).first().click();
 const wrapped = (body: unknown, field: string) => JSON.parse((body as Record<string, string>)[field]) as unknown;
 // A toast is not shown while another one is up.
-const toastsGone = (page: Page) => expect(page.getByTestId('toast')).toHaveCount(0);
-
 async function openHouses(page: Page) {
   await visible(page, 'house-title').click();
   await visible(page, 'house-sheet-manage').click();

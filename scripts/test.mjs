@@ -5,7 +5,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { ensureDeps } from './ensureDeps.mjs';
-import { e2eBuildEnv } from './ports.mjs';
+import { slowestBrowserTests } from './slowestTests.mjs';
+import { budgetPort, e2eBuildEnv } from './ports.mjs';
 
 ensureDeps();
 
@@ -15,7 +16,7 @@ const steps = [
   { name: 'jest', cmd: 'npx jest --ci --json --outputFile=test-results/jest.json', report: 'test-results/jest.json' },
   // the browser tests' build talks to the backend they start, on E2E_BACKEND_PORT
   { name: 'web export', cmd: 'npx expo export --platform web --output-dir dist', env: e2eBuildEnv },
-  { name: 'first-load budget', cmd: 'node bench/firstLoad.mjs --check' },
+  { name: 'first-load budget', cmd: 'node bench/firstLoad.mjs --check', env: { BENCH_PORT: String(budgetPort) } },
   { name: 'android bundle', cmd: 'npx expo export --platform android --output-dir dist-android' },
   { name: 'browser tests', cmd: 'npx playwright test', report: 'test-results/e2e.json' },
 ];
@@ -49,5 +50,6 @@ for (const step of steps) {
     console.log(`== ${step.name} ok (${seconds} s)`);
   }
 }
+slowestBrowserTests('test-results/e2e.json');
 console.log(`\ntests: ${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

@@ -2,11 +2,31 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
+import * as ReactNative from 'react-native';
 import { Text } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import { ColorModeProvider, type ColorMode } from '../session/colorMode';
 import { createUserStore, UserStore, type UserStoreApi } from '../session/UserStore';
+
+// react-native loads each component's module on its first use, so a file's first render compiled
+// them inside its first test, on a cold cache for seconds under load. They load with this file instead.
+void [
+  ReactNative.ActivityIndicator,
+  ReactNative.Animated,
+  ReactNative.FlatList,
+  ReactNative.I18nManager,
+  ReactNative.Image,
+  ReactNative.Keyboard,
+  ReactNative.LayoutAnimation,
+  ReactNative.Modal,
+  ReactNative.Pressable,
+  ReactNative.ScrollView,
+  ReactNative.SectionList,
+  ReactNative.Switch,
+  ReactNative.TextInput,
+  ReactNative.useWindowDimensions,
+];
 
 type Options = {
   store?: UserStoreApi;
