@@ -115,6 +115,26 @@ test('alarm sensors: arming, pushes with and without an alarm state, a disconnec
 const frames = (page: Page) =>
   page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
 
+/** Holds the page's requests to a path until released; counts them meanwhile. */
+async function holdRequests(page: Page, path: string) {
+  const passed: Promise<void>[] = [];
+  let open = () => {};
+  const gate = new Promise<void>((resolve) => (open = resolve));
+  const matches = (url: URL) => url.pathname === `/${path}`;
+  await page.route(matches, (route) => {
+    passed.push(gate.then(() => route.continue()));
+  });
+  return {
+    seen: () => passed.length,
+    release: async () => {
+      open();
+      // every held request goes on before the route goes
+      await Promise.all(passed);
+      await page.unroute(matches);
+    },
+  };
+}
+
 async function stillOnHome(page: Page) {
   await frames(page);
   await expect(visible(page, 'card-detail')).toHaveCount(0);
@@ -155,16 +175,20 @@ test('a tap on a card control never opens the card screen: tiles and rows, idle,
           continue;
         }
         const before = (await backend.requests(path)).length;
-        // Held, so the second tap meets the busy control.
-        await backend.script({ path, delayMs: 1500, times: sent });
+        // Held in the page until the checks are done, so the second tap meets the busy control
+        // however slow the machine is.
+        const held = await holdRequests(page, path);
         await control.click();
-        await expect.poll(async () => (await backend.requests(path)).length).toBe(before + sent);
+        await expect.poll(() => held.seen()).toBe(sent);
         await stillOnHome(page);
         // A busy row switch is disabled and takes no tap; the buttons take it and do nothing.
-        if (row && name !== 'alarm-button') continue;
-        // (they say they are disabled meanwhile)
-        await control.click({ force: true });
-        await stillOnHome(page);
+        if (!row || name === 'alarm-button') {
+          // (they say they are disabled meanwhile)
+          await control.click({ force: true });
+          await stillOnHome(page);
+          expect(held.seen()).toBe(sent);
+        }
+        await held.release();
         await expect.poll(async () => (await backend.requests(path)).length).toBe(before + sent);
       }
     }
