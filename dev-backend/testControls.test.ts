@@ -58,6 +58,21 @@ describe('scripted replies', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
   });
 
+  it.each([
+    ['a release of its path', (path: string) => server.request('POST', '/__test/release', { path })],
+    ['a reset', () => server.request('POST', '/__test/reset')],
+  ])('holds its replies, however many, until %s', async (_case, open) => {
+    await script({ path: 'user/login', status: 503, hold: true, times: 2 });
+    let answered = 0;
+    const replies = [demoLogin(), demoLogin()].map((reply) => reply.then((r) => ((answered += 1), r.status)));
+    // another path goes by meanwhile
+    expect((await server.request('GET', '/user/not-served')).status).toBe(404);
+    await server.request('POST', '/__test/release', { path: 'user/other' });
+    expect(answered).toBe(0);
+    await open('/user/login');
+    expect(await Promise.all(replies)).toEqual([503, 503]);
+  });
+
   it('serves `times` requests, then queued scripts in order, then the real route', async () => {
     await script({ path: 'user/login', status: 500, times: 2 });
     await script({ path: 'user/login', status: 404 });

@@ -13,6 +13,8 @@ interface ScriptedReply {
   delayMs: number;
   drop: boolean;
   remaining: number;
+  /** Opened by `/__test/release`: until then the reply waits. */
+  hold?: Promise<void>;
 }
 
 interface LoggedRequest {
@@ -55,8 +57,13 @@ const scriptSchema = {
       delayMs: { type: 'number', minimum: 0 },
       drop: { type: 'boolean' },
       times: { type: 'integer', minimum: 1 },
+      hold: { type: 'boolean' },
     },
   },
+};
+
+const releaseSchema = {
+  body: { type: 'object', required: ['path'], properties: { path: nonEmptyText } },
 };
 
 export interface ScriptBody {
@@ -68,6 +75,8 @@ export interface ScriptBody {
   delayMs?: number;
   drop?: boolean;
   times?: number;
+  /** The reply waits until `/__test/release` names its path, however long the test takes. */
+  hold?: boolean;
 }
 
 const pushSchema = {
@@ -123,6 +132,12 @@ export interface ResetBody {
 // Installs the hooks and the shared /__test routes; call before the app's own routes.
 export function installTestControls(app: FastifyInstance, { push, now, reset, setLimits }: TestControlOptions): void {
   let scripts: ScriptedReply[] = [];
+  // held replies of each path, opened together
+  let holds: { path: string; open: () => void }[] = [];
+  const openHolds = (path?: string) => {
+    for (const hold of holds) if (path === undefined || hold.path === path) hold.open();
+    holds = holds.filter((hold) => path !== undefined && hold.path !== path);
+  };
   let log: LoggedRequest[] = [];
   const entries = new WeakMap<FastifyRequest, LoggedRequest>();
   // a connection the server cuts on purpose is no abort of the client's
@@ -157,6 +172,7 @@ export function installTestControls(app: FastifyInstance, { push, now, reset, se
     const script = scripts.find((s) => s.path === path && (!s.method || s.method === request.method));
     if (!script) return;
     if (--script.remaining === 0) scripts = scripts.filter((s) => s !== script);
+    if (script.hold) await script.hold;
     if (script.delayMs > 0) await sleep(script.delayMs);
     if (script.drop) {
       droppedHere.add(entry);
@@ -176,14 +192,18 @@ export function installTestControls(app: FastifyInstance, { push, now, reset, se
     setLimits(request.body?.limits ?? {});
     reset();
     push.reset();
+    openHolds();
     scripts = [];
     log = [];
     return { ok: true };
   });
 
   app.post<{ Body: ScriptBody }>('/__test/script', { schema: scriptSchema, bodyLimit: CONTROL_BODY_LIMIT }, async (request) => {
-    const { path, method, status, body, raw, delayMs, drop, times } = request.body;
+    const { path, method, status, body, raw, delayMs, drop, times, hold } = request.body;
+    let held: Promise<void> | undefined;
+    if (hold === true) held = new Promise<void>((open) => holds.push({ path: normalizePath(path), open }));
     scripts.push({
+      hold: held,
       path: normalizePath(path),
       method: method?.toUpperCase(),
       status: status ?? 200,
@@ -193,6 +213,11 @@ export function installTestControls(app: FastifyInstance, { push, now, reset, se
       drop: drop === true,
       remaining: times ?? 1,
     });
+    return { ok: true };
+  });
+
+  app.post<{ Body: { path: string } }>('/__test/release', { schema: releaseSchema }, async (request) => {
+    openHolds(normalizePath(request.body.path));
     return { ok: true };
   });
 

@@ -145,18 +145,21 @@ test('"+" → the chooser → the name entry; the pen prefills the name', async 
 test('a scene opens its name screen at once; a late detail of an earlier opening is dropped', async ({ signedIn: page }) => {
   await openAutomate(page);
   await openTab(page, 'Багц үйлдэл');
-  await backend.script({ path: '/user/ttr/detail', delayMs: 1500 });
+  await backend.script({ path: '/user/ttr/detail', hold: true });
   await visible(page, 'scene-row-ttr-morning-main').click();
   await expect(visible(page, 'name-entry')).toBeVisible();
   await back(page);
   await visible(page, 'scene-row-ttr-leave-main').click();
   await expect(visible(page, 'name-entry')).toBeVisible();
   await expect.poll(async () => (await backend.requests('/user/ttr/detail')).map((r) => r.query._id)).toEqual(['ttr-morning', 'ttr-leave']);
+  // the first opening's detail answers last
+  await backend.release('/user/ttr/detail');
+  await expect(visible(page, 'name-entry')).toBeVisible();
 });
 
 test('a delete answered after "+" leaves the new automation being composed as it is', async ({ signedIn: page }) => {
   await openAutomate(page);
-  await backend.script({ path: 'user/automatictable', method: 'DELETE', delayMs: 6000, body: { success: true } });
+  await backend.script({ path: 'user/automatictable', method: 'DELETE', hold: true, body: { success: true } });
   await visible(page, 'edit-mode-button').click();
   await visible(page, 'minus-auto-future').click();
   await dialogButton(page, 'Тийм').click();
@@ -170,6 +173,7 @@ test('a delete answered after "+" leaves the new automation being composed as it
   await visible(page, 'sun-options-save').click();
   await expect(visible(page, 'condition-row-0')).toContainText('мандахад');
   // the delete's reply lands while the editor is open
+  await backend.release('user/automatictable');
   await expect(toast(page, 'Амжилттай устлаа!')).toBeVisible();
   await expect(visible(page, 'condition-row-0')).toContainText('мандахад');
   await expect(visible(page, 'automation-save')).toBeVisible();

@@ -38,6 +38,8 @@ const ONE_CLIENT_LIMITS: ResetBody['limits'] = {
 export const backend = {
   reset: () => call('POST', '/__test/reset', { limits: ONE_CLIENT_LIMITS }),
   script: (reply: ScriptBody) => call('POST', '/__test/script', reply),
+  /** Lets the held replies of a path go (scripted with `hold: true`). */
+  release: (path: string) => call('POST', '/__test/release', { path }),
   requests: async (path?: string): Promise<LoggedRequest[]> =>
     (await call('GET', `/__test/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`)).requests,
   smsCode: async (phone: string, type: string): Promise<number> =>

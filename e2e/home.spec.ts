@@ -72,7 +72,7 @@ test('Гэр with its rooms and cards; the house sheet; Зуслан with its th
 });
 
 test('a device reply of Гэр still on its way never shows under Зуслан', async ({ page }) => {
-  await backend.script({ path: 'user/devicedata', delayMs: 3000, times: 1 });
+  await backend.script({ path: 'user/devicedata', hold: true, times: 1 });
   await signIn(page);
   await expect(title(page)).toHaveText('Гэр');
   const aborted = page.waitForEvent('requestfailed', (r) => r.url().includes(`houseId=${GER}`));

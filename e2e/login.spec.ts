@@ -64,13 +64,20 @@ const refusals = [
 for (const { name, phone, password, text, script } of refusals) {
   test(`${name} shows its toast, closes the spinner and keeps the form`, async ({ page }) => {
     await openLogin(page);
-    // Slow enough to see the spinner while the request runs.
-    if (script) await backend.script({ path: 'user/login', delayMs: 500, ...script });
-    else await page.route('**/user/login', async (route) => setTimeout(() => void route.continue(), 500));
+    // Held until the spinner has been seen while the request runs.
+    let release = () => backend.release('user/login');
+    if (script) await backend.script({ path: 'user/login', hold: true, ...script });
+    else {
+      let open = () => {};
+      const gate = new Promise<void>((resolve) => (open = resolve));
+      await page.route('**/user/login', (route) => void gate.then(() => route.continue()));
+      release = async () => open();
+    }
     await fillForm(page, phone, password);
     await visible(page, 'login-submit').click();
     await expect(page.getByTestId('busy-modal')).toBeVisible();
     await screenshot(page, 'login-busy');
+    await release();
     await expect(page.getByTestId('toast').filter({ hasText: text })).toBeVisible();
     await expect(page.getByTestId('busy-modal')).toBeHidden();
     await expect(page.getByTestId('toast')).toHaveCount(1);

@@ -72,9 +72,10 @@ test('sign-out shows the busy modal while it runs; a refused one stays on the pr
   await expect(visible(page, 'busy-modal')).toHaveCount(0);
   await expect(visible(page, 'profile')).toBeVisible();
 
-  await backend.script({ path: '/user/logout', delayMs: 1500, body: { success: true } });
+  await backend.script({ path: '/user/logout', hold: true, body: { success: true } });
   await visible(page, 'profile-logout').click();
   await expect(visible(page, 'busy-modal')).toBeVisible();
+  await backend.release('/user/logout');
   await expect(visible(page, 'login')).toBeVisible();
   await expect(visible(page, 'busy-modal')).toHaveCount(0);
 });

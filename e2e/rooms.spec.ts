@@ -91,12 +91,13 @@ test.describe('houses', () => {
   test('a list reply overtaken by a newer one does not replace the list', async ({ signedIn: page }) => {
     await openHouses(page);
     // The load as the rename covers the list comes late, with a list of its own.
-    await backend.script({ path: 'user/house', method: 'GET', delayMs: 1500, body: { data: [{ _id: 'stale', name: 'Хуучин', key: 0, isInitial: false }] } });
+    await backend.script({ path: 'user/house', method: 'GET', hold: true, body: { data: [{ _id: 'stale', name: 'Хуучин', key: 0, isInitial: false }] } });
     const late = page.waitForRequest((r) => r.url().includes('/user/house') && r.method() === 'GET');
     await visible(page, `house-${GER}`).click();
     const slow = await late;
     await back(page);
     await expect(houseRows(page)).toHaveText(['Зуслан', 'Гэр', 'Оффис']);
+    await backend.release('user/house');
     await (await slow.response())?.finished();
     // two frames, so the late reply has been handled
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
@@ -166,7 +167,7 @@ test.describe('rooms', () => {
   test('a room load that a newer one overtakes is aborted', async ({ signedIn: page }) => {
     await openRooms(page);
     const loads = (await backend.requests('user/room')).length;
-    await backend.script({ path: 'user/room', method: 'GET', delayMs: 3000 });
+    await backend.script({ path: 'user/room', method: 'GET', hold: true });
     // The rename covers the list: a load that is held; coming back starts the next.
     await visible(page, `room-rename-${KITCHEN}`).click();
     await expect(visible(page, 'rename-input')).toHaveValue('Гал тогоо');

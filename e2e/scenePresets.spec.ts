@@ -100,10 +100,11 @@ test('back from a preset, the manual road starts empty', async ({ signedIn: page
 
 test('a slow prefill holds "+"; a refused or dropped one leaves the editor empty and usable', async ({ signedIn: page }) => {
   const water = { _id: 'dev-Water', for: 'Усны мэдрэгч', room: 'Гал тогоо', deviceType: 'Water', isOriginal: true };
-  await backend.script({ path: 'user/ttr/devices_alarm', delayMs: 1500, body: { data: [water] } });
+  await backend.script({ path: 'user/ttr/devices_alarm', hold: true, body: { data: [water] } });
   await openSceneStart(page);
   await visible(page, 'scene-preset-AlarmOff').click();
   await expect(visible(page, 'scene-add-action')).toBeDisabled();
+  await backend.release('user/ttr/devices_alarm');
   await expect(visible(page, 'scene-action-0')).toBeVisible();
   await expect(visible(page, 'scene-add-action')).toBeEnabled();
   await back(page);

@@ -40,9 +40,10 @@ test.describe('the scene editor', () => {
     await expect(visible(page, 'scene-action-minus-0')).toBeVisible();
     await visible(page, 'edit-mode-button').click();
 
-    await backend.script({ path: 'user/ttr', method: 'PUT', delayMs: 1200, body: { success: true } });
+    await backend.script({ path: 'user/ttr', method: 'PUT', hold: true, body: { success: true } });
     await visible(page, 'scene-save').click();
     await expect(visible(page, 'busy-modal')).toBeVisible();
+    await backend.release('user/ttr');
     await expect(toast(page, 'Амжилттай хадгаллаа!')).toBeVisible();
     await expect(visible(page, 'automate')).toBeVisible();
     const [sent] = await saves();

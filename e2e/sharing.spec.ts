@@ -96,7 +96,7 @@ test.describe('sharing devices', () => {
 
   test('only the newest lookup counts: a late answer for the number before changes nothing', async ({ signedIn: page }) => {
     await openShare(page);
-    await backend.script({ path: 'user/sharesingle', delayMs: 3000, body: { data: [{ _id: 'dev-switch', for: 'Хуучин', deviceType: 'switch', room: '', key: 0, shared: false }] } });
+    await backend.script({ path: 'user/sharesingle', hold: true, body: { data: [{ _id: 'dev-switch', for: 'Хуучин', deviceType: 'switch', room: '', key: 0, shared: false }] } });
     const phone = visible(page, 'share-phone');
     const cancelled = page.waitForEvent('requestfailed', (r) => r.url().includes('sharesingle'));
     await phone.fill(OTHER);
@@ -137,7 +137,7 @@ test.describe('sharing devices', () => {
 
   for (const [name, script] of [
     ['failed', { path: 'user/sharesingle', status: 500, body: { success: false } }],
-    ['still under way', { path: 'user/sharesingle', delayMs: 2000, body: { data: [] } }],
+    ['still under way', { path: 'user/sharesingle', hold: true, body: { data: [] } }],
   ] as const) {
     test(`a listed account's shares stay while its lookup has ${name}: "Хадгалах" sends nothing`, async ({ signedIn: page }) => {
       await openShareList(page);
@@ -147,7 +147,10 @@ test.describe('sharing devices', () => {
       // Forced: a tap on the greyed button, as a resident would try.
       await saveButton(page).click({ force: true });
       if (name === 'failed') await expect(toast(page, 'Алдаа гарлаа!')).toBeVisible();
-      else await expect(saveButton(page)).toBeEnabled();
+      else {
+        await backend.release('user/sharesingle');
+        await expect(saveButton(page)).toBeEnabled();
+      }
       expect((await backend.requests('user/sharedevice')).filter((r) => r.method === 'POST')).toEqual([]);
       await back(page);
       await expect(accountRow(page, OTHER).getByTestId('share-count')).toHaveText('Хуваалцсан төхөөрөмж 2');
