@@ -84,7 +84,7 @@ test.describe('history charts', () => {
   });
 
   test('a reply delayed past a tab press changes nothing', async ({ signedIn: page }) => {
-    await backend.script({ path: HISTORY, status: 200, body: { data: [] }, hold: true });
+    await backend.script({ path: HISTORY, status: 200, body: { data: [] }, delayMs: 1500 });
     const hourDone = Promise.race([
       page.waitForResponse((r) => r.url().includes('time=3600000')),
       page.waitForEvent('requestfailed', (r) => r.url().includes('time=3600000')),
@@ -92,7 +92,6 @@ test.describe('history charts', () => {
     await openChart(page, 'dev-th');
     await tab(page, '1 өдөр').click();
     await expect(visible(page, 'history-line-chart')).toBeVisible();
-    await backend.release(HISTORY);
     await hourDone;
     await expect(visible(page, 'history-line-chart')).toBeVisible();
     await expect(visible(page, 'period-view').getByText('Мэдээлэл олдсонгүй!')).toHaveCount(0);
