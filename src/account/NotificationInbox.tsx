@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useRef, type ComponentType } from 'react';
 import { SectionList, StyleSheet, Text, View, type SectionListRenderItem } from 'react-native';
 
 import CircleLogo from '../Components/Images/circleLogo';
@@ -20,6 +20,7 @@ import type { NotificationItem, NotificationSection } from '../session/types';
 import EmptyNotice from '../session/ui/EmptyNotice';
 import SkeletonBars from '../session/ui/SkeletonBars';
 import SkeletonRow from '../session/ui/SkeletonRow';
+import { useLoadOutcome } from '../session/useLoadOutcome';
 import { useUserStore, useUserStoreApi } from '../session/UserStore';
 
 const logo: ComponentType<PictureProps> = CircleLogo;
@@ -86,7 +87,9 @@ export default function NotificationInbox() {
   const api = useAuthorisedApi();
   const sections = useUserStore((s) => s.notification);
   const colors = useInboxLook();
-  const [loading, setLoading] = useState(true);
+  // Later focuses keep the notices shown while the first page reloads.
+  const { outcome, track } = useLoadOutcome();
+  const loading = outcome.kind === 'loading';
   const paging = useRef(initialPaging);
   const mounted = useRef(true);
 
@@ -106,20 +109,20 @@ export default function NotificationInbox() {
       void store.getState().getTokens();
       step({ type: 'focus' });
       void store.getState().getAccessToken();
-      void loadInboxFirstPage(api).then((result) => {
+      const request = loadInboxFirstPage(api).then((result) => {
         // After sign-out the screen is gone: the old account's notices must not come back.
-        if (!mounted.current) return;
-        setLoading(false);
-        if (isFailure(result)) return;
+        if (!mounted.current || isFailure(result)) return result;
         step({ type: 'firstPage', page: result });
         const { setNotifBadge, setNotification } = store.getState();
         setNotifBadge(0);
         setNotification(firstPageSections(result.records, firstPageHasMore(result.size)));
+        return result;
       });
+      track(request, undefined, { quiet: true });
       return () => {
         void store.getState().getTokens();
       };
-    }, [api, store, step]),
+    }, [api, store, step, track]),
   );
 
   const onEndReached = useCallback(() => {

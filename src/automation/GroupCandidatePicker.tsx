@@ -12,7 +12,7 @@ import EmptyNotice from '../session/ui/EmptyNotice';
 import FlatButton from '../session/ui/FlatButton';
 import SkeletonBars from '../session/ui/SkeletonBars';
 import { showToast } from '../session/ui/toast';
-import { useFocusLoad } from '../session/useFocusLoad';
+import { useFocusOutcome } from '../session/useLoadOutcome';
 import { useUserStoreApi } from '../session/UserStore';
 import { addToAutomationGroup, createAutomationGroup, fetchGroupCandidates, type GroupCandidate } from './api';
 import { useAutomationLook } from './automationLook';
@@ -36,26 +36,25 @@ export default function GroupCandidatePicker({ mode, navigation }: { mode: Picke
   const api = useAuthorisedApi();
   const store = useUserStoreApi();
   const look = useAutomationLook();
-  const [loading, setLoading] = useState(true);
+  const [creating, setCreating] = useState(false);
   const [candidates, setCandidates] = useState<GroupCandidate[]>([]);
   const [picks, setPicks] = useState<string[]>([]);
   const saving = useRef(false);
   const groupId = mode.kind === 'add' ? mode.groupId : undefined;
 
   // Also on blur: a trip to another tab comes back to a fresh list, with the picks cleared.
-  useFocusLoad(
-    ({ isStale }) => {
-      setLoading(true);
-      void fetchGroupCandidates(api, store.getState().activeHouse, groupId).then((reply) => {
-        if (isStale()) return;
-        setLoading(false);
-        if (isFailure(reply)) return;
-        setCandidates(reply.candidates);
-        setPicks([]);
-      });
-    },
+  const { outcome } = useFocusOutcome(
+    ({ isStale }) =>
+      fetchGroupCandidates(api, store.getState().activeHouse, groupId).then((reply) => {
+        if (!isStale() && !isFailure(reply)) {
+          setCandidates(reply.candidates);
+          setPicks([]);
+        }
+        return reply;
+      }),
     { alsoOnBlur: true },
   );
+  const loading = creating || outcome.kind === 'loading';
 
   const pick = (candidate: GroupCandidate) => {
     const add = () => setPicks((current) => nextPicks(current, candidate._id, true));
@@ -70,14 +69,14 @@ export default function GroupCandidatePicker({ mode, navigation }: { mode: Picke
     const house = store.getState().activeHouse;
     let request: Promise<{ saved: true } | Failure>;
     if (mode.kind === 'create') {
-      setLoading(true);
+      setCreating(true);
       request = createAutomationGroup(api, mode.name, picks, house);
     } else {
       request = addToAutomationGroup(api, mode.groupId, picks);
     }
     void request.then((reply) => {
       saving.current = false;
-      if (mode.kind === 'create') setLoading(false);
+      setCreating(false);
       if (isFailure(reply)) return showToast({ text: 'Алдаа гарлаа!', kind: 'error' });
       showToast({ text: 'Амжилттай хадгаллаа!', kind: 'success' });
       openByName(navigation, 'Automate');

@@ -11,6 +11,7 @@ import BusyModal from '../session/ui/BusyModal';
 import EmptyNotice from '../session/ui/EmptyNotice';
 import SelectSheet from '../session/ui/SelectSheet';
 import { useFocusLoad } from '../session/useFocusLoad';
+import { useLoadOutcome } from '../session/useLoadOutcome';
 import { loadSensorHistory } from './api';
 import { showUnavailableAlert, type ChartInputs } from './chartInputs';
 import HistoryLineChart, { type ZoomRange } from './HistoryLineChart';
@@ -66,7 +67,9 @@ function HistoryChartView({ config, inputs }: { config: ViewConfig; inputs: Char
   const { trigger = false, _id: id = '', time, alert = false, deviceType } = inputs;
   const api = useAuthorisedApi();
   const colors = useViewColors();
-  const [loading, setLoading] = useState(true);
+  // Later focuses keep the chart shown while it reloads.
+  const { outcome, track } = useLoadOutcome();
+  const loading = outcome.kind === 'loading';
   const [series, setSeries] = useState<HistorySeries>({});
   const [hasRecords, setHasRecords] = useState(false);
   const [window, setWindow] = useState<ZoomRange | undefined>(undefined);
@@ -80,17 +83,15 @@ function HistoryChartView({ config, inputs }: { config: ViewConfig; inputs: Char
   useFocusLoad(
     ({ signal, isStale }) => {
       if (!trigger) return;
-      if (id === '' || time === undefined) {
-        setLoading(false);
-        return;
-      }
-      void loadSensorHistory(api, id, time, signal).then((reply) => {
-        if (isStale()) return;
-        setLoading(false);
-        if (isFailure(reply)) return;
-        setHasRecords(reply.records.length > 0);
-        setSeries(seriesFrom(reply.records, config.view));
+      if (id === '' || time === undefined) return track(Promise.resolve(), isStale, { quiet: true });
+      const request = loadSensorHistory(api, id, time, signal).then((reply) => {
+        if (!isStale() && !isFailure(reply)) {
+          setHasRecords(reply.records.length > 0);
+          setSeries(seriesFrom(reply.records, config.view));
+        }
+        return reply;
       });
+      track(request, isStale, { quiet: true });
     },
     { abort: true },
   );

@@ -8,7 +8,7 @@ import { mainStyle } from '../session/mainStyle';
 import { palette } from '../session/palette';
 import BusyModal from '../session/ui/BusyModal';
 import EmptyNotice from '../session/ui/EmptyNotice';
-import { useFocusLoad } from '../session/useFocusLoad';
+import { useFocusOutcome } from '../session/useLoadOutcome';
 import { loadTemperatureLog } from './api';
 import { showUnavailableAlert, type ChartInputs } from './chartInputs';
 import { localTimeText, pointLabel, temperatureScale, type TemperatureLogRecord, type TemperatureScale } from './history';
@@ -96,30 +96,27 @@ const reading = (v: number | null, unit: string) => (v === null ? 'Тасарс�
 /** The temperature log of one period: a curve on a fixed scale above a table of every record. */
 export default function TemperatureLogChart({ _id: id = '', time, alert = false }: ChartInputs) {
   const api = useAuthorisedApi();
-  const [loading, setLoading] = useState(true);
   const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
 
   useEffect(() => {
     if (alert) showUnavailableAlert();
   }, [alert]);
 
-  useFocusLoad(
+  const { outcome } = useFocusOutcome(
     ({ signal, isStale }) => {
-      if (id === '' || time === undefined) {
-        setLoading(false);
-        return;
-      }
-      void loadTemperatureLog(api, id, time, signal).then((reply) => {
-        if (isStale()) return;
-        if (!isFailure(reply) && reply.records.length > 0) {
+      // Without a device or a period there is nothing to ask: the empty notice.
+      if (id === '' || time === undefined) return Promise.resolve();
+      return loadTemperatureLog(api, id, time, signal).then((reply) => {
+        if (!isStale() && !isFailure(reply) && reply.records.length > 0) {
           const oldestFirst = [...reply.records].reverse();
           setLoaded({ oldestFirst, replyOrder: reply.records, scale: temperatureScale(oldestFirst) });
         }
-        setLoading(false);
+        return reply;
       });
     },
     { abort: true },
   );
+  const loading = outcome.kind === 'loading';
 
   const rows = useMemo(
     () =>

@@ -7,6 +7,7 @@ import { useAuthorisedApi } from '../session/authorisedApi';
 import { mainStyle } from '../session/mainStyle';
 import type { ScreenProps } from '../session/routeParams';
 import SkeletonBars from '../session/ui/SkeletonBars';
+import { useLoadOutcome } from '../session/useLoadOutcome';
 import { fetchTapSceneDetail, type TapSceneDetail as Detail } from './api';
 import { detailRow } from './detailRow';
 import { useSceneLook } from './sceneLook';
@@ -20,22 +21,23 @@ export default function TapSceneDetail({ route }: ScreenProps<'ttrDetail'>) {
   const look = useSceneLook();
   const hasId = typeof id === 'string' && id !== '';
   const [scene, setScene] = useState<Detail>({ name: '', actions: [] });
-  const [loading, setLoading] = useState(hasId);
+  const { outcome, track } = useLoadOutcome();
 
   useEffect(() => {
     if (!hasId) return;
     let open = true;
-    void fetchTapSceneDetail(api, id).then((reply) => {
-      if (!open) return;
-      setLoading(false);
-      if (!isFailure(reply)) setScene(reply);
+    const request = fetchTapSceneDetail(api, id).then((reply) => {
+      if (open && !isFailure(reply)) setScene(reply);
+      return reply;
     });
+    track(request, () => !open);
     return () => {
       open = false;
     };
-  }, [api, hasId, id]);
+  }, [api, hasId, id, track]);
 
-  if (loading) return <View style={[styles.screen, { backgroundColor: look.screen }]}><SkeletonBars count={3} /></View>;
+  // A failure shows what the screen holds: the empty cards.
+  if (hasId && outcome.kind === 'loading') return <View style={[styles.screen, { backgroundColor: look.screen }]}><SkeletonBars count={3} /></View>;
 
   return (
     <ScrollView style={{ backgroundColor: look.screen }} contentContainerStyle={styles.content}>

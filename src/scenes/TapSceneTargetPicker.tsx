@@ -10,6 +10,7 @@ import type { ParamsOf, ScreenProps } from '../session/routeParams';
 import EmptyNotice from '../session/ui/EmptyNotice';
 import SkeletonBars from '../session/ui/SkeletonBars';
 import { useFocusLoad } from '../session/useFocusLoad';
+import { useLoadOutcome } from '../session/useLoadOutcome';
 import { useUserStoreApi } from '../session/UserStore';
 import { fetchTapSceneDevices, fetchTapSceneNamedTargets, type DeviceList } from './api';
 import { useSceneLook } from './sceneLook';
@@ -31,7 +32,8 @@ export default function TapSceneTargetPicker({ navigation, route }: Props) {
   const store = useUserStoreApi();
   const look = useSceneLook();
   const [targets, setTargets] = useState<TapSceneTarget[]>([]);
-  const [loading, setLoading] = useState(true);
+  const { outcome, track } = useLoadOutcome();
+  const loading = outcome.kind === 'loading';
 
   useFocusLoad(
     ({ signal, isStale }) => {
@@ -39,13 +41,12 @@ export default function TapSceneTargetPicker({ navigation, route }: Props) {
       const request: Promise<TapSceneTarget[] | Awaited<ReturnType<typeof fetchTapSceneDevices>>> = isDeviceList(kind.list)
         ? fetchTapSceneDevices(api, kind.list, house, signal)
         : fetchTapSceneNamedTargets(api, kind.list, house, signal);
-      void request.then((reply) => {
-        // The loading look ends at the first answer, a cancel included; rows shown before stay.
-        setLoading(false);
-        if (isStale()) return;
-        if (isFailure(reply)) return;
-        setTargets(offeredTargets(reply, store.getState().autoAct, kind));
+      const shown = request.then((reply) => {
+        if (!isStale() && !isFailure(reply)) setTargets(offeredTargets(reply, store.getState().autoAct, kind));
+        return reply;
       });
+      // The loading look ends at the first answer, a cancel included; rows shown before stay.
+      track(shown, undefined, { quiet: true });
     },
     { abort: true },
   );

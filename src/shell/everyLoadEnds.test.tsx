@@ -6,14 +6,17 @@ import Payment from '../account/Payment';
 import ActionDevice from '../automation/ActionDevice';
 import Automate from '../automation/Automate';
 import ConditionDevice from '../automation/ConditionDevice';
+import GroupAddAutomation from '../automation/GroupAddAutomation';
 import GroupList from '../automation/GroupList';
 import BridgeDevices from '../devices/BridgeDevices';
 import Chart from '../devices/Chart';
 import ChartCarbon from '../devices/ChartCarbon';
 import HouseControl from '../devices/HouseControl';
 import RoomAdd from '../devices/RoomAdd';
+import ShareDetail from '../devices/ShareDetail';
 import ShareList from '../devices/ShareList';
 import Home from '../home/Home';
+import TapSceneDetail from '../scenes/TapSceneDetail';
 import TapSceneTargetPicker from '../scenes/TapSceneTargetPicker';
 import { fakeHttp, type FakeReply, type SentRequest } from '../test/fakeHttp';
 import { renderScreen } from '../test/render';
@@ -63,6 +66,13 @@ const SCREENS: [string, Case][] = [
   ['the share list', { Screen: ShareList, name: 'ShareList', params: { data: HOUSE } }],
   ['the group members', { Screen: GroupList, name: 'GroupList', params: { groupId: 'g1', name: 'Багц' } }],
   ['the inbox', { Screen: NotificationInbox, name: 'notification' }],
+  ['the group candidates', { Screen: GroupAddAutomation, name: 'GroupAddAutomation', params: { groupId: 'g1' } }],
+  [
+    "the share editor's lookup",
+    { Screen: ShareDetail, name: 'ShareDetail', params: { data: HOUSE, user: '99887766' }, bad: (r) => r.path === 'user/sharesingle' },
+  ],
+  // Its failures leave the empty cards, with no notice.
+  ['the scene detail', { Screen: TapSceneDetail, name: 'ttrDetail', params: { id: 'ttr-1' }, ended: ['scene-detail-name'] }],
 ];
 
 const REPLIES: [string, FakeReply | 'held'][] = [
