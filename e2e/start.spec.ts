@@ -1,4 +1,4 @@
-import { expect, seedStorage, test } from './fixtures';
+import { backend, DEMO, expect, seedStorage, test, visible } from './fixtures';
 
 test('the app starts on the splash screen', async ({ page }) => {
   await page.goto('/');
@@ -24,16 +24,47 @@ test('offline, the notice covers the screen and takes touches; online again it g
   await expect(notice).toBeHidden();
 });
 
-for (const [stored, look] of [
+const STORED_LOOKS = [
   ['dark', 'dark'],
   ['Dark', 'light'],
   [undefined, 'light'],
-] as const) {
+] as const;
+
+for (const [stored, look] of STORED_LOOKS) {
   test(`a stored colour mode of ${stored ?? 'nothing'} starts the ${look} look`, async ({ page }) => {
     if (stored) await seedStorage(page, { '@color-mode': stored });
     await page.goto('/');
     const screen = page.getByTestId('splash');
     await expect(screen).toBeVisible();
     await expect(screen).toHaveCSS('background-color', look === 'dark' ? 'rgb(0, 0, 0)' : 'rgb(255, 255, 255)');
+  });
+}
+
+for (const [stored, look] of STORED_LOOKS) {
+  test(`before the script has run the page shows the splash in the ${look} look for a stored ${stored ?? 'nothing'}; the app's splash takes its place unchanged`, async ({
+    page,
+  }) => {
+    await seedStorage(page, {
+      ...(stored ? { '@color-mode': stored } : {}),
+      '@welcome': 'true',
+      '@accessToken': 'stale',
+      '@user': JSON.stringify({ username: DEMO.phone, check: false }),
+    });
+    // the session check waits, so the app's splash stays up
+    await backend.script({ path: 'user/session', status: 404, hold: true });
+    await page.route('**/*.js', (route) => route.abort());
+    await page.goto('/');
+    const pageSplash = page.locator('#web-splash');
+    await expect(pageSplash).toHaveCSS('background-color', look === 'dark' ? 'rgb(0, 0, 0)' : 'rgb(255, 255, 255)');
+    const logo = pageSplash.locator('img').filter({ visible: true });
+    await expect(logo).toHaveCount(1);
+    expect(await logo.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    const drawnByPage = await page.screenshot();
+
+    await page.unroute('**/*.js');
+    await page.reload();
+    await expect(visible(page, 'splash')).toBeVisible();
+    await expect(pageSplash).toHaveCount(0);
+    expect((await page.screenshot()).equals(drawnByPage), 'the two splashes differ').toBe(true);
   });
 }

@@ -8,6 +8,7 @@ import { openByName } from '../session/navigation';
 import { getPushToken, onForegroundMessage, onPushTokenChange, requestPushPermission } from '../session/push';
 import { useUserStore, useUserStoreApi } from '../session/UserStore';
 import { createRestoreTrigger, keepPushToken, restoreSession } from './restoreSession';
+import { endWebSplash } from './webSplash';
 
 // The logo's drawing is 320 × 100.
 const LOGO_RATIO = 100 / 320;
@@ -26,6 +27,8 @@ export default function Splash({ navigation }: Props) {
       void restoreSession({ store, open: (route) => openByName(navigation, route), onMessage: onForegroundMessage });
     }),
   );
+
+  useEffect(endWebSplash, []);
 
   useEffect(() => {
     const askForToken = async () => {
