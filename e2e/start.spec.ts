@@ -1,3 +1,7 @@
+import { chromium } from '@playwright/test';
+
+import { APP_URL } from '../playwright.config';
+import { chromiumPath } from '../scripts/chromium.mjs';
 import { backend, DEMO, expect, seedStorage, test, visible } from './fixtures';
 
 test('the app starts on the splash screen', async ({ page }) => {
@@ -68,3 +72,22 @@ for (const [stored, look] of STORED_LOOKS) {
     expect((await page.screenshot()).equals(drawnByPage), 'the two splashes differ').toBe(true);
   });
 }
+
+test('without JavaScript the page says it is needed, and its splash does not cover that', async () => {
+  // noscript content is parsed only in a browser whose scripting is off, which a context option does not give
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--blink-settings=scriptEnabled=false'] });
+  try {
+    const page = await browser.newPage();
+    await page.goto(APP_URL);
+    // the page's own scripts are off, and with them Playwright's locators: ask the browser directly
+    const cdp = await page.context().newCDPSession(page);
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    expect(nodes.map((n) => n.name?.value)).toContain('You need to enable JavaScript to run this app.');
+    const { root } = await cdp.send('DOM.getDocument');
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: '#web-splash' });
+    // a box only while it shows
+    await expect(cdp.send('DOM.getBoxModel', { nodeId })).rejects.toThrow();
+  } finally {
+    await browser.close();
+  }
+});
