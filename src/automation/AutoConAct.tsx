@@ -128,10 +128,10 @@ function EntryList({ entries, rowOf, editMode, onOpen, onRemove, kind }: ListPro
   });
 }
 
-function AddButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+function AddButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   const colors = useEditorColors();
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Нэмэх" testID={testID} style={[styles.add, { backgroundColor: colors.row }]}>
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID} style={[styles.add, { backgroundColor: colors.row }]}>
       <Plus width={18} height={18} ink={colors.plus} />
     </Pressable>
   );
@@ -141,7 +141,9 @@ function Heading({ title, line }: { title: string; line: string }) {
   const colors = useEditorColors();
   return (
     <View style={styles.heading}>
-      <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
+      <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+        {title}
+      </Text>
       <Text style={[styles.line, { color: colors.sub }]}>{line}</Text>
     </View>
   );
@@ -182,10 +184,10 @@ export default function AutoConAct({ navigation, route }: Props) {
       <ScrollView contentContainerStyle={styles.content}>
         <Heading title="Нөхцөл" line="Хэрэв нөхцөл биелвэл" />
         <EntryList entries={conditions} rowOf={conditionRow} editMode={editMode} onOpen={open} onRemove={(i) => remove(setAutoCon, i)} kind="condition" />
-        <AddButton onPress={() => navigation.navigate('Condition', draft)} testID="condition-add" />
+        <AddButton label="Нөхцөл нэмэх" onPress={() => navigation.navigate('Condition', draft)} testID="condition-add" />
         <Heading title="Үйлдэл" line="Энэ үйлдэл хийгдэнэ" />
         <EntryList entries={actions} rowOf={actionRow} editMode={editMode} onOpen={open} onRemove={(i) => remove(setAutoAct, i)} kind="action" />
-        <AddButton onPress={() => navigation.navigate('Action', draft)} testID="action-add" />
+        <AddButton label="Үйлдэл нэмэх" onPress={() => navigation.navigate('Action', draft)} testID="action-add" />
         {conditions.length > 0 ? <PrimaryButton label="Хадгалах" onPress={() => void save()} testID="automation-save" style={styles.save} /> : null}
       </ScrollView>
       <BusyModal visible={busy} />

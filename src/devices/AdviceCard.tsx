@@ -16,7 +16,7 @@ export default function AdviceCard({ lines }: { lines: readonly AdviceLine[] }) 
   const colors = useAdviceColors();
   return (
     <View style={[styles.card, { backgroundColor: colors.card }]} testID="advice-card">
-      <Text style={[styles.heading, { color: colors.heading }]}>Зөвлөмж</Text>
+      <Text accessibilityRole="header" style={[styles.heading, { color: colors.heading }]}>Зөвлөмж</Text>
       {lines.map((line) => (
         <Text key={line.text} style={[styles.line, line.indented && styles.indented, { color: colors.text }]}>
           {line.text}

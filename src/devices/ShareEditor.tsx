@@ -206,7 +206,7 @@ export default function ShareEditor({ variant, navigation, house, user = '' }: P
         )}
         {showLists ? (
           <>
-            <Text style={[styles.section, { color: colors.text }]}>Миний төхөөрөмжүүд</Text>
+            <Text accessibilityRole="header" style={[styles.section, { color: colors.text }]}>Миний төхөөрөмжүүд</Text>
             {lookup.loading ? (
               <SkeletonBars count={2} testID="share-not-shared-loading" />
             ) : notSharedRows.length === 0 ? (
@@ -220,7 +220,7 @@ export default function ShareEditor({ variant, navigation, house, user = '' }: P
                 </CandidateRow>
               ))
             )}
-            <Text style={[styles.section, { color: colors.text }]}>Хуваалцсан төхөөрөмжүүд</Text>
+            <Text accessibilityRole="header" style={[styles.section, { color: colors.text }]}>Хуваалцсан төхөөрөмжүүд</Text>
             {lookup.loading ? (
               <SkeletonBars count={2} testID="share-shared-loading" />
             ) : shared.length === 0 ? (

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { deviceTypeIcons } from '../session/deviceTypeIcons';
 import { mainStyle } from '../session/mainStyle';
 import { useRenderProbe } from '../session/renderProbe';
+import { deviceName } from './CardIndicators';
 import { CARD_GAP, useCardSizes } from './cardLook';
 import type { DeviceCard } from './useDeviceCard';
 
@@ -11,6 +12,8 @@ type Props = {
   card: DeviceCard;
   /** The card's readings and indicators, part of the press that opens the device's screen. */
   children?: ReactNode;
+  /** What the indicators or readings show, in words: the press is read by it instead of by its legend texts. */
+  state?: string | null;
   /** Switches and buttons: beside the press target, never in it, so a touch on them opens nothing. */
   controls?: ReactNode;
   /** Narrower room and title lines in the list row, as a share of the screen width. */
@@ -21,7 +24,7 @@ type Props = {
 };
 
 /** The common look of every device card: tile or row, dimming, share mark, icon, room and title. */
-export function CardFrame({ card, children, controls, rowTextShare, iconSize, shareInset }: Props) {
+export function CardFrame({ card, children, state: shown, controls, rowTextShare, iconSize, shareInset }: Props) {
   useRenderProbe(`card:${card.id}`);
   const { state, info, active, title, listCard, colors } = card;
   const icons = deviceTypeIcons[state.deviceType];
@@ -29,6 +32,7 @@ export function CardFrame({ card, children, controls, rowTextShare, iconSize, sh
   const Icon = (colors.darkIcons && icons.darkIcon) || (listCard ? icons.rowIcon : icons.icon);
   const { ShareMark } = colors;
   const room = state.room;
+  const name = [room, deviceName(title)].filter(Boolean).join(' ');
   const rowTextWidth = rowTextShare === undefined ? sizes.rowText : (sizes.rowText / 0.5) * rowTextShare;
 
   const lines = (
@@ -65,6 +69,7 @@ export function CardFrame({ card, children, controls, rowTextShare, iconSize, sh
       <Pressable
         testID={`card-${card.id}`}
         accessibilityRole="button"
+        accessibilityLabel={shown ? `${name}, ${shown}` : name}
         onPress={card.press}
         style={listCard ? styles.rowTarget : styles.tileTarget}
       >

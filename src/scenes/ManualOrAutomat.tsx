@@ -47,7 +47,7 @@ export default function ManualOrAutomat({ navigation, route }: ScreenProps<'Manu
         </View>
       </Pressable>
 
-      <Text style={[styles.heading, { color: look.text }]}>Багц үйлдэл хялбараар үүсгэх</Text>
+      <Text accessibilityRole="header" style={[styles.heading, { color: look.text }]}>Багц үйлдэл хялбараар үүсгэх</Text>
       <View style={styles.grid}>
         {tapScenePresets.map((preset) => {
           const Background = dark ? preset.bgDark : preset.bg;

@@ -48,7 +48,7 @@ export default function TapSceneDetail({ route }: ScreenProps<'ttrDetail'>) {
         </Text>
       </View>
       <View style={[styles.card, { backgroundColor: look.row }]}>
-        <Text style={[styles.heading, { color: look.text }]}>Үйлдэл</Text>
+        <Text accessibilityRole="header" style={[styles.heading, { color: look.text }]}>Үйлдэл</Text>
         <View style={styles.bar} />
         {scene.actions.map((action, at) => {
           const row = detailRow(action);
