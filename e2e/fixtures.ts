@@ -132,7 +132,7 @@ export async function pushTokenOf(page: Page): Promise<string> {
 /**
 /**
  * Every test starts from the seed of its worker's own backend and fails on any error the page
- * throws, and on any critical or serious axe finding on the screens it shows in the light look.
+ * throws, and on any critical or serious axe finding on the screens it shows, in either look.
  * `signedIn` is the page already past sign-in on the demo account.
  */
 export const test = base.extend<{ pageErrors: Error[]; watchScreens: boolean; screenChecks: void; signedIn: Page }, { workerServers: void }>({

@@ -64,7 +64,7 @@ const pen: Icon = IconPen;
 const logout: Icon = Logout;
 const moon: Icon = Moon;
 
-const useProfileLook = defineColors({
+export const useProfileLook = defineColors({
   light: {
     screen: '#F8F9FB',
     card: '#fff',

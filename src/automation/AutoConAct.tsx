@@ -40,7 +40,7 @@ const PICTURES: Record<RowPicture, ComponentType<InkedPictureProps>> = {
   motion: Motion,
 };
 
-const useEditorColors = defineColors({
+export const useEditorColors = defineColors({
   light: { screen: '#F8F9FB', row: '#fff', text: '#000', sub: '#858585', plus: '#000' },
   dark: { screen: '#000', row: '#2f2f2f', text: '#fff', sub: '#b0b0b0', plus: '#fff' },
 });

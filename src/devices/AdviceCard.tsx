@@ -6,7 +6,7 @@ import { mainStyle } from '../session/mainStyle';
 /** One line of advice; indented lines are the steps under the line before. */
 export type AdviceLine = { text: string; indented?: boolean };
 
-const useAdviceColors = defineColors({
+export const useAdviceColors = defineColors({
   light: { card: '#fff', heading: '#000', text: '#3d3d3d' },
   dark: { card: '#2f2f2f', heading: '#fff', text: '#D4D4D4' },
 });

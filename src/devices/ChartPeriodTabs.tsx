@@ -22,7 +22,7 @@ type Props = {
   log?: boolean;
 };
 
-const useTabColors = defineColors({
+export const useTabColors = defineColors({
   light: { page: mainStyle.scrBgcolor.color2 as string, bar: '#fff', label: '#000' },
   dark: { page: '#000', bar: '#000', label: '#fff' },
 });

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import Light1 from '../Components/Images/CardIcons/light1';
 import type { HouseRecord, ShareCandidate } from '../session/types';
+import { useNoticeLook } from '../session/ui/EmptyNotice';
 import { isToastVisible } from '../session/ui/toast';
 import { fakeHttp, type FakeReply, type SentRequest } from '../test/fakeHttp';
 import { renderScreen } from '../test/render';
@@ -226,7 +227,9 @@ describe('ShareDetail', () => {
     await openDetail('88001122', { lookup });
     expect(shownToasts()).toEqual(['Алдаа гарлаа!']);
     expect(screen.queryByTestId('skeleton-bar')).toBeNull();
-    expect(screen.getByTestId('empty-notice')).toBeTruthy();
+    // in the grey every notice takes, which reads on the white screen
+    const notice = within(screen.getByTestId('empty-notice')).getByText('Мэдээлэл олдсонгүй!');
+    expect(StyleSheet.flatten(notice.props.style).color).toBe(useNoticeLook.looks.light.text);
   });
 
   it.each<[string, FakeReply | 'held']>([

@@ -210,7 +210,7 @@ export default function ShareEditor({ variant, navigation, house, user = '' }: P
             {lookup.loading ? (
               <SkeletonBars count={2} testID="share-not-shared-loading" />
             ) : notSharedRows.length === 0 ? (
-              <EmptyNotice textColor="#B4B4B4" />
+              <EmptyNotice />
             ) : (
               notSharedRows.map((c) => (
                 <CandidateRow key={c._id} candidate={c} room={roomName(c)} testID="share-not-shared">

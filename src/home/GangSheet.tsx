@@ -10,7 +10,7 @@ import { OFFLINE_INK } from './indicatorDots';
 import { PulsingArrow } from './PulsingArrow';
 import type { DeviceCard } from './useDeviceCard';
 
-const useSheetLook = defineColors({
+export const useSheetLook = defineColors({
   light: { sheet: '#fff', divider: '#E3E3E3', heading: '#000' },
   dark: { sheet: '#2f2f2f', divider: '#4A4A4A', heading: '#fff' },
 });

@@ -14,7 +14,7 @@ import { defineColors } from '../session/colors';
 import { mainStyle } from '../session/mainStyle';
 import { useUserStore, useUserStoreApi } from '../session/UserStore';
 
-const useMenuLook = defineColors({
+export const useMenuLook = defineColors({
   light: { ink: '#000', menu: '#fff', line: '#e4e4e4' },
   dark: { ink: '#fff', menu: '#2b2b2b', line: '#3a3a3a' },
 });

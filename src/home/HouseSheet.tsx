@@ -7,7 +7,7 @@ import { defineColors } from '../session/colors';
 import { mainStyle } from '../session/mainStyle';
 import type { HouseRecord } from '../session/types';
 
-const useSheetLook = defineColors({
+export const useSheetLook = defineColors({
   light: { sheet: '#fff', text: '#000', line: '#ececec' },
   dark: { sheet: '#1f1f1f', text: '#fff', line: '#333' },
 });

@@ -7,6 +7,7 @@ import { ColorModeProvider } from '../session/colorMode';
 import { loadFonts } from '../session/fonts';
 import { navigationRef } from '../session/navigation';
 import { AlertDialogHost } from '../session/ui/alertDialog';
+import { FocusRingStyle } from '../session/ui/FocusRingStyle';
 import { ToastHost } from '../session/ui/toast';
 import { checkForAppUpdate } from '../session/updates';
 import { UserStore } from '../session/UserStore';
@@ -35,6 +36,7 @@ export default function AppRoot() {
     <SafeAreaProvider>
       <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
         <ColorModeProvider>
+          <FocusRingStyle />
           <UserStore>
             <OfflineNotice />
             <RootNavigator />

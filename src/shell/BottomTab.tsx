@@ -22,7 +22,7 @@ import RoutePlaceholder from './RoutePlaceholder';
 import { shadowOf, tabStacks, titleOf, type RouteDecl, type StackDecl, type TabName, type TabRoute } from './routes';
 import { screenSources } from './screenSources';
 
-const useTabLook = defineColors({
+export const useTabLook = defineColors({
   light: {
     icons: { HomeStack: Bt1, AutoStack: Bt2, notifi: Bt4, Pro: Bt5 },
     header: '#fff',

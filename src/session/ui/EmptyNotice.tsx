@@ -5,7 +5,7 @@ import { defineColors } from '../colors';
 import { mainStyle } from '../mainStyle';
 
 // Grey, and readable on the ground of either look.
-const useNoticeLook = defineColors({
+export const useNoticeLook = defineColors({
   light: { text: mainStyle.textColor.color3 as string },
   dark: { text: '#A6A6A6' },
 });

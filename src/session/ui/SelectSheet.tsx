@@ -19,7 +19,7 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-const useSelectColors = defineColors({
+export const useSelectColors = defineColors({
   light: { field: '#fff', border: '#D6D6D6', text: '#000', placeholder: '#999', sheet: '#fff', chosen: '#EEF7EC' },
   dark: { field: '#2f2f2f', border: '#2f2f2f', text: '#fff', placeholder: '#BABABA', sheet: '#2f2f2f', chosen: '#3d3d3d' },
 });

@@ -39,9 +39,10 @@ function subscribe(listener: () => void) {
 
 const current = () => dialogs;
 
-const useDialogColors = defineColors({
-  light: { box: '#fff', title: '#000', message: '#3d3d3d' },
-  dark: { box: '#2f2f2f', title: '#fff', message: '#d4d4d4' },
+export const useDialogColors = defineColors({
+  // the buttons' greens are darker and lighter than the app's, to read on the box
+  light: { box: '#fff', title: '#000', message: '#3d3d3d', button: '#2E7D32' },
+  dark: { box: '#2f2f2f', title: '#fff', message: '#d4d4d4', button: '#7CD26E' },
 });
 
 /** Rendered once above the screens; shows every open dialog, the newest on top. */
@@ -58,7 +59,7 @@ export function AlertDialogHost() {
           <View style={styles.buttons}>
             {dialog.buttons.map((button, at) => (
               <Pressable key={at} accessibilityRole="button" onPress={() => press(dialog, button)} style={styles.button} testID={`alert-dialog-button-${at}`}>
-                <Text style={styles.buttonText}>{button.text}</Text>
+                <Text style={[styles.buttonText, { color: colors.button }]}>{button.text}</Text>
               </Pressable>
             ))}
           </View>
@@ -75,5 +76,5 @@ const styles = StyleSheet.create({
   message: { marginTop: 10, fontSize: mainStyle.textSize.size5, fontFamily: mainStyle.Roboto.fr },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingHorizontal: 12, paddingVertical: 10, marginLeft: 8 },
-  buttonText: { fontSize: mainStyle.textSize.size5, fontFamily: mainStyle.Roboto.fm, color: mainStyle.btnColor.color2 },
+  buttonText: { fontSize: mainStyle.textSize.size5, fontFamily: mainStyle.Roboto.fm },
 });
