@@ -23,9 +23,16 @@ export async function onScreen(page: Page, routeName: string, look: Look): Promi
  */
 export function fieldsWithoutFocusRing(page: Page): Promise<string[]> {
   return page.evaluate(() => {
+    // what is drawn: an outline or a border of no width shows nothing, whatever its colour
+    const line = (style: string, width: string, colour: string) => (style === 'none' || parseFloat(width) === 0 ? 'none' : `${style} ${width} ${colour}`);
     const frame = (el: Element) => {
       const s = getComputedStyle(el);
-      return [s.outlineStyle, s.outlineWidth, s.outlineColor, s.borderTopColor, s.borderTopWidth, s.borderBottomColor, s.borderBottomWidth].join(' ');
+      return [
+        line(s.outlineStyle, s.outlineWidth, s.outlineColor),
+        line(s.borderTopStyle, s.borderTopWidth, s.borderTopColor),
+        line(s.borderBottomStyle, s.borderBottomWidth, s.borderBottomColor),
+        s.boxShadow,
+      ].join(' | ');
     };
     const shown = (el: Element) => el.checkVisibility({ visibilityProperty: true }) && !el.closest('[aria-hidden="true"], [inert]');
     const fields = Array.from(document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')).filter(

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { deviceTypeIcons } from '../session/deviceTypeIcons';
 import { mainStyle } from '../session/mainStyle';
 import { useRenderProbe } from '../session/renderProbe';
 import { deviceName } from './CardIndicators';
+import { CardTarget } from './CardTarget';
 import { CARD_GAP, useCardSizes } from './cardLook';
 import type { DeviceCard } from './useDeviceCard';
 
@@ -66,10 +67,9 @@ export function CardFrame({ card, children, state: shown, controls, rowTextShare
         { backgroundColor: colors.card, opacity: active ? 1 : 0.8 },
       ]}
     >
-      <Pressable
+      <CardTarget
         testID={`card-${card.id}`}
-        accessibilityRole="button"
-        accessibilityLabel={shown ? `${name}, ${shown}` : name}
+        label={shown ? `${name}, ${shown}` : name}
         onPress={card.press}
         style={listCard ? styles.rowTarget : styles.tileTarget}
       >
@@ -80,7 +80,7 @@ export function CardFrame({ card, children, state: shown, controls, rowTextShare
           {lines}
         </View>
         {children}
-      </Pressable>
+      </CardTarget>
       {controls !== undefined && <View style={listCard ? styles.rowControls : styles.tileControls}>{controls}</View>}
       {info.shareMark && state.isOriginal !== true && (
         <View

@@ -40,7 +40,8 @@ export default function SelectSheet({ items, value, onChange, placeholder, testI
     <>
       <Pressable
         onPress={() => setOpen(true)}
-        accessibilityRole="combobox"
+        // a button that opens a menu: a combobox open on the web must name a list the sheet's portal can't give it
+        accessibilityRole="button"
         accessibilityLabel={chosen ? `${placeholder} ${chosen.label}` : placeholder}
         accessibilityState={{ expanded: open }}
         testID={testID}
