@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { CardTargetProps } from './CardTarget';
+import type { CardTargetProps } from './cardTargetProps';
 
 /**
  * The press that opens a device's screen. A browser takes the text inside a button for its
