@@ -22,5 +22,5 @@ export function CardTarget({ testID, label, onPress, style, children }: CardTarg
 
 const styles = StyleSheet.create({
   // the box's own layout passes through to the parts
-  shown: { display: 'contents' } as object,
+  shown: { display: 'contents' },
 });
