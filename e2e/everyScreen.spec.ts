@@ -168,6 +168,8 @@ for (const look of LOOKS) {
       // the bridge reports a joined device once the search has reached the backend
       await expect.poll(async () => (await reportJoined()).answered).toBeGreaterThan(0);
       await shows(page, look, 'BridgeAddDevice', visible(page, 'add-device-save'));
+      await visible(page, 'add-device-house').click();
+      await shows(page, look, 'BridgeAddDevice-houses', visible(page, 'add-device-house-sheet'));
     });
 
     test(`automations and their pickers (${look})`, async ({ page }) => {

@@ -35,8 +35,10 @@ export function fieldsWithoutFocusRing(page: Page): Promise<string[]> {
       ].join(' | ');
     };
     const shown = (el: Element) => el.checkVisibility({ visibilityProperty: true }) && !el.closest('[aria-hidden="true"], [inert]');
+    // under an open dialog or sheet only its own fields can take focus
+    const top = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(shown).pop();
     const fields = Array.from(document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')).filter(
-      (el) => shown(el) && !el.disabled && !el.readOnly && el.type !== 'checkbox' && el.type !== 'hidden',
+      (el) => shown(el) && (!top || top.contains(el)) && !el.disabled && !el.readOnly && el.type !== 'checkbox' && el.type !== 'hidden',
     );
     const before = document.activeElement as HTMLElement | null;
     const unmarked = fields
