@@ -39,10 +39,10 @@ function answerLists(other: (r: SentRequest) => FakeReply | Promise<FakeReply> =
   });
 }
 
-function renderAutomate() {
+function renderAutomate(activeHouse: string | null = 'house-1') {
   const store = createUserStore({ openAuthStack: () => {} });
   const logOut = jest.fn(async () => {});
-  store.setState({ accessToken: 'token-1', activeHouse: 'house-1', logOut });
+  store.setState({ accessToken: 'token-1', activeHouse: activeHouse ?? undefined, logOut });
   const utils = renderScreen(withToasts(Automate), { name: 'Automate', otherRoutes: ['ttrName', 'Auto', 'AutoAdd', 'GroupList'], store, header: true });
   return { ...utils, store, logOut };
 }
@@ -280,6 +280,19 @@ describe('Automate and the draft of other screens', () => {
 });
 
 describe('Automate lists belong to their house', () => {
+  it('without a house every tab ends on its empty notice and nothing is asked', async () => {
+    answerLists();
+    renderAutomate(null);
+    await flush();
+    expect(http.sent).toEqual([]);
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    expect(screen.queryByTestId('skeleton-bar')).toBeNull();
+    for (const [at, list] of ['automation-list', 'group-list', 'scene-list'].entries()) {
+      fireEvent.press(screen.getByTestId(`room-tab-${at}`));
+      expect(within(screen.getByTestId(list)).getByText('Мэдээлэл олдсонгүй!')).toBeTruthy();
+    }
+  });
+
   it.each<[string, FakeReply]>([
     ['a failed reload', { status: 500 }],
     ['a reload still under way', 'noReply'],

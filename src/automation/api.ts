@@ -55,7 +55,11 @@ const accepted = (body: unknown): Accepted => ({ accepted: isSuccess(body) });
 // A delete counts as done on any 2xx, unless the body says `success: false`.
 const deleted = (body: unknown): { deleted: true } | undefined => (field(body, 'success') === false ? undefined : { deleted: true });
 
+// A house-less account has nothing to list; the backend would refuse the request without a house.
+const NO_HOUSE_TABLE: AutomationTable = { automations: [], groups: [] };
+
 export function fetchAutomationTable(api: AuthorisedApi, house: string | undefined): Promise<AutomationTable | Failure> {
+  if (!house) return Promise.resolve(NO_HOUSE_TABLE);
   return callApi(
     () => api.get('/user/automatictable', { params: { house } }),
     (body) => {
@@ -67,6 +71,7 @@ export function fetchAutomationTable(api: AuthorisedApi, house: string | undefin
 }
 
 export function fetchTapSceneRows(api: AuthorisedApi, house: string | undefined): Promise<{ scenes: TapSceneRow[] } | Failure> {
+  if (!house) return Promise.resolve({ scenes: [] });
   return callApi(
     () => api.get('user/ttr', { params: { house } }),
     (body) => {
