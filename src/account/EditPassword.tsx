@@ -7,7 +7,7 @@ import OldPass from '../Components/Images/oldPass';
 import { useAuthorisedApi } from '../session/authorisedApi';
 import { defineColors } from '../session/colors';
 import { mainStyle } from '../session/mainStyle';
-import { openByName } from '../session/navigation';
+import { openByNameIfOnTop } from '../session/navigation';
 import type { ScreenProps } from '../session/routeParams';
 import PasswordField from '../session/ui/PasswordField';
 import PasswordRuleChecklist, { isValidPassword } from '../session/ui/passwordRuleChecklist';
@@ -123,7 +123,7 @@ export default function EditPassword({ navigation, route }: ScreenProps<'EditPas
       return;
     }
     void rememberNewPassword(phone, newPassword);
-    openByName(navigation, 'ProfileEdit');
+    openByNameIfOnTop(navigation, 'ProfileEdit');
     showToast({ text: 'Амжилттай', kind: 'success' });
   };
 

@@ -192,6 +192,19 @@ describe('saving', () => {
     expect(shownToasts()).toEqual(['Амжилттай хадгаллаа!']);
   });
 
+  it('a save answered after the user went on to a picker shows its toast and leaves the user there', async () => {
+    const held = http.hold();
+    const utils = open({ conditions: [time], actions: [lamp] });
+    save();
+    await waitFor(() => expect(held.count).toBe(1));
+    fireEvent.press(screen.getByTestId('action-add'));
+    expect(shownRoute()).toBe('Action');
+    await act(async () => held.release({ status: 200, body: { success: true } }));
+    expect(shownToasts()).toEqual(['Амжилттай нэмэгдлээ!']);
+    expect(shownRoute()).toBe('Action');
+    expect(utils.store.getState().isLoading).toBeUndefined();
+  });
+
   it('sends one create for a double press', async () => {
     const held = http.hold();
     open({ conditions: [time], actions: [lamp] });

@@ -167,7 +167,7 @@ export default function AutoConAct({ navigation, route }: Props) {
     if (saving.current) return;
     saving.current = true;
     try {
-      await saveAutomation({ api, store, name, house, setBusy });
+      await saveAutomation({ api, store, name, house, setBusy, onTop: navigation.isFocused });
     } finally {
       saving.current = false;
     }

@@ -179,16 +179,26 @@ describe('the save', () => {
     expect(store.getState().isLoading).toBe(true);
   });
 
-  it('opens Automate also when the editor closed and Home was chosen while the save ran', async () => {
+  // The create runs without a busy state, so the user can leave while it runs.
+  it.each<[string, () => void, string[]]>([
+    ['the editor closed and Home was chosen', () => {
+      navigationRef.dispatch(StackActions.popToTop());
+      navigationRef.navigate('BottomTab', { screen: 'HomeStack' });
+    }, ['Automate']],
+    ['the action menu opened over the editor', () => fireEvent.press(screen.getByTestId('scene-add-action')), ['Automate', 'ttrCreate', 'ttrActions']],
+  ])('a save answered after %s shows its toast and opens nothing', async (_, leave, stack) => {
     const held = http.hold();
     const { store, autoRoutes } = open();
     save();
     await waitFor(() => expect(held.count).toBe(1));
-    act(() => navigationRef.dispatch(StackActions.popToTop()));
-    act(() => navigationRef.navigate('BottomTab', { screen: 'HomeStack' }));
+    const where = () => navigationRef.getCurrentRoute()?.name;
+    act(leave);
+    const left = where();
     await act(async () => held.release({ status: 200, body: { success: true } }));
-    expect(autoRoutes()).toEqual(['Automate']);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Automate');
-    expect(store.getState().isLoading).toBe(true);
+    expect(shownToasts()).toEqual(['Амжилттай нэмэгдлээ!']);
+    expect(where()).toBe(left);
+    expect(autoRoutes()).toEqual(stack);
+    // No spinner on a Home that loaded before the reply.
+    expect(store.getState().isLoading).toBeUndefined();
   });
 });

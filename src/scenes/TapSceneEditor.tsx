@@ -32,7 +32,7 @@ export default function TapSceneEditor({ navigation, route }: Props) {
   const draft = useUserStore((s) => s.autoAct) as TapSceneAction[];
   const setAutoAct = useUserStore((s) => s.setAutoAct);
   const { editMode } = useEditModeCounter(Delete);
-  const { save, busy } = useSaveTapScene(name, house);
+  const { save, busy } = useSaveTapScene(name, house, navigation.isFocused);
   const prefilling = usePresetPrefill(name, house, actionType);
 
   const remove = (at: number) =>
