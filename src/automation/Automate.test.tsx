@@ -349,6 +349,23 @@ describe('Automate entries', () => {
     expect(screen.getByTestId('route-Auto')).toHaveTextContent(`Auto ${JSON.stringify({ house: 'house-1' })}`);
   });
 
+  // The scene editor reads the mark: it saves over the stored actions only once they came.
+  it.each<[string, FakeReply, string]>([
+    ['a detail', { status: 200, body: { data: { actions: [{ n: 's1' }] } } }, 'shown'],
+    ['a failed detail', { status: 500 }, 'failed'],
+  ])('opening a scene marks its draft loading, then as %s left it', async (_case, reply, kind) => {
+    let answer: ((r: FakeReply) => void) | undefined;
+    answerLists(() => new Promise<FakeReply>((resolve) => (answer = resolve)));
+    const { store } = renderAutomate();
+    await flush();
+    act(() => fireEvent.press(screen.getByTestId('room-tab-2')));
+    await act(async () => fireEvent.press(screen.getByTestId('scene-row-s1-main')));
+    expect(store.getState().autoActLoad).toEqual({ id: 's1', outcome: { kind: 'loading' } });
+    await act(async () => answer?.(reply));
+    expect(store.getState().autoActLoad).toMatchObject({ id: 's1', outcome: { kind } });
+    expect(store.getState().autoAct).toEqual(kind === 'shown' ? [{ n: 's1' }] : []);
+  });
+
   type Step = 'back' | 'plus' | 'editId' | 'none';
   // Opens s1 with its detail held, does `between`, then answers s1 (and s2 when opened).
   it.each<[string, Step, boolean, unknown[]]>([

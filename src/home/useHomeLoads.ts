@@ -219,6 +219,8 @@ export function useHomeLoads() {
     const state = store.getState();
     state.setAutoCon([]);
     state.setAutoAct([]);
+    // A scene being edited no longer has its stored actions in the draft.
+    state.setAutoActLoad(undefined);
   }, [store]);
 
   const choose = useCallback(

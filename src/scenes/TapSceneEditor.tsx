@@ -13,14 +13,18 @@ import type { ScreenProps } from '../session/routeParams';
 import type { TapSceneAction } from '../session/types';
 import BusyModal from '../session/ui/BusyModal';
 import { confirmAction } from '../session/ui/confirmAction';
+import EmptyNotice from '../session/ui/EmptyNotice';
 import PrimaryButton from '../session/ui/PrimaryButton';
+import SkeletonBars from '../session/ui/SkeletonBars';
 import { useEditModeCounter } from '../session/ui/useEditModeCounter';
+import { loadFailureText } from '../session/useLoadOutcome';
 import { useUserStore } from '../session/UserStore';
 import { fetchTapSceneDevices } from './api';
 import { useSceneLook } from './sceneLook';
 import { pairOf, rowName, rowStatus } from './tapScene';
 import { presetPrefill } from './tapScenePresets';
 import { useSaveTapScene } from './useSaveTapScene';
+import { useSceneDraftLoad } from './useSceneDraftLoad';
 
 type Props = ScreenProps<'ttrCreate'>;
 
@@ -34,6 +38,9 @@ export default function TapSceneEditor({ navigation, route }: Props) {
   const { editMode } = useEditModeCounter(Delete);
   const { save, busy } = useSaveTapScene(name, house, navigation.isFocused);
   const prefilling = usePresetPrefill(name, house, actionType);
+  // An existing scene's stored actions: until they are in, a save would replace them.
+  const stored = useSceneDraftLoad();
+  const loaded = stored.outcome.kind === 'shown';
 
   const remove = (at: number) =>
     confirmAction('Устгах уу?', '', () => setAutoAct((list) => list.filter((_, i) => i !== at)));
@@ -50,7 +57,16 @@ export default function TapSceneEditor({ navigation, route }: Props) {
 
         <Text style={[styles.heading, styles.actionsHeading, { color: look.text }]}>Үйлдэл</Text>
         <Text style={[styles.subheading, { color: look.subText }]}>Энэ үйлдэл хийгдэнэ</Text>
-        {draft.map((entry, at) => {
+        {stored.outcome.kind === 'loading' ? <SkeletonBars count={3} /> : null}
+        {stored.outcome.kind === 'failed' ? (
+          <View testID="scene-actions-failed">
+            <EmptyNotice textColor={look.subText} failure={loadFailureText(stored.outcome.failure)} />
+            <Pressable onPress={stored.retry} style={styles.retry} accessibilityRole="button" testID="scene-actions-retry">
+              <Text style={[styles.retryText, { color: look.text }]}>Дахин ачаалах</Text>
+            </Pressable>
+          </View>
+        ) : null}
+        {loaded ? draft.map((entry, at) => {
           const pair = pairOf(entry);
           if (!pair) return null;
           const Picture = look.pictures[pair.picture];
@@ -82,13 +98,13 @@ export default function TapSceneEditor({ navigation, route }: Props) {
               ) : null}
             </View>
           );
-        })}
+        }) : null}
 
         <Pressable
           onPress={() => openByName(navigation, 'ttrActions', { house, name })}
-          // The prefill replaces the draft: an action added before it lands would be lost.
-          disabled={prefilling}
-          accessibilityState={{ disabled: prefilling }}
+          // The prefill and the stored actions replace the draft: an action added before they land would be lost.
+          disabled={prefilling || !loaded}
+          accessibilityState={{ disabled: prefilling || !loaded }}
           style={[styles.row, styles.add, { backgroundColor: look.row }]}
           accessibilityRole="button"
           accessibilityLabel="Үйлдэл нэмэх"
@@ -98,9 +114,9 @@ export default function TapSceneEditor({ navigation, route }: Props) {
         </Pressable>
       </ScrollView>
 
-      {draft.length > 0 ? (
+      {draft.length > 0 || !loaded ? (
         <View style={styles.footer}>
-          <PrimaryButton label="Хадгалах" onPress={() => void save()} testID="scene-save" />
+          <PrimaryButton label="Хадгалах" onPress={() => void save()} disabled={!loaded} testID="scene-save" />
         </View>
       ) : null}
       <BusyModal visible={busy} />
@@ -164,4 +180,6 @@ const styles = StyleSheet.create({
   status: { fontFamily: mainStyle.Roboto.fr, fontSize: mainStyle.textSize.size6 },
   add: { justifyContent: 'center' },
   footer: { alignItems: 'center', paddingVertical: 16 },
+  retry: { alignSelf: 'center', marginTop: 12, marginBottom: 8, paddingHorizontal: 16, paddingVertical: 10 },
+  retryText: { fontFamily: mainStyle.Roboto.fm, fontSize: mainStyle.textSize.size5, textDecorationLine: 'underline' },
 });
