@@ -69,7 +69,7 @@ test.describe('the scene editor', () => {
     await visible(page, 'scene-save').click({ force: true });
     expect(await saves()).toEqual([]);
 
-    await visible(page, 'scene-actions-retry').click();
+    await visible(page, 'draft-load-retry').click();
     for (const [at, text] of SEEDED_STATUS) await expect(status(page, at)).toHaveText(text);
     await visible(page, 'scene-save').click();
     await expect(visible(page, 'automate')).toBeVisible();

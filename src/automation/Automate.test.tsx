@@ -360,9 +360,9 @@ describe('Automate entries', () => {
     await flush();
     act(() => fireEvent.press(screen.getByTestId('room-tab-2')));
     await act(async () => fireEvent.press(screen.getByTestId('scene-row-s1-main')));
-    expect(store.getState().autoActLoad).toEqual({ id: 's1', outcome: { kind: 'loading' } });
+    expect(store.getState().autoDraftLoad).toEqual({ id: 's1', outcome: { kind: 'loading' } });
     await act(async () => answer?.(reply));
-    expect(store.getState().autoActLoad).toMatchObject({ id: 's1', outcome: { kind } });
+    expect(store.getState().autoDraftLoad).toMatchObject({ id: 's1', outcome: { kind } });
     expect(store.getState().autoAct).toEqual(kind === 'shown' ? [{ n: 's1' }] : []);
   });
 

@@ -201,16 +201,16 @@ export default function Automate({ navigation }: ScreenProps<'Automate'>) {
       const state = store.getState();
       state.setAutoEditId(scene._id);
       // The scene editor saves over the stored actions only once they are in the draft.
-      state.setAutoActLoad({ id: scene._id, outcome: { kind: 'loading' } });
+      state.setAutoDraftLoad({ id: scene._id, outcome: { kind: 'loading' } });
       const opening = ++sceneOpening.current;
       openByName(navigation, 'ttrName', { house: state.activeHouse, name: scene.name, id: scene._id });
       void fetchTapSceneActions(api, scene._id).then((reply) => {
         // A late answer for a scene no longer being opened would fill another draft.
         if (opening !== sceneOpening.current || store.getState().autoEditId !== scene._id) return;
         const now = store.getState();
-        if (isFailure(reply)) return now.setAutoActLoad({ id: scene._id, outcome: { kind: 'failed', failure: reply } });
+        if (isFailure(reply)) return now.setAutoDraftLoad({ id: scene._id, outcome: { kind: 'failed', failure: reply } });
         now.setAutoAct(reply.actions);
-        now.setAutoActLoad({ id: scene._id, outcome: { kind: 'shown' } });
+        now.setAutoDraftLoad({ id: scene._id, outcome: { kind: 'shown' } });
       });
     },
     [api, store, navigation],

@@ -1,6 +1,7 @@
-import { callApi, field, isSuccess, wrappedJsonField, type Failure } from '../session/apiClient';
+import { callApi, field, isFailure, isSuccess, wrappedJsonField, type Failure } from '../session/apiClient';
 import type { AuthorisedApi } from '../session/authorisedApi';
 import type { AutomationGroupRecord, AutomationRecord, TapSceneAction } from '../session/types';
+import type { UserState } from '../session/UserStore';
 import type { SaveBody } from './draft';
 
 // The calls of the automation hub. Replies are outside input: a record without a text `_id` is left
@@ -68,6 +69,19 @@ export function fetchAutomationTable(api: AuthorisedApi, house: string | undefin
       return automations && groups && { automations, groups };
     },
   );
+}
+
+/** An automation's stored conditions and actions, from its house's list, written into the draft the editor saves. */
+export function fetchStoredAutomation(api: AuthorisedApi, house: string | undefined, id: string): Promise<((state: UserState) => void) | Failure> {
+  return fetchAutomationTable(api, house).then((reply) => {
+    if (isFailure(reply)) return reply;
+    const record = reply.automations.find((a) => a._id === id);
+    if (!record) return { kind: 'badData' };
+    return (state: UserState) => {
+      state.setAutoCon(record.triggers);
+      state.setAutoAct(record.actions);
+    };
+  });
 }
 
 export function fetchTapSceneRows(api: AuthorisedApi, house: string | undefined): Promise<{ scenes: TapSceneRow[] } | Failure> {

@@ -105,13 +105,13 @@ describe('Home', () => {
   it('a pick empties the drafts, and a pick of the house shown sends nothing', async () => {
     backend();
     const { store } = await showHome();
-    store.setState({ autoCon: [{ a: 1 }], autoAct: [{ b: 2 }], autoEditId: 'keep', autoActLoad: { id: 'keep', outcome: { kind: 'shown' } } });
+    store.setState({ autoCon: [{ a: 1 }], autoAct: [{ b: 2 }], autoEditId: 'keep', autoDraftLoad: { id: 'keep', outcome: { kind: 'shown' } } });
     const before = http.sent.length;
     await act(async () => fireEvent.press(screen.getByTestId('house-title')));
     await act(async () => fireEvent.press(screen.getByTestId('house-row-h-ger')));
     expect(http.sent.length).toBe(before);
     // The scene being edited no longer holds its stored actions.
-    expect(store.getState()).toMatchObject({ autoCon: [], autoAct: [], autoEditId: 'keep', autoActLoad: undefined });
+    expect(store.getState()).toMatchObject({ autoCon: [], autoAct: [], autoEditId: 'keep', autoDraftLoad: undefined });
 
     store.setState({ autoCon: [{ a: 1 }], autoAct: [{ b: 2 }] });
     await act(async () => fireEvent.press(screen.getByTestId('house-title')));

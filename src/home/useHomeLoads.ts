@@ -220,7 +220,7 @@ export function useHomeLoads() {
     state.setAutoCon([]);
     state.setAutoAct([]);
     // A scene being edited no longer has its stored actions in the draft.
-    state.setAutoActLoad(undefined);
+    state.setAutoDraftLoad(undefined);
   }, [store]);
 
   const choose = useCallback(

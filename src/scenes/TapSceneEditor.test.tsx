@@ -32,7 +32,7 @@ function open(session: Partial<UserState> = {}, params: object = { name: 'Оро
     session: {
       autoAct: [lamp, lampNotif, morning, other],
       autoEditId: null,
-      autoActLoad: id ? { id, outcome: { kind: 'shown' } } : undefined,
+      autoDraftLoad: id ? { id, outcome: { kind: 'shown' } } : undefined,
       logOut,
       ...session,
     },
@@ -220,7 +220,7 @@ describe('an existing scene whose stored actions are not in the draft', () => {
   it('shows the failure look and a greyed "Хадгалах"; a retry loads them and the save sends the whole list', async () => {
     let answer: FakeReply = { status: 500 };
     http.answer((r) => (r.method === 'GET' ? answer : { status: 200, body: { success: true } }));
-    const { store, autoRoutes } = open({ autoEditId: 'ttr-1', autoAct: [], autoActLoad: failedLoad });
+    const { store, autoRoutes } = open({ autoEditId: 'ttr-1', autoAct: [], autoDraftLoad: failedLoad });
     // Focus tries once at opening, and fails again.
     await waitFor(() => expect(http.sent).toHaveLength(1));
     expect(screen.getByTestId('load-failure')).toHaveTextContent('Холболтын алдаа!');
@@ -231,7 +231,7 @@ describe('an existing scene whose stored actions are not in the draft', () => {
     expect(http.sent.filter((r) => r.method !== 'GET')).toEqual([]);
 
     answer = detail;
-    await act(async () => fireEvent.press(screen.getByTestId('scene-actions-retry')));
+    await act(async () => fireEvent.press(screen.getByTestId('draft-load-retry')));
     expect(http.sent.at(-1)).toMatchObject({ method: 'GET', path: 'user/ttr/detail', params: { _id: 'ttr-1' } });
     expect(screen.queryByTestId('load-failure')).toBeNull();
     expect([0, 1, 2].map((at) => screen.getByTestId(`scene-action-name-${at}`).props.children)).toEqual(['Гэрэл', 'Гэрэл', 'Өглөө']);
@@ -239,19 +239,19 @@ describe('an existing scene whose stored actions are not in the draft', () => {
     save();
     await waitFor(() => expect(autoRoutes()).toEqual(['Automate']));
     expect(http.sent.at(-1)).toEqual({ method: 'PUT', path: 'user/ttr', body: { name: 'Орой', actions: stored, house: 'house-1', _id: 'ttr-1' } });
-    expect(store.getState().autoActLoad).toEqual({ id: 'ttr-1', outcome: { kind: 'shown' } });
+    expect(store.getState().autoDraftLoad).toEqual({ id: 'ttr-1', outcome: { kind: 'shown' } });
   });
 
   it('waits for a load under way, without a second request, and takes its actions when they come', async () => {
     const held = http.hold();
-    const { store } = open({ autoEditId: 'ttr-1', autoAct: [], autoActLoad: { id: 'ttr-1', outcome: { kind: 'loading' } } });
+    const { store } = open({ autoEditId: 'ttr-1', autoAct: [], autoDraftLoad: { id: 'ttr-1', outcome: { kind: 'loading' } } });
     expect(screen.getByTestId('skeleton-bars')).toBeTruthy();
     expect(saveDisabled()).toBe(true);
     await act(async () => {});
     expect(held.count).toBe(0);
     act(() => {
       store.getState().setAutoAct(stored);
-      store.getState().setAutoActLoad({ id: 'ttr-1', outcome: { kind: 'shown' } });
+      store.getState().setAutoDraftLoad({ id: 'ttr-1', outcome: { kind: 'shown' } });
     });
     expect(screen.queryByTestId('skeleton-bars')).toBeNull();
     expect(saveDisabled()).toBe(false);
@@ -259,9 +259,9 @@ describe('an existing scene whose stored actions are not in the draft', () => {
 
   it('loads them again when it regains focus after Home dropped the draft with a house change', async () => {
     http.answer(detail);
-    const { store } = open({ autoEditId: 'ttr-1', autoActLoad: { id: 'ttr-1', outcome: { kind: 'shown' } } });
+    const { store } = open({ autoEditId: 'ttr-1', autoDraftLoad: { id: 'ttr-1', outcome: { kind: 'shown' } } });
     act(() => navigationRef.navigate('BottomTab', { screen: 'HomeStack' }));
-    act(() => store.setState({ autoAct: [], autoActLoad: undefined }));
+    act(() => store.setState({ autoAct: [], autoDraftLoad: undefined }));
     await act(async () => navigationRef.navigate('BottomTab', { screen: 'AutoStack' }));
     expect(http.sent).toEqual([{ method: 'GET', path: 'user/ttr/detail', body: undefined, params: { _id: 'ttr-1' } }]);
     expect(store.getState().autoAct).toEqual(stored);

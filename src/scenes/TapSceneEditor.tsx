@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Delete from '../Components/Images/delete';
@@ -13,24 +13,23 @@ import type { ScreenProps } from '../session/routeParams';
 import type { TapSceneAction } from '../session/types';
 import BusyModal from '../session/ui/BusyModal';
 import { confirmAction } from '../session/ui/confirmAction';
-import EmptyNotice from '../session/ui/EmptyNotice';
+import DraftLoadLook from '../session/ui/DraftLoadLook';
 import PrimaryButton from '../session/ui/PrimaryButton';
-import SkeletonBars from '../session/ui/SkeletonBars';
 import { useEditModeCounter } from '../session/ui/useEditModeCounter';
-import { loadFailureText } from '../session/useLoadOutcome';
+import { useStoredDraft } from '../session/useStoredDraft';
 import { useUserStore } from '../session/UserStore';
-import { fetchTapSceneDevices } from './api';
+import { fetchStoredActions, fetchTapSceneDevices } from './api';
 import { useSceneLook } from './sceneLook';
 import { pairOf, rowName, rowStatus } from './tapScene';
 import { presetPrefill } from './tapScenePresets';
 import { useSaveTapScene } from './useSaveTapScene';
-import { useSceneDraftLoad } from './useSceneDraftLoad';
 
 type Props = ScreenProps<'ttrCreate'>;
 
 /** A scene's actions over the session draft: rows to change or remove, the menu to add, the save. */
 export default function TapSceneEditor({ navigation, route }: Props) {
   const { name, house, actionType } = route.params;
+  const api = useAuthorisedApi();
   const look = useSceneLook();
   // While a scene is edited the draft holds scene actions; rows read each field defensively.
   const draft = useUserStore((s) => s.autoAct) as TapSceneAction[];
@@ -39,7 +38,7 @@ export default function TapSceneEditor({ navigation, route }: Props) {
   const { save, busy } = useSaveTapScene(name, house, navigation.isFocused);
   const prefilling = usePresetPrefill(name, house, actionType);
   // An existing scene's stored actions: until they are in, a save would replace them.
-  const stored = useSceneDraftLoad();
+  const stored = useStoredDraft(useCallback((id: string) => fetchStoredActions(api, id), [api]));
   const loaded = stored.outcome.kind === 'shown';
 
   const remove = (at: number) =>
@@ -57,15 +56,7 @@ export default function TapSceneEditor({ navigation, route }: Props) {
 
         <Text style={[styles.heading, styles.actionsHeading, { color: look.text }]}>Үйлдэл</Text>
         <Text style={[styles.subheading, { color: look.subText }]}>Энэ үйлдэл хийгдэнэ</Text>
-        {stored.outcome.kind === 'loading' ? <SkeletonBars count={3} /> : null}
-        {stored.outcome.kind === 'failed' ? (
-          <View testID="scene-actions-failed">
-            <EmptyNotice textColor={look.subText} failure={loadFailureText(stored.outcome.failure)} />
-            <Pressable onPress={stored.retry} style={styles.retry} accessibilityRole="button" testID="scene-actions-retry">
-              <Text style={[styles.retryText, { color: look.text }]}>Дахин ачаалах</Text>
-            </Pressable>
-          </View>
-        ) : null}
+        <DraftLoadLook outcome={stored.outcome} onRetry={stored.retry} textColor={look.text} subTextColor={look.subText} />
         {loaded ? draft.map((entry, at) => {
           const pair = pairOf(entry);
           if (!pair) return null;
@@ -180,6 +171,4 @@ const styles = StyleSheet.create({
   status: { fontFamily: mainStyle.Roboto.fr, fontSize: mainStyle.textSize.size6 },
   add: { justifyContent: 'center' },
   footer: { alignItems: 'center', paddingVertical: 16 },
-  retry: { alignSelf: 'center', marginTop: 12, marginBottom: 8, paddingHorizontal: 16, paddingVertical: 10 },
-  retryText: { fontFamily: mainStyle.Roboto.fm, fontSize: mainStyle.textSize.size5, textDecorationLine: 'underline' },
 });

@@ -31,8 +31,8 @@ export type SessionFields = {
   autoCon: AutomationCondition[];
   autoAct: (AutomationAction | TapSceneAction)[];
   autoEditId: string | null | undefined;
-  /** How the stored actions of the scene `id` came into `autoAct`: an editor saves over them only once loaded. */
-  autoActLoad: { id: string; outcome: LoadOutcome } | undefined;
+  /** How the stored entries of the record `id` came into the draft: an editor saves over them only once they are in. */
+  autoDraftLoad: { id: string; outcome: LoadOutcome } | undefined;
   notifToken: string | undefined;
   notification: NotificationSection[];
   notifBadge: number;
@@ -62,7 +62,7 @@ export function initialFields(): SessionFields {
     autoCon: [],
     autoAct: [],
     autoEditId: undefined,
-    autoActLoad: undefined,
+    autoDraftLoad: undefined,
     notifToken: undefined,
     notification: [],
     notifBadge: 0,
