@@ -18,6 +18,7 @@ import ShareList from '../devices/ShareList';
 import Home from '../home/Home';
 import TapSceneDetail from '../scenes/TapSceneDetail';
 import TapSceneTargetPicker from '../scenes/TapSceneTargetPicker';
+import { createUserStore } from '../session/UserStore';
 import { fakeHttp, type FakeReply, type SentRequest } from '../test/fakeHttp';
 import { renderScreen } from '../test/render';
 import { fakeTimersPerTest } from '../test/toasts';
@@ -107,8 +108,10 @@ describe('every load ends', () => {
     const bad = c.bad ?? ((r: SentRequest) => r.path !== 'user/logout');
     // Held replies never come: only the time-out can end the load.
     http.answer((r) => (!bad(r) ? good(r) : reply === 'held' ? new Promise<FakeReply>(() => {}) : reply));
-    const utils = renderScreen(c.Screen, { name: c.name, params: c.params, otherRoutes: ['Other'] });
-    act(() => utils.store.setState({ accessToken: 'token-1', refreshToken: 'r-1', username: '99112233', activeHouse: 'h1' }));
+    // Signed in with a house chosen before the screen opens, as every road to these screens is.
+    const store = createUserStore({ openAuthStack: () => {} });
+    store.setState({ accessToken: 'token-1', refreshToken: 'r-1', username: '99112233', activeHouse: 'h1' });
+    renderScreen(c.Screen, { name: c.name, params: c.params, otherRoutes: ['Other'], store });
     await settle();
     if (reply === 'held') {
       if (!c.unmarkedLoading) expect(shown(LOADING_LOOKS).length).toBeGreaterThan(0);
