@@ -51,6 +51,11 @@ export class HomeState {
     return { device, viewers: [owner, ...this.shares.accountsSeeing(owner, deviceId)] };
   }
 
+  /** A device the account may read: its own, or the owner's record of one shared with it. */
+  readable(phone: string, deviceId: string): DeviceSeed | undefined {
+    return this.switchable(phone, deviceId)?.device;
+  }
+
   /** The house where an account sees what others share with it: the initial one, else the first. */
   guestHouse(phone: string): HouseSeed | undefined {
     const { houses } = this.of(phone);
