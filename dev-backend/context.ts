@@ -1,3 +1,4 @@
+import { storedSize } from './accountLimits';
 import type { BackendContext, BackendDomain } from './domain';
 import type { Limits } from './limits';
 import type { WorkFactor } from './passwords';
@@ -48,6 +49,9 @@ export function createContext(
         ),
       tie: (token) => push.tie(token),
       drop: (token) => push.drop(token),
+    },
+    storedBytes(phone) {
+      return domains.reduce((sum, domain) => sum + (domain.recordsOf ? storedSize(domain.recordsOf(ctx.stateOf(domain), phone)) : 0), 0);
     },
     forgetAccount(phone) {
       for (const domain of domains) domain.forgetAccount(ctx.stateOf(domain), phone);

@@ -32,6 +32,8 @@ export interface BackendContext {
     // no session uses the token any more, since its account is gone: its connection closes
     drop(token: string): void;
   };
+  // what the account's records weigh in all domains together (storedSize)
+  storedBytes(phone: string): number;
   // every registered domain forgets a deleted account, or moves it to its new number
   forgetAccount(phone: string): void;
   moveAccount(from: string, to: string): void;
@@ -52,4 +54,6 @@ export interface BackendDomain<S> {
   // leaving nothing under the old; a deletion removes them all, with the shares it gives and receives.
   moveAccount(state: S, from: string, to: string): void;
   forgetAccount(state: S, phone: string): void;
+  // the records the account itself made or changed here, as they are kept, to weigh them
+  recordsOf?(state: S, phone: string): unknown;
 }

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { countFault, nameFault, storageFault } from '../accountLimits';
 import type { BackendDomain, DomainContext } from '../domain';
 import { homeDomain } from '../home/routes';
 import { refuse } from '../validate';
@@ -136,7 +137,15 @@ function register(app: FastifyInstance, ctx: DomainContext<ZigbeeState>): void {
     if (ctx.state().isRegistered(phone, body.deviceId)) return refuse(reply, 400, 'device already registered');
     const found = ctx.state().foundDevice(phone, body.deviceId);
     if (!found) return refuse(reply, 404, 'no search found that device');
-    const entity = ctx.state().register(phone, { ...found, deviceType: body.deviceType }, body.for ?? body.entityName, body.house, body.room);
+    const name = body.for ?? body.entityName;
+    const registration = ctx.state().prepare(phone, { ...found, deviceType: body.deviceType }, name, body.house, body.room);
+    const inHouse = body.house === '' ? 0 : home().of(phone).devices.filter((d) => d.house === body.house).length;
+    const fault =
+      nameFault(ctx, 'device', name) ??
+      (body.house === '' ? undefined : countFault(ctx, 'devicesPerHouse', inHouse, 1, 'a house has')) ??
+      storageFault(ctx, phone, registration);
+    if (fault) return refuse(reply, 400, fault);
+    const entity = ctx.state().add(phone, registration);
     return { success: true, data: { _id: entity._id } };
   });
 
@@ -208,4 +217,5 @@ export const zigbeeDomain: BackendDomain<ZigbeeState> = {
   testControls,
   moveAccount: (state, from, to) => state.moveAccount(from, to),
   forgetAccount: (state, phone) => state.forgetAccount(phone),
+  recordsOf: (state, phone) => state.recordsOf(phone),
 };
