@@ -295,9 +295,9 @@ describe('an account deleted while sign-ins are in flight', () => {
     const held = holdPasswordChecks(30);
     const inFlight = Promise.all(Array.from({ length: 30 }, () => server.signIn(DEMO_ACCOUNT, socket.token)));
     await held.allArrived;
-    expect((await server.request('DELETE', '/user/account_deletion', { username: phoneNumber, authMsg: deletionCode }, auth)).status).toBe(200);
-    expect(await socket.closed).toBe(4003);
+    const deleted = await server.request('DELETE', '/user/account_deletion', { username: phoneNumber, authMsg: deletionCode }, auth);
     held.release();
+    expect(deleted.status).toBe(200);
     const late = await inFlight;
     expect(late.map((r) => r.status)).toEqual(Array(30).fill(404));
 
@@ -310,6 +310,7 @@ describe('an account deleted while sign-ins are in flight', () => {
       expect((await server.request('PUT', '/user/nickname', { username: phoneNumber, nickname: 'Хулгайч' }, bearer(token))).status).toBe(401);
     }
     expect((await server.request('GET', '/user/house', undefined, bearer(newcomer.body.accessToken))).status).toBe(200);
+    expect(await Promise.race([socket.closed, new Promise((resolve) => setTimeout(resolve, 1000, 'still open'))])).toBe(4003);
   });
 });
 
