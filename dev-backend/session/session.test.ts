@@ -257,25 +257,26 @@ describe('session lifetime', () => {
   });
 });
 
+// Holds the password checks until `release`, so what a test does meanwhile lands while they run;
+// `allArrived` once `count` of them wait.
+function holdPasswordChecks(count: number) {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  let arrived!: () => void;
+  const allArrived = new Promise<void>((resolve) => (arrived = resolve));
+  const real = passwords.verifyPassword;
+  let seen = 0;
+  const spy = jest.spyOn(passwords, 'verifyPassword').mockImplementation(async (...args) => {
+    if (++seen === count) arrived();
+    await gate;
+    return real(...args);
+  });
+  return { allArrived, release: () => (release(), spy.mockRestore()) };
+}
+
 describe('an account deleted while sign-ins are in flight', () => {
   const phoneNumber = DEMO_ACCOUNT.phone;
   const code = async (type: string) => (await server.request('GET', `/__test/sms?phone=${phoneNumber}&type=${type}`)).body.code;
-
-  // Holds every password check until `release`, so the deletion lands while they run.
-  function holdPasswordChecks(count: number) {
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    let arrived!: () => void;
-    const allArrived = new Promise<void>((resolve) => (arrived = resolve));
-    const real = passwords.verifyPassword;
-    let seen = 0;
-    const spy = jest.spyOn(passwords, 'verifyPassword').mockImplementation(async (...args) => {
-      if (++seen === count) arrived();
-      await gate;
-      return real(...args);
-    });
-    return { allArrived, release: () => (release(), spy.mockRestore()) };
-  }
 
   async function signUpAgain(password: string) {
     expect((await server.request('POST', '/user/sendsms', { phoneNumber, type: 'signUp' })).status).toBe(200);
@@ -311,6 +312,22 @@ describe('an account deleted while sign-ins are in flight', () => {
     }
     expect((await server.request('GET', '/user/house', undefined, bearer(newcomer.body.accessToken))).status).toBe(200);
     expect(await Promise.race([socket.closed, new Promise((resolve) => setTimeout(resolve, 1000, 'still open'))])).toBe(4003);
+  });
+});
+
+describe('a password reset while a sign-in with the old password is in flight', () => {
+  it('starts no session with the old password', async () => {
+    const phoneNumber = DEMO_ACCOUNT.phone;
+    const held = holdPasswordChecks(1);
+    const inFlight = server.signIn();
+    await held.allArrived;
+    await server.request('POST', '/user/sendsms', { phoneNumber, type: 'forgotPassword' });
+    const { code } = (await server.request('GET', `/__test/sms?phone=${phoneNumber}&type=forgotPassword`)).body;
+    await server.request('POST', '/user/authsms', { phoneNumber, message: code, type: 'forgotPassword' });
+    const reset = await server.request('PUT', '/user/forgotpassword', { phoneNumber, password: 'mine5678!' });
+    held.release();
+    expect(reset.status).toBe(200);
+    expect((await inFlight).status).toBe(400);
   });
 });
 
