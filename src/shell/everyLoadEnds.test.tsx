@@ -108,7 +108,7 @@ describe('every load ends', () => {
     // Held replies never come: only the time-out can end the load.
     http.answer((r) => (!bad(r) ? good(r) : reply === 'held' ? new Promise<FakeReply>(() => {}) : reply));
     const utils = renderScreen(c.Screen, { name: c.name, params: c.params, otherRoutes: ['Other'] });
-    act(() => utils.store.setState({ accessToken: 'token-1', refreshToken: 'r-1', username: '99112233', activeHouse: 'h1' }));
+    act(() => utils.store.setState({ refreshToken: 'r-1', username: '99112233', activeHouse: 'h1' }));
     await settle();
     if (reply === 'held') {
       if (!c.unmarkedLoading) expect(shown(LOADING_LOOKS).length).toBeGreaterThan(0);
