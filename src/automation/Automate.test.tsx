@@ -305,7 +305,8 @@ describe('Automate lists belong to their house', () => {
     expect(screen.queryByTestId('group-row-g1')).toBeNull();
     act(() => fireEvent.press(screen.getByTestId('room-tab-2')));
     expect(screen.queryByTestId('scene-row-s1')).toBeNull();
-    expect(screen.getByTestId('empty-notice')).toBeTruthy();
+    // The scene tab has no loading look: its notice until the reply, its failure look after a failed one.
+    expect(screen.getByTestId(second === 'noReply' ? 'empty-notice' : 'load-failure')).toBeTruthy();
   });
 
   it('a reply for the house that was active when the load began is not shown for another', async () => {

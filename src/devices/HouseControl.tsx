@@ -32,6 +32,7 @@ export default function HouseControl({ navigation }: ScreenProps<'HouseControl'>
 
   // A failed load keeps the rows it had; with none it says so, and the name field stays usable.
   const { outcome, reload } = useFocusOutcome(
+    'HouseControl',
     ({ isStale }) =>
       fetchHouseList(api).then((reply) => {
         if (!isStale() && !isFailure(reply)) setHouses(reply);

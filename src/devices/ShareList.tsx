@@ -34,6 +34,7 @@ export default function ShareList({ navigation, route }: ScreenProps<'ShareList'
 
   // Also on blur: the list answers behind an editor, so it is current on the way back.
   const { outcome, reload } = useFocusOutcome(
+    'ShareList',
     ({ signal, isStale }) =>
       fetchShareAccounts(api, activeHouse, signal).then((reply) => {
         if (!isStale() && !isFailure(reply)) setAccounts(reply);

@@ -103,6 +103,7 @@ export default function TemperatureLogChart({ _id: id = '', time, alert = false 
   }, [alert]);
 
   const { outcome } = useFocusOutcome(
+    'temperature log',
     ({ signal, isStale }) => {
       // Without a device or a period there is nothing to ask: the empty notice.
       if (id === '' || time === undefined) return Promise.resolve();

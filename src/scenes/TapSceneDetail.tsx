@@ -21,16 +21,19 @@ export default function TapSceneDetail({ route }: ScreenProps<'ttrDetail'>) {
   const look = useSceneLook();
   const hasId = typeof id === 'string' && id !== '';
   const [scene, setScene] = useState<Detail>({ name: '', actions: [] });
-  const { outcome, track } = useLoadOutcome();
+  const { outcome, track } = useLoadOutcome('ttrDetail');
 
   useEffect(() => {
     if (!hasId) return;
     let open = true;
-    const request = fetchTapSceneDetail(api, id).then((reply) => {
-      if (open && !isFailure(reply)) setScene(reply);
-      return reply;
-    });
-    track(request, () => !open);
+    track(
+      (isCurrent) =>
+        fetchTapSceneDetail(api, id).then((reply) => {
+          if (isCurrent() && !isFailure(reply)) setScene(reply);
+          return reply;
+        }),
+      { stale: () => !open },
+    );
     return () => {
       open = false;
     };
