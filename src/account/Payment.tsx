@@ -78,7 +78,7 @@ export default function Payment({ navigation }: ScreenProps<'Payment'>) {
         </>
       ) : (
         <View style={[styles.emptyCard, { backgroundColor: colors.card }]}>
-          <EmptyNotice textColor={colors.text} />
+          <EmptyNotice textColor={colors.text} outcome={outcome} />
         </View>
       )}
     </ScrollView>

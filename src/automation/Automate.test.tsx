@@ -141,6 +141,18 @@ describe('Automate loads', () => {
     expect(endSession).toHaveBeenCalledTimes(logOuts);
   });
 
+  it.each<[string, string, string]>([
+    ['the table (automations and groups)', 'user/automatictable', 'room-tab-1'],
+    ['the scenes', 'user/ttr', 'room-tab-2'],
+  ])('a failed load of %s shows its tab the failure look, not the empty notice', async (_case, failing, tab) => {
+    http.answer((r) => (path(r) === failing ? { status: 500 } : path(r) === 'user/ttr' ? { status: 200, body: SCENES } : { status: 200, body: TABLE }));
+    renderAutomate();
+    await flush();
+    act(() => fireEvent.press(screen.getByTestId(tab)));
+    expect(within(screen.getByTestId('load-failure')).getByText('Холболтын алдаа!')).toBeTruthy();
+    expect(screen.queryByTestId('empty-notice')).toBeNull();
+  });
+
   it('an answered load ends edit mode; a delete reloads its list', async () => {
     answerLists();
     renderAutomate();

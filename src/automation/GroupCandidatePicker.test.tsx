@@ -137,11 +137,11 @@ describe('AutoGroup', () => {
     expect(writes().map((r) => r.body)).toEqual([{ name: 'Шинэ багц', automations: ['A', 'B'], house: 'house-1' }]);
   });
 
-  it('a failed first load shows the empty notice with the save button, which posts no automations', async () => {
+  it('a failed first load shows its failure look with the save button, which posts no automations', async () => {
     http.answer((r) => (r.method === 'GET' ? { status: 500 } : { status: 200 }));
     renderPicker(0);
     await flush();
-    expect(screen.getByText('Мэдээлэл олдсонгүй!')).toBeTruthy();
+    expect(screen.getByText('Холболтын алдаа!')).toBeTruthy();
     await press('group-picker-save');
     expect(writes().map((r) => (r.body as { automations: unknown }).automations)).toEqual([[]]);
   });

@@ -114,7 +114,7 @@ export default function GroupCandidatePicker({ mode, navigation }: { mode: Picke
           );
         })
       ) : (
-        <EmptyNotice textColor={look.emptyText} />
+        <EmptyNotice textColor={look.emptyText} outcome={outcome} />
       )}
       {showSave && <FlatButton label="Хадгалах" onPress={save} style={styles.save} testID="group-picker-save" />}
     </ScrollView>

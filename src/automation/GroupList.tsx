@@ -140,7 +140,7 @@ export default function GroupList({ navigation, route }: ScreenProps<'GroupList'
               />
             ))
           ) : (
-            <EmptyNotice textColor={look.emptyText} />
+            <EmptyNotice textColor={look.emptyText} outcome={outcome} />
           )}
         </>
       )}

@@ -79,13 +79,13 @@ describe('period tabs', () => {
   });
 
   it.each([
-    ['an empty list', { status: 200, body: { data: [] } }],
-    ['a failure', { status: 500 }],
-    ['a reply without data', { status: 200, body: { rows: [] } }],
-  ] as const)('%s shows "Мэдээлэл олдсонгүй!"', async (_, reply) => {
+    ['an empty list', { status: 200, body: { data: [] } }, 'Мэдээлэл олдсонгүй!'],
+    ['a failure', { status: 500 }, 'Холболтын алдаа!'],
+    ['a reply without data', { status: 200, body: { rows: [] } }, 'Алдаа гарлаа!'],
+  ] as const)('%s shows "%s"', async (_, reply, text) => {
     http.answer(reply);
     open();
-    expect(await screen.findByText('Мэдээлэл олдсонгүй!')).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
   });
 
   it('an empty device id sends nothing and shows what a failure shows', async () => {

@@ -106,7 +106,7 @@ function HistoryChartView({ config, inputs }: { config: ViewConfig; inputs: Char
   const domain = useMemo(() => yDomain(all ?? [], config.view, shown), [all, config.view, shown]);
 
   if (loading) return trigger ? <BusyModal visible backdropColor={colors.backdrop} /> : null;
-  if (!hasRecords) return <EmptyNotice centred />;
+  if (!hasRecords) return <EmptyNotice centred outcome={outcome} />;
 
   const legend = (() => {
     switch (config.view) {

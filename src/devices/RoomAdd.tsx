@@ -186,7 +186,8 @@ export default function RoomAdd({ navigation, route }: ScreenProps<'RoomAdd'>) {
               }
             />
           ))}
-          {outcome.kind === 'failed' && rooms.length === 0 ? <EmptyNotice textColor={look.text} /> : null}
+          {/* No notice for an empty list here; a failed load with no rows says why there are none. */}
+          {outcome.kind === 'failed' && rooms.length === 0 ? <EmptyNotice textColor={look.text} outcome={outcome} /> : null}
         </ScrollView>
       )}
       <View style={styles.footer}>

@@ -53,15 +53,15 @@ describe('ShareList loading', () => {
     expect(screen.queryByTestId('skeleton-bar')).toBeNull();
   });
 
-  it.each<[string, FakeReply]>([
-    ['404', { status: 404, body: { success: false } }],
-    ['an empty list', listOf()],
-    ['a failure', { status: 500 }],
-    ['a reply without a list', { status: 200, body: { data: 'x' } }],
-  ])('a first load answered with %s shows the empty notice', async (_name, reply) => {
+  it.each<[string, FakeReply, string, string]>([
+    ['404', { status: 404, body: { success: false } }, 'empty-notice', 'Мэдээлэл олдсонгүй!'],
+    ['an empty list', listOf(), 'empty-notice', 'Мэдээлэл олдсонгүй!'],
+    ['a failure', { status: 500 }, 'load-failure', 'Холболтын алдаа!'],
+    ['a reply without a list', { status: 200, body: { data: 'x' } }, 'load-failure', 'Алдаа гарлаа!'],
+  ])('a first load answered with %s shows %s', async (_name, reply, look, text) => {
     backend([reply]);
     await open();
-    expect(screen.getByTestId('empty-notice')).toHaveTextContent('Мэдээлэл олдсонгүй!');
+    expect(screen.getByTestId(look)).toHaveTextContent(text);
     expect(screen.queryByTestId('skeleton-bar')).toBeNull();
   });
 

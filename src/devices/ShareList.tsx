@@ -76,7 +76,7 @@ export default function ShareList({ navigation, route }: ScreenProps<'ShareList'
       {loading ? (
         <SkeletonBars count={3} />
       ) : accounts.length === 0 ? (
-        <EmptyNotice textColor="#B4B4B4" />
+        <EmptyNotice textColor="#B4B4B4" outcome={outcome} />
       ) : (
         accounts.map(({ account, numberOfSharedItems }, at) => (
           <View key={`${account}-${at}`} style={[styles.row, { backgroundColor: colors.row }]} testID="share-account">

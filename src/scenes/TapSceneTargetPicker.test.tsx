@@ -88,14 +88,14 @@ describe('the target picker', () => {
     expect(rowIds()).toEqual(['scene-target-dev-1']);
   });
 
-  it.each<[string, FakeReply]>([
-    ['an empty list', { status: 200, body: { data: [] } }],
-    ['a list that is no list', { status: 200, body: { data: { _id: 'dev-1' } } }],
-    ['a 500', { status: 500 }],
-  ])('%s shows the empty notice and signs nobody out', async (_, reply) => {
+  it.each<[string, FakeReply, string, string]>([
+    ['an empty list', { status: 200, body: { data: [] } }, 'empty-notice', 'Мэдээлэл олдсонгүй!'],
+    ['a list that is no list', { status: 200, body: { data: { _id: 'dev-1' } } }, 'load-failure', 'Алдаа гарлаа!'],
+    ['a 500', { status: 500 }, 'load-failure', 'Холболтын алдаа!'],
+  ])('%s shows %s and signs nobody out', async (_, reply, look, text) => {
     http.answer(reply);
     const { endSession } = open('ttrActionNotif');
-    expect(await screen.findByTestId('empty-notice')).toBeTruthy();
+    expect(await screen.findByTestId(look)).toHaveTextContent(text);
     expect(endSession).not.toHaveBeenCalled();
   });
 

@@ -64,7 +64,7 @@ export default function TapSceneTargetPicker({ navigation, route }: Props) {
 
   return (
     <ScrollView style={{ backgroundColor: look.screen }} contentContainerStyle={styles.content}>
-      {targets.length === 0 ? <EmptyNotice textColor={look.text} /> : null}
+      {targets.length === 0 ? <EmptyNotice textColor={look.text} outcome={outcome} /> : null}
       {targets.map((target) => {
         const Icon = iconOf(kind, target, look.pictures);
         return (
