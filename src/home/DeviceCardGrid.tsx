@@ -87,7 +87,10 @@ export function DeviceCardGrid({ data, unreached = false }: Props) {
   if (block) {
     return (
       <View testID="grid-blocked" style={styles.blocked}>
-        {unreached ? <NetworkPicture width={64} height={64} ink={BLOCKED_GREY} ground={ground} /> : <Coin ink={BLOCKED_GREY} />}
+        {/* The coin is the refusal's; no reply at all reads as no connection. */}
+        <View testID={unreached ? 'grid-blocked-unreached' : 'grid-blocked-refused'}>
+          {unreached ? <NetworkPicture width={64} height={64} ink={BLOCKED_GREY} ground={ground} /> : <Coin ink={BLOCKED_GREY} />}
+        </View>
         {blockText !== null && (
           <Text testID="grid-blocked-text" style={styles.blockedText}>{blockText}
           </Text>
