@@ -58,10 +58,10 @@ it('opens the payment with the current invoice alone, and the history with the r
 });
 
 it.each([
-  ['an empty list', { status: 200, body: { data: [] } }, 'Мэдээлэл олдсонгүй!'],
-  ['a first load that fails', { status: 500 }, 'Холболтын алдаа!'],
-  ['a data that is no list', { status: 200, body: { data: { _id: 'inv-3' } } }, 'Алдаа гарлаа!'],
-] as const)('%s: "%s" without the button or the history row', async (_case, reply, text) => {
+  ['an empty list', 'Мэдээлэл олдсонгүй!', { status: 200, body: { data: [] } }],
+  ['a first load that fails', 'Холболтын алдаа!', { status: 500 }],
+  ['a data that is no list', 'Алдаа гарлаа!', { status: 200, body: { data: { _id: 'inv-3' } } }],
+] as const)('%s: "%s" without the button or the history row', async (_case, text, reply) => {
   http.answer(reply);
   renderPayment();
   await flush();

@@ -79,10 +79,10 @@ describe('period tabs', () => {
   });
 
   it.each([
-    ['an empty list', { status: 200, body: { data: [] } }, 'Мэдээлэл олдсонгүй!'],
-    ['a failure', { status: 500 }, 'Холболтын алдаа!'],
-    ['a reply without data', { status: 200, body: { rows: [] } }, 'Алдаа гарлаа!'],
-  ] as const)('%s shows "%s"', async (_, reply, text) => {
+    ['an empty list', 'Мэдээлэл олдсонгүй!', { status: 200, body: { data: [] } }],
+    ['a failure', 'Холболтын алдаа!', { status: 500 }],
+    ['a reply without data', 'Алдаа гарлаа!', { status: 200, body: { rows: [] } }],
+  ] as const)('%s shows "%s"', async (_, text, reply) => {
     http.answer(reply);
     open();
     expect(await screen.findByText(text)).toBeTruthy();

@@ -57,9 +57,9 @@ describe('ChartCarbon', () => {
   });
 
   it.each([
-    ['an empty list', { status: 200, body: { data: [] } }, 'Мэдээлэл олдсонгүй!'],
-    ['a failure', { status: 500 }, 'Холболтын алдаа!'],
-  ] as const)('%s shows "%s"', async (_, reply, text) => {
+    ['an empty list', 'Мэдээлэл олдсонгүй!', { status: 200, body: { data: [] } }],
+    ['a failure', 'Холболтын алдаа!', { status: 500 }],
+  ] as const)('%s shows "%s"', async (_, text, reply) => {
     http.answer(reply);
     open();
     expect(await screen.findByText(text)).toBeTruthy();

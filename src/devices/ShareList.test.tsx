@@ -53,12 +53,12 @@ describe('ShareList loading', () => {
     expect(screen.queryByTestId('skeleton-bar')).toBeNull();
   });
 
-  it.each<[string, FakeReply, string, string]>([
-    ['404', { status: 404, body: { success: false } }, 'empty-notice', 'Мэдээлэл олдсонгүй!'],
-    ['an empty list', listOf(), 'empty-notice', 'Мэдээлэл олдсонгүй!'],
-    ['a failure', { status: 500 }, 'load-failure', 'Холболтын алдаа!'],
-    ['a reply without a list', { status: 200, body: { data: 'x' } }, 'load-failure', 'Алдаа гарлаа!'],
-  ])('a first load answered with %s shows %s', async (_name, reply, look, text) => {
+  it.each<[string, string, string, FakeReply]>([
+    ['404', 'Мэдээлэл олдсонгүй!', 'empty-notice', { status: 404, body: { success: false } }],
+    ['an empty list', 'Мэдээлэл олдсонгүй!', 'empty-notice', listOf()],
+    ['a failure', 'Холболтын алдаа!', 'load-failure', { status: 500 }],
+    ['a reply without a list', 'Алдаа гарлаа!', 'load-failure', { status: 200, body: { data: 'x' } }],
+  ])('a first load answered with %s shows "%s"', async (_name, text, look, reply) => {
     backend([reply]);
     await open();
     expect(screen.getByTestId(look)).toHaveTextContent(text);

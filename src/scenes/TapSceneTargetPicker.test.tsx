@@ -88,11 +88,11 @@ describe('the target picker', () => {
     expect(rowIds()).toEqual(['scene-target-dev-1']);
   });
 
-  it.each<[string, FakeReply, string, string]>([
-    ['an empty list', { status: 200, body: { data: [] } }, 'empty-notice', 'Мэдээлэл олдсонгүй!'],
-    ['a list that is no list', { status: 200, body: { data: { _id: 'dev-1' } } }, 'load-failure', 'Алдаа гарлаа!'],
-    ['a 500', { status: 500 }, 'load-failure', 'Холболтын алдаа!'],
-  ])('%s shows %s and signs nobody out', async (_, reply, look, text) => {
+  it.each<[string, string, string, FakeReply]>([
+    ['an empty list', 'Мэдээлэл олдсонгүй!', 'empty-notice', { status: 200, body: { data: [] } }],
+    ['a list that is no list', 'Алдаа гарлаа!', 'load-failure', { status: 200, body: { data: { _id: 'dev-1' } } }],
+    ['a 500', 'Холболтын алдаа!', 'load-failure', { status: 500 }],
+  ])('%s shows "%s" and signs nobody out', async (_, text, look, reply) => {
     http.answer(reply);
     const { endSession } = open('ttrActionNotif');
     expect(await screen.findByTestId(look)).toHaveTextContent(text);
