@@ -212,11 +212,12 @@ test('after a house change whose reload fails, none of the previous house\'s row
   await expect.poll(async () => (await backend.requests('/user/automatictable')).filter((r) => r.query.house === 'house-zuslan')).toHaveLength(1);
   await expect(visible(page, 'load-failure').getByText('Холболтын алдаа!')).toBeVisible();
   await expect(visible(page, 'automation-row-auto-morning')).toHaveCount(0);
+  // Each tab says its load failed, as the first one does.
   await openTab(page, 'Багц');
-  await expect(visible(page, 'empty-notice')).toBeVisible();
+  await expect(visible(page, 'load-failure').getByText('Холболтын алдаа!')).toBeVisible();
   await expect(visible(page, 'group-row-group-morning')).toHaveCount(0);
   await openTab(page, 'Багц үйлдэл');
-  await expect(visible(page, 'empty-notice')).toBeVisible();
+  await expect(visible(page, 'load-failure').getByText('Холболтын алдаа!')).toBeVisible();
   await expect(visible(page, 'scene-row-ttr-morning')).toHaveCount(0);
 });
 
