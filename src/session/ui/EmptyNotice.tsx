@@ -24,7 +24,9 @@ type Props = {
 /** What an empty list shows; with `failure`, what a failed load shows in the same place. */
 export default function EmptyNotice({ textColor, failure: failureText, outcome, centred = false }: Props) {
   const look = useNoticeLook();
-  const failure = failureText ?? (outcome?.kind === 'failed' ? loadFailureText(outcome.failure) : undefined);
+  // A load cancelled by the screen itself says nothing about the list.
+  const failed = outcome?.kind === 'failed' && outcome.failure.kind !== 'cancelled' ? outcome.failure : undefined;
+  const failure = failureText ?? (failed && loadFailureText(failed));
   return (
     <View style={[styles.box, centred && styles.centred]} testID={failure ? 'load-failure' : 'empty-notice'}>
       <Info width={25} height={25} ink="#c4c4c4" />
