@@ -22,14 +22,14 @@ const morning: TapSceneAction = { _id: 'auto-1', name: 'Өглөө', type: 'auto
 const other: TapSceneAction = { _id: 'x-1', type: 'scene', actionType: 'run', command: 1, extra: { kept: true } };
 
 function open(session: Partial<UserState> = {}, params: object = { name: 'Орой', house: 'house-1' }) {
-  const logOut = jest.fn(async () => {});
+  const endSession = jest.fn();
   const utils = renderAutoStack({
     screens: { ttrCreate: TapSceneEditor },
     stack: [{ name: 'ttrCreate', params }],
     others: ['ttrActions', 'ttrActionSwitchStatus', 'ttrActionNotifStatus', 'ttrAutomationSwitchStatus'],
-    session: { autoAct: [lamp, lampNotif, morning, other], autoEditId: null, logOut, ...session },
+    session: { autoAct: [lamp, lampNotif, morning, other], autoEditId: null, endExpiredSession: endSession, ...session },
   });
-  return { ...utils, logOut };
+  return { ...utils, endSession };
 }
 
 const saveButton = () => screen.queryByTestId('scene-save');
@@ -125,7 +125,7 @@ describe('the save', () => {
 
   it.each(table)('%s, %s', async (mode, _, reply, outcome) => {
     http.answer(reply);
-    const { store, logOut, autoRoutes } = open({ autoEditId: mode === 'update' ? 'ttr-1' : null });
+    const { store, endSession, autoRoutes } = open({ autoEditId: mode === 'update' ? 'ttr-1' : null });
     save();
     await waitFor(() => expect(shownToasts()).toEqual([outcome.toast]));
 
@@ -133,7 +133,7 @@ describe('the save', () => {
     expect(http.sent).toEqual([
       mode === 'update' ? { method: 'PUT', path: 'user/ttr', body: { ...body, _id: 'ttr-1' } } : { method: 'POST', path: 'user/ttr', body },
     ]);
-    expect(logOut).toHaveBeenCalledTimes(outcome.loggedOut ? 1 : 0);
+    expect(endSession).toHaveBeenCalledTimes(outcome.loggedOut ? 1 : 0);
     expect(store.getState().isLoading).toBe(outcome.saved ? true : undefined);
     expect(autoRoutes()).toEqual(outcome.saved ? ['Automate'] : ['Automate', 'ttrCreate']);
     expect(screen.queryByTestId('busy-modal')).toBeNull();
