@@ -53,6 +53,11 @@ export class HomeState {
     return { device, viewers: [owner, ...this.shares.accountsSeeing(owner, deviceId)] };
   }
 
+  /** A device the account may read: its own, or the owner's record of one shared with it. */
+  readable(phone: string, deviceId: string): DeviceSeed | undefined {
+    return this.switchable(phone, deviceId)?.device;
+  }
+
   /** The house where an account sees what others share with it: the initial one, else the first. */
   guestHouse(phone: string): HouseSeed | undefined {
     const { houses } = this.of(phone);
@@ -71,14 +76,21 @@ export class HomeState {
   /** The houses with all in them go to the new number; devices it shares name it as their origin. */
   moveAccount(from: string, to: string): void {
     moveEntry(this.byAccount, from, to);
+    moveEntry(this.guestKeys, from, to);
     for (const device of this.sharedBy(from)) device.origin = to;
   }
 
   /** The houses with all in them, and the devices it shared into others' houses. */
   forgetAccount(phone: string): void {
     this.byAccount.delete(phone);
+    this.guestKeys.delete(phone);
     const gone = new Set(this.sharedBy(phone));
     for (const data of this.byAccount.values()) data.devices = data.devices.filter((d) => !gone.has(d));
+  }
+
+  /** What the account keeps here, without making an entry for it. */
+  recordsOf(phone: string): unknown {
+    return { data: this.byAccount.get(phone), guestKeys: [...(this.guestKeys.get(phone) ?? [])] };
   }
 
   private sharedBy(phone: string): DeviceSeed[] {

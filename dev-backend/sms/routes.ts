@@ -88,7 +88,7 @@ function register(app: FastifyInstance, ctx: DomainContext<SmsState>): void {
     if (accounts().has(phoneNumber) || !ctx.state().takeVerification(phoneNumber, 'signUp')) {
       return refuse(reply, 400, 'no passed code check');
     }
-    const password = await hashPassword(request.body.password);
+    const password = await hashPassword(request.body.password, ctx.workFactor);
     if (accounts().has(phoneNumber)) return refuse(reply, 400, 'already registered');
     ctx.stateOf(sessionDomain).addAccount(phoneNumber, password);
     // every account has a house to start from, so the app never meets one with none
@@ -101,11 +101,13 @@ function register(app: FastifyInstance, ctx: DomainContext<SmsState>): void {
     if (!accounts().has(phoneNumber) || !ctx.state().takeVerification(phoneNumber, 'forgotPassword')) {
       return refuse(reply, 400, 'no passed code check');
     }
-    const password = await hashPassword(request.body.password);
+    const password = await hashPassword(request.body.password, ctx.workFactor);
     const account = accounts().get(phoneNumber);
     if (!account) return refuse(reply, 400, 'unknown account');
     account.password = password;
     ctx.stateOf(sessionDomain).endSessionsOf(account.phone);
+    // the code proved the owner, who may have been locked out by someone else's guessing
+    ctx.stateOf(sessionDomain).liftLockOuts(account.phone);
     return { success: true };
   });
 }

@@ -5,7 +5,7 @@ import { prependPushNotification } from '../auth/pushNotice';
 import type { NotificationSection } from '../session/types';
 import { createUserStore, type UserState } from '../session/UserStore';
 import { fakeHttp, type FakeReply, type SentRequest } from '../test/fakeHttp';
-import { renderScreen } from '../test/render';
+import { renderScreen, signedInStore } from '../test/render';
 import NotificationInbox from './NotificationInbox';
 
 const http = fakeHttp();
@@ -37,8 +37,7 @@ async function flush() {
 const PUSHED: NotificationSection = { date: '2027-03-01', data: [{ _id: '', title: 'Pushed', body: 'now', time: 'Now' }] };
 
 function renderInbox(setup: (store: UserState) => void = () => {}) {
-  const store = createUserStore({ openAuthStack: () => {} });
-  store.getState().setAccessToken('token-1');
+  const store = signedInStore();
   setup(store.getState());
   current = store;
   const utils = renderScreen(NotificationInbox, { name: 'notification', otherRoutes: ['Other'], store });
@@ -97,11 +96,10 @@ describe('notification inbox', () => {
   });
 
   it.each([
-    ['401', { status: 401, body: { error: 'no such session' } } as FakeReply, 1],
-    ['500', { status: 500 } as FakeReply, 0],
-    ['no reply', 'noReply' as FakeReply, 0],
-    ['data not a list', { status: 200, body: { data: 'x' } } as FakeReply, 0],
-  ])('a first page failing with %s ends the loading look and keeps list and badge', async (_name, reply, logouts) => {
+    ['500', { status: 500 } as FakeReply],
+    ['no reply', 'noReply' as FakeReply],
+    ['data not a list', { status: 200, body: { data: 'x' } } as FakeReply],
+  ])('a first page failing with %s ends the loading look and keeps list and badge', async (_name, reply) => {
     http.answer((r) => (isPath(r, 'user/initialnotif') ? reply : { status: 200, body: { success: false } }));
     const { store } = renderInbox((s) => {
       s.setNotification([PUSHED]);
@@ -111,7 +109,16 @@ describe('notification inbox', () => {
     expect(screen.queryByTestId('skeleton-bars')).toBeNull();
     expect(screen.getAllByTestId('inbox-row-title').map((n) => n.props.children)).toEqual(['Pushed']);
     expect(store.getState().notifBadge).toBe(1);
-    expect(sentTo('user/logout')).toHaveLength(logouts);
+    expect(sentTo('user/logout')).toHaveLength(0);
+  });
+
+  it('a first page failing with 401 ends the session, whatever its sign-out answers', async () => {
+    http.answer((r) => (isPath(r, 'user/initialnotif') ? { status: 401, body: { error: 'no such session' } } : { status: 200, body: { success: false } }));
+    const { store } = renderInbox((s) => s.setNotification([PUSHED]));
+    await flush();
+    expect(screen.queryByTestId('skeleton-bars')).toBeNull();
+    expect(sentTo('user/logout')).toHaveLength(1);
+    expect(store.getState()).toMatchObject({ accessToken: undefined, notification: [] });
   });
 
   it('pages on from the last record, one request at a time', async () => {

@@ -88,7 +88,7 @@ export default function NotificationInbox() {
   const sections = useUserStore((s) => s.notification);
   const colors = useInboxLook();
   // Later focuses keep the notices shown while the first page reloads.
-  const { outcome, track } = useLoadOutcome();
+  const { outcome, track } = useLoadOutcome('notification');
   const loading = outcome.kind === 'loading';
   const paging = useRef(initialPaging);
   const mounted = useRef(true);
@@ -118,7 +118,7 @@ export default function NotificationInbox() {
         setNotification(firstPageSections(result.records, firstPageHasMore(result.size)));
         return result;
       });
-      track(request, undefined, { quiet: true });
+      track(() => request, { quiet: true });
       return () => {
         void store.getState().getTokens();
       };

@@ -44,6 +44,7 @@ export default function GroupCandidatePicker({ mode, navigation }: { mode: Picke
 
   // Also on blur: a trip to another tab comes back to a fresh list, with the picks cleared.
   const { outcome } = useFocusOutcome(
+    'GroupCandidatePicker',
     ({ isStale }) =>
       fetchGroupCandidates(api, store.getState().activeHouse, groupId).then((reply) => {
         if (!isStale() && !isFailure(reply)) {
@@ -113,7 +114,7 @@ export default function GroupCandidatePicker({ mode, navigation }: { mode: Picke
           );
         })
       ) : (
-        <EmptyNotice textColor={look.emptyText} />
+        <EmptyNotice textColor={look.emptyText} outcome={outcome} />
       )}
       {showSave && <FlatButton label="Хадгалах" onPress={save} style={styles.save} testID="group-picker-save" />}
     </ScrollView>

@@ -29,17 +29,20 @@ export function useHouseDevices(house: string | undefined, { roomsOnEveryFocusCh
   const focused = useIsFocused();
   const [devices, setDevices] = useState<AutomationDevice[] | undefined>(undefined);
   const [rooms, setRooms] = useState<HouseDevices['rooms']>(undefined);
-  const { outcome, track } = useLoadOutcome();
+  const { outcome, track } = useLoadOutcome('device picker');
   const roomTurn = roomsOnEveryFocusChange ? focused : true;
 
   useEffect(() => {
     if (!house) return;
     const source = createCancelSource();
-    const request = fetchAutomationDevices(api, house, source.token).then((reply) => {
-      if (!source.token.aborted && !isFailure(reply)) setDevices(reply.list);
-      return reply;
-    });
-    track(request, () => source.token.aborted);
+    track(
+      (isCurrent) =>
+        fetchAutomationDevices(api, house, source.token).then((reply) => {
+          if (isCurrent() && !isFailure(reply)) setDevices(reply.list);
+          return reply;
+        }),
+      { stale: () => source.token.aborted },
+    );
     return source.cancel;
   }, [api, house, track]);
 

@@ -219,14 +219,14 @@ describe('ShareDetail', () => {
     expect(screen.getByTestId('route-ShareList')).toBeTruthy();
   });
 
-  it.each<[string, FakeReply]>([
-    ['500', { status: 500 }],
-    ['404', { status: 404 }],
-  ])('a lookup answered with %s says "Алдаа гарлаа!" and shows empty lists', async (_name, lookup) => {
+  it.each<[string, FakeReply, string]>([
+    ['500', { status: 500 }, 'Холболтын алдаа!'],
+    ['404', { status: 404 }, 'Алдаа гарлаа!'],
+  ])('a lookup answered with %s says "Алдаа гарлаа!" and shows empty lists in the failure look', async (_name, lookup, look) => {
     await openDetail('88001122', { lookup });
     expect(shownToasts()).toEqual(['Алдаа гарлаа!']);
     expect(screen.queryByTestId('skeleton-bar')).toBeNull();
-    expect(screen.getByTestId('empty-notice')).toBeTruthy();
+    expect(screen.getByTestId('load-failure')).toHaveTextContent(look);
   });
 
   it.each<[string, FakeReply | 'held']>([

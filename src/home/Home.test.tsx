@@ -532,15 +532,54 @@ describe('Home after a failed house list', () => {
 });
 
 describe('Home after failed device data', () => {
-  it.each<[string, FakeReply, string]>([
-    ['no reply', 'noReply', 'Холболтын алдаа!'],
-    ['a 500 without a text', { status: 500, body: {} }, 'Холболтын алдаа!'],
-    ['an unreadable reply', { status: 200, body: 'x' }, 'Алдаа гарлаа!'],
-    ['a refusal with its text', { status: 403, body: { error: 'Төлбөрөө төлнө үү' } }, 'Төлбөрөө төлнө үү'],
-  ])('%s blocks the grid with %p', async (_case, reply, text) => {
+  const ROOM_TABS = ['Бүгд', 'Зочны өрөө', 'Гал тогоо'];
+  it.each<[string, FakeReply, string, string]>([
+    ['no reply', 'noReply', 'Холболтын алдаа!', 'grid-blocked-unreached'],
+    ['a 500 without a text', { status: 500, body: {} }, 'Холболтын алдаа!', 'grid-blocked-unreached'],
+    ['an unreadable reply', { status: 200, body: 'x' }, 'Алдаа гарлаа!', 'grid-blocked-refused'],
+    ['a refusal with its text', { status: 403, body: { error: 'Төлбөрөө төлнө үү' } }, 'Төлбөрөө төлнө үү', 'grid-blocked-refused'],
+  ])('%s blocks the grid with %p under the rooms it has', async (_case, reply, text, picture) => {
     backend((r) => (r.path === 'user/devicedata' ? reply : undefined));
     await showHome();
     expect(screen.getByTestId('grid-blocked-text')).toHaveTextContent(text);
+    expect(screen.getByTestId(picture)).toBeTruthy();
     expect(screen.queryByTestId('grid-spinner')).toBeNull();
+    // The strip leaves its loading bars.
+    expect(tabTexts()).toEqual(ROOM_TABS);
+  });
+
+  it('with the rooms failed too, the strip holds Бүгд alone; a later load brings the rooms and the cards', async () => {
+    backend((r) => (r.path === 'user/devicedata' || r.path === 'user/room' ? 'noReply' : undefined));
+    const { navigation } = await showHome();
+    expect(tabTexts()).toEqual(['Бүгд']);
+    expect(screen.getByTestId('grid-blocked-unreached')).toBeTruthy();
+    backend();
+    act(() => navigation.navigate('Other'));
+    await act(async () => navigation.goBack());
+    await flush();
+    expect(tabTexts()).toEqual(ROOM_TABS);
+    expect(screen.getByText('Гэрэл')).toBeTruthy();
+    expect(screen.queryByTestId('grid-blocked')).toBeNull();
+  });
+});
+
+describe('Home pull to refresh overtaken by a newer one', () => {
+  it('the older reply, answering last, changes nothing', async () => {
+    backend();
+    const { store } = await showHome();
+    const replies: ((reply: FakeReply) => void)[] = [];
+    backend((r) => (r.path === 'user/house' ? new Promise<FakeReply>((resolve) => replies.push(resolve)) : undefined));
+    pullToRefresh();
+    pullToRefresh();
+    const [older, newer] = replies;
+    await act(async () => newer({ status: 200, body: { data: [ZUS] } }));
+    await flush();
+    expect(store.getState().activeHouse).toBe('h-zus');
+    const sentBefore = http.sent.length;
+    await act(async () => older({ status: 200, body: { data: [GER] } }));
+    await flush();
+    expect(store.getState().activeHouse).toBe('h-zus');
+    expect(screen.getByText('Зуслан')).toBeTruthy();
+    expect(http.sent.length).toBe(sentBefore);
   });
 });

@@ -97,7 +97,7 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
     return () => sub.remove();
   }, [reloadQuietly]);
 
-  const { tabs, devices, chosen, selected, setSelected } = loads;
+  const { tabs, devices, chosen, selected, setSelected, unreached } = loads;
 
   const openManagement = useCallback(
     (route: 'Controll' | 'RoomAdd') => {
@@ -115,8 +115,8 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
   );
 
   const renderPage = useCallback(
-    (tab: RoomTab) => <TabPage tab={tab} devices={devices} tabs={tabs} />,
-    [devices, tabs],
+    (tab: RoomTab) => <TabPage tab={tab} devices={devices} tabs={tabs} unreached={unreached} />,
+    [devices, tabs, unreached],
   );
 
   // With no house to show, the house list's outcome takes the panel: its failure, or no houses at all.
@@ -208,9 +208,9 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
   );
 }
 
-function TabPage({ tab, devices, tabs }: { tab: RoomTab; devices: readonly DeviceRecord[]; tabs: readonly RoomTab[] }) {
+function TabPage({ tab, devices, tabs, unreached }: { tab: RoomTab; devices: readonly DeviceRecord[]; tabs: readonly RoomTab[]; unreached: boolean }) {
   const data = useMemo(() => devicesOfTab(tab, devices), [tab, devices]);
-  return <DeviceCardGrid data={data} roomList={tabs} />;
+  return <DeviceCardGrid data={data} roomList={tabs} unreached={unreached} />;
 }
 
 const styles = StyleSheet.create({

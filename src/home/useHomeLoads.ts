@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isFailure } from '../session/apiClient';
+import { isFailure, type Failure } from '../session/apiClient';
 import { useAuthorisedApi } from '../session/authorisedApi';
 import { allRoomsTab, buildRoomTabs, placeholderTabs, type RoomTab } from '../session/roomTabs';
 import { useDeviceStatesApi } from '../session/deviceStates';
@@ -12,9 +12,10 @@ import { chooseHouseOnFocus, chooseHouseOnRefresh } from './houseChoice';
 import { sortDevicesByKey } from './sortDevicesByKey';
 
 const REFRESH_HOLD_MS = 100;
+const NO_CONNECTION = 'Холболтын алдаа!';
 const REFRESH_FAILED_HOLD_MS = 2000;
 
-type Pending = { rooms?: RoomTab[]; roomsFailed?: boolean; devices?: DeviceRecord[] };
+type Pending = { rooms?: RoomTab[]; roomsFailed?: boolean; devices?: DeviceRecord[]; devicesFailed?: boolean };
 
 /**
  * Which house Home shows and everything loaded for it: the house list, the room strip, the devices
@@ -31,6 +32,8 @@ export function useHomeLoads() {
   const [devices, setDevices] = useState<readonly DeviceRecord[]>([]);
   const [scenes, setScenes] = useState<TapSceneSummary[]>([]);
   const [refreshing, setRefreshing] = useState(false);
+  // The device data of the house on screen got no usable reply (no reply, 5xx), rather than a refusal.
+  const [unreached, setUnreached] = useState(false);
   // Kept when the strip is replaced; a position beyond a shorter strip falls back to Бүгд.
   const [selected, setSelected] = useState(0);
 
@@ -53,7 +56,7 @@ export function useHomeLoads() {
   const replayMarks = useRef(new Map<number, number>());
 
   // How the last house list ended: Home shows its failure look or empty notice while no house is chosen.
-  const { outcome: houseListOutcome, track } = useLoadOutcome();
+  const { outcome: houseListOutcome, track } = useLoadOutcome('Home');
   const listEnded = useCallback(() => {
     // Without a house no run will clear the grid's spinner.
     if (!chosenRef.current) store.getState().setIsLoading(false);
@@ -86,6 +89,16 @@ export function useHomeLoads() {
     },
     [live, store],
   );
+
+  /** The strip of a run whose device data failed: the rooms it has, in place of the loading bars. */
+  const showStrip = useCallback((runId: number, houseId: string, nextTabs: readonly RoomTab[]) => {
+    if (runId < shownRun.current) return;
+    shownRun.current = runId;
+    shownHouseId.current = houseId;
+    tabsRef.current = nextTabs;
+    setTabs(nextTabs);
+    setSelected((at) => (at < nextTabs.length ? at : 0));
+  }, []);
 
   const clearShown = useCallback(() => {
     shownHouseId.current = undefined;
@@ -131,10 +144,15 @@ export function useHomeLoads() {
       runBusy.current = true;
       const pending: Pending = {};
       // The spinner stays until both are in, or the device data has failed.
+      const fallbackTabs = () => (isNewHouse ? [allRoomsTab] : tabsRef.current);
       const tryShow = () => {
+        if (pending.devicesFailed) {
+          if (pending.rooms || pending.roomsFailed) showStrip(runId, house._id, pending.rooms ?? fallbackTabs());
+          return;
+        }
         if (!pending.devices) return;
         if (pending.rooms) show(runId, house._id, pending.rooms, pending.devices);
-        else if (pending.roomsFailed) show(runId, house._id, isNewHouse ? [allRoomsTab] : tabsRef.current, pending.devices);
+        else if (pending.roomsFailed) show(runId, house._id, fallbackTabs(), pending.devices);
       };
 
       void state.getTokens();
@@ -153,9 +171,13 @@ export function useHomeLoads() {
           // The grid shows the refusal's own text; a failure without one still says what happened.
           const refusal = refusalBody(records);
           s.setBlockError(typeof refusal.error === 'string' ? refusal : { ...refusal, error: loadFailureText(records) });
+          setUnreached(loadFailureText(records) === NO_CONNECTION);
           s.setIsLoading(false);
+          pending.devicesFailed = true;
+          tryShow();
           return;
         }
+        setUnreached(false);
         markReply(runId);
         pending.devices = sortDevicesByKey(records);
         s.setBlock(false);
@@ -163,7 +185,7 @@ export function useHomeLoads() {
       });
       loadScenes(house._id, signal);
     },
-    [api, clearShown, loadScenes, markReply, show, store],
+    [api, clearShown, loadScenes, markReply, show, showStrip, store],
   );
 
   /** The scene list of the chosen house again: scenes are made, changed and deleted on other screens. */
@@ -208,6 +230,7 @@ export function useHomeLoads() {
         if (isFailure(records)) return;
         markReply(runId);
         devicesIn = sortDevicesByKey(records);
+        setUnreached(false);
         store.getState().setBlock(false);
         tryShow();
       });
@@ -239,19 +262,22 @@ export function useHomeLoads() {
   /** A house list fetched because Home gained focus; `isStale` says whether focus was lost since. */
   const loadOnFocus = useCallback(
     (isStale: () => boolean) => {
-      const request = fetchHouses(api).then((houses) => {
-        if (isStale() || !mounted.current) return houses;
-        if (isFailure(houses)) {
-          listEnded();
-          return houses;
-        }
-        setHouseList(houses);
-        const next = chooseHouseOnFocus(houses, chosenRef.current);
-        if (next !== chosenRef.current) choose(next);
-        listEnded();
-        return houses;
-      });
-      track(request, () => isStale() || !mounted.current, { quiet: chosenRef.current !== undefined });
+      track(
+        (isCurrent) =>
+          fetchHouses(api).then((houses) => {
+            if (!isCurrent()) return houses;
+            if (isFailure(houses)) {
+              listEnded();
+              return houses;
+            }
+            setHouseList(houses);
+            const next = chooseHouseOnFocus(houses, chosenRef.current);
+            if (next !== chosenRef.current) choose(next);
+            listEnded();
+            return houses;
+          }),
+        { stale: isStale, quiet: chosenRef.current !== undefined },
+      );
     },
     [api, choose, listEnded, track],
   );
@@ -262,8 +288,20 @@ export function useHomeLoads() {
       setTimeout(() => {
         if (mounted.current) setRefreshing(false);
       }, ms);
-    const request = fetchHouses(api).then((houses) => {
-      if (!mounted.current) return houses;
+    track(
+      (isCurrent) =>
+        fetchHouses(api).then((houses) => {
+          if (!mounted.current) return houses;
+          // A newer load has the say; this pull only lets go of its refresh mark.
+          if (!isCurrent()) {
+            settle(REFRESH_HOLD_MS);
+            return houses;
+          }
+          return refreshed(houses);
+        }),
+      { quiet: true },
+    );
+    function refreshed(houses: HouseRecord[] | Failure) {
       if (isFailure(houses)) {
         listEnded();
         settle(REFRESH_FAILED_HOLD_MS);
@@ -279,8 +317,7 @@ export function useHomeLoads() {
       choose(chooseHouseOnRefresh(houses, chosenRef.current));
       settle(REFRESH_HOLD_MS);
       return houses;
-    });
-    track(request, () => !mounted.current, { quiet: true });
+    }
   }, [api, choose, listEnded, track]);
 
   /** A pick in the house sheet empties the drafts; the record already shown sends nothing. */
@@ -304,5 +341,5 @@ export function useHomeLoads() {
     };
   }, []);
 
-  return { chosen, houseList, houseListOutcome, tabs, selected, setSelected, devices, scenes, refreshing, start, loadOnFocus, refresh, pick, reloadQuietly, reloadScenes };
+  return { chosen, houseList, houseListOutcome, unreached, tabs, selected, setSelected, devices, scenes, refreshing, start, loadOnFocus, refresh, pick, reloadQuietly, reloadScenes };
 }

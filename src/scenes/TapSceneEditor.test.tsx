@@ -23,7 +23,7 @@ const other: TapSceneAction = { _id: 'x-1', type: 'scene', actionType: 'run', co
 
 /** The editor over the list; a scene being edited has its stored actions in the draft unless `session` says otherwise. */
 function open(session: Partial<UserState> = {}, params: object = { name: 'Орой', house: 'house-1' }) {
-  const logOut = jest.fn(async () => {});
+  const endSession = jest.fn();
   const id = session.autoEditId;
   const utils = renderAutoStack({
     screens: { ttrCreate: TapSceneEditor },
@@ -33,11 +33,11 @@ function open(session: Partial<UserState> = {}, params: object = { name: 'Оро
       autoAct: [lamp, lampNotif, morning, other],
       autoEditId: null,
       autoDraftLoad: id ? { id, outcome: { kind: 'shown' } } : undefined,
-      logOut,
+      endExpiredSession: endSession,
       ...session,
     },
   });
-  return { ...utils, logOut };
+  return { ...utils, endSession };
 }
 
 const saveButton = () => screen.queryByTestId('scene-save');
@@ -133,7 +133,7 @@ describe('the save', () => {
 
   it.each(table)('%s, %s', async (mode, _, reply, outcome) => {
     http.answer(reply);
-    const { store, logOut, autoRoutes } = open({ autoEditId: mode === 'update' ? 'ttr-1' : null });
+    const { store, endSession, autoRoutes } = open({ autoEditId: mode === 'update' ? 'ttr-1' : null });
     save();
     await waitFor(() => expect(shownToasts()).toEqual([outcome.toast]));
 
@@ -141,7 +141,7 @@ describe('the save', () => {
     expect(http.sent).toEqual([
       mode === 'update' ? { method: 'PUT', path: 'user/ttr', body: { ...body, _id: 'ttr-1' } } : { method: 'POST', path: 'user/ttr', body },
     ]);
-    expect(logOut).toHaveBeenCalledTimes(outcome.loggedOut ? 1 : 0);
+    expect(endSession).toHaveBeenCalledTimes(outcome.loggedOut ? 1 : 0);
     expect(store.getState().isLoading).toBe(outcome.saved ? true : undefined);
     expect(autoRoutes()).toEqual(outcome.saved ? ['Automate'] : ['Automate', 'ttrCreate']);
     expect(screen.queryByTestId('busy-modal')).toBeNull();

@@ -33,8 +33,21 @@ type Options = {
   colorMode?: ColorMode;
 };
 
-/** Renders any element with the app's providers: a fresh session store and a fixed colour mode. */
-export function renderWithProviders(ui: ReactElement, { store = createUserStore({ openAuthStack: () => {} }), colorMode = 'light' }: Options = {}) {
+export const TEST_TOKEN = 'test-access-token';
+
+/**
+ * A session store signed in as a sign-in leaves it: the token in the store and in the secure store,
+ * from which each signed-in call reloads it. A 401 ends only the session its call went out with.
+ */
+export function signedInStore(openAuthStack: () => void = () => {}): UserStoreApi {
+  const store = createUserStore({ openAuthStack });
+  store.setState({ isLoggedIn: true, accessToken: TEST_TOKEN });
+  (jest.requireMock('expo-secure-store') as { __values: Map<string, string> }).__values.set('accessToken', TEST_TOKEN);
+  return store;
+}
+
+/** Renders any element with the app's providers: a signed-in session store and a fixed colour mode. */
+export function renderWithProviders(ui: ReactElement, { store = signedInStore(), colorMode = 'light' }: Options = {}) {
   const utils = render(
     <ColorModeProvider initialMode={colorMode}>
       <MenuProvider>
