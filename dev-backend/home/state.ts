@@ -6,6 +6,8 @@ import { homeSeed, type DeviceSeed, type HomeSeed, type HouseSeed, type RoomSeed
 
 const newId = (prefix: string) => `${prefix}-${randomBytes(6).toString('hex')}`;
 
+export const FIRST_HOUSE_NAME = 'Миний гэр';
+
 /** Houses, rooms, devices and scenes of every account, rebuilt from the seed on reset. */
 export class HomeState {
   // Seeded for the demo accounts only: a number that comes free later starts with nothing.
@@ -129,6 +131,14 @@ export class HomeState {
     data.rooms.push(...newRooms);
     data.devices.push(...newDevices);
     return { house, rooms: newRooms, devices: newDevices };
+  }
+
+  /** A new account's home: one house of that name to start from, with no rooms yet. */
+  startHome(phone: string): HouseSeed {
+    const data = this.of(phone);
+    const house: HouseSeed = { _id: newId('house'), name: FIRST_HOUSE_NAME, key: 0, isInitial: true };
+    data.houses.push(house);
+    return house;
   }
 
   deleteHouse(phone: string, houseId: string): boolean {

@@ -90,7 +90,11 @@ function register(app: FastifyInstance, ctx: DomainContext<null>): void {
     async (request, reply) => {
       const mine = own(request, reply);
       if (!mine) return reply;
-      if (!home().deleteHouse(mine.phone, request.body.houseData._id[0])) return refuse(reply, 404, 'no such house');
+      const houseId = request.body.houseData._id[0];
+      if (!mine.data.houses.some((h) => h._id === houseId)) return refuse(reply, 404, 'no such house');
+      // an account keeps a house to start from
+      if (mine.data.houses.length === 1) return refuse(reply, 400, 'the last house stays');
+      home().deleteHouse(mine.phone, houseId);
       return { success: true };
     },
   );

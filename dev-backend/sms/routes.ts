@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { BackendContext, BackendDomain, DomainContext } from '../domain';
+import { homeDomain } from '../home/routes';
 import { hashPassword, passwordRuleSchema } from '../passwords';
 import { normalizePhone, phoneNumberSchema as phoneNumber } from '../phone';
 import { sessionDomain } from '../session/routes';
@@ -90,6 +91,8 @@ function register(app: FastifyInstance, ctx: DomainContext<SmsState>): void {
     const password = await hashPassword(request.body.password, ctx.workFactor);
     if (accounts().has(phoneNumber)) return refuse(reply, 400, 'already registered');
     ctx.stateOf(sessionDomain).addAccount(phoneNumber, password);
+    // every account has a house to start from, so the app never meets one with none
+    ctx.stateOf(homeDomain).startHome(phoneNumber);
     return { success: true };
   });
 

@@ -39,10 +39,10 @@ function answerLists(other: (r: SentRequest) => FakeReply | Promise<FakeReply> =
   });
 }
 
-function renderAutomate() {
+function renderAutomate(activeHouse: string | null = 'house-1') {
   const store = createUserStore({ openAuthStack: () => {} });
   const endSession = jest.fn();
-  store.setState({ accessToken: 'token-1', activeHouse: 'house-1', endExpiredSession: endSession });
+  store.setState({ accessToken: 'token-1', activeHouse: activeHouse ?? undefined, endExpiredSession: endSession });
   const utils = renderScreen(withToasts(Automate), { name: 'Automate', otherRoutes: ['ttrName', 'Auto', 'AutoAdd', 'GroupList'], store, header: true });
   return { ...utils, store, endSession };
 }
@@ -292,6 +292,19 @@ describe('Automate and the draft of other screens', () => {
 });
 
 describe('Automate lists belong to their house', () => {
+  it('without a house every tab ends on its empty notice and nothing is asked', async () => {
+    answerLists();
+    renderAutomate(null);
+    await flush();
+    expect(http.sent).toEqual([]);
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    expect(screen.queryByTestId('skeleton-bar')).toBeNull();
+    for (const [at, list] of ['automation-list', 'group-list', 'scene-list'].entries()) {
+      fireEvent.press(screen.getByTestId(`room-tab-${at}`));
+      expect(within(screen.getByTestId(list)).getByText('Мэдээлэл олдсонгүй!')).toBeTruthy();
+    }
+  });
+
   it.each<[string, FakeReply]>([
     ['a failed reload', { status: 500 }],
     ['a reload still under way', 'noReply'],
@@ -347,6 +360,23 @@ describe('Automate entries', () => {
     await act(async () => fireEvent.press(screen.getByTestId('automate-add')));
     expect(store.getState().autoEditId).toBeNull();
     expect(screen.getByTestId('route-Auto')).toHaveTextContent(`Auto ${JSON.stringify({ house: 'house-1' })}`);
+  });
+
+  // The scene editor reads the mark: it saves over the stored actions only once they came.
+  it.each<[string, FakeReply, string]>([
+    ['a detail', { status: 200, body: { data: { actions: [{ n: 's1' }] } } }, 'shown'],
+    ['a failed detail', { status: 500 }, 'failed'],
+  ])('opening a scene marks its draft loading, then as %s left it', async (_case, reply, kind) => {
+    let answer: ((r: FakeReply) => void) | undefined;
+    answerLists(() => new Promise<FakeReply>((resolve) => (answer = resolve)));
+    const { store } = renderAutomate();
+    await flush();
+    act(() => fireEvent.press(screen.getByTestId('room-tab-2')));
+    await act(async () => fireEvent.press(screen.getByTestId('scene-row-s1-main')));
+    expect(store.getState().autoDraftLoad).toEqual({ id: 's1', outcome: { kind: 'loading' } });
+    await act(async () => answer?.(reply));
+    expect(store.getState().autoDraftLoad).toMatchObject({ id: 's1', outcome: { kind } });
+    expect(store.getState().autoAct).toEqual(kind === 'shown' ? [{ n: 's1' }] : []);
   });
 
   type Step = 'back' | 'plus' | 'editId' | 'none';

@@ -204,13 +204,17 @@ export default function Automate({ navigation }: ScreenProps<'Automate'>) {
     (scene: TapSceneRow) => {
       const state = store.getState();
       state.setAutoEditId(scene._id);
+      // The scene editor saves over the stored actions only once they are in the draft.
+      state.setAutoDraftLoad({ id: scene._id, outcome: { kind: 'loading' } });
       const opening = ++sceneOpening.current;
       openByName(navigation, 'ttrName', { house: state.activeHouse, name: scene.name, id: scene._id });
       void fetchTapSceneActions(api, scene._id).then((reply) => {
-        if (isFailure(reply)) return;
         // A late answer for a scene no longer being opened would fill another draft.
         if (opening !== sceneOpening.current || store.getState().autoEditId !== scene._id) return;
-        store.getState().setAutoAct(reply.actions);
+        const now = store.getState();
+        if (isFailure(reply)) return now.setAutoDraftLoad({ id: scene._id, outcome: { kind: 'failed', failure: reply } });
+        now.setAutoAct(reply.actions);
+        now.setAutoDraftLoad({ id: scene._id, outcome: { kind: 'shown' } });
       });
     },
     [api, store, navigation],

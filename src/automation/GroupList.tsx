@@ -10,7 +10,7 @@ import Plus from '../Components/Images/plus';
 import { isFailure, type Failure } from '../session/apiClient';
 import { useAuthorisedApi } from '../session/authorisedApi';
 import { mainStyle } from '../session/mainStyle';
-import { openByName } from '../session/navigation';
+import { openByName, openByNameIfOnTop } from '../session/navigation';
 import type { ScreenProps } from '../session/routeParams';
 import type { AutomationRecord } from '../session/types';
 import { confirmAction } from '../session/ui/confirmAction';
@@ -76,7 +76,7 @@ export default function GroupList({ navigation, route }: ScreenProps<'GroupList'
       renaming.current = false;
       if (isFailure(reply)) return failed();
       showToast({ text: 'Амжилттай!', kind: 'success' });
-      openByName(navigation, 'Automate');
+      openByNameIfOnTop(navigation, 'Automate');
     });
   };
 

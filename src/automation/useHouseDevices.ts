@@ -21,7 +21,7 @@ export type HouseDevices = {
 };
 
 /**
- * The devices and rooms of the pickers' house, asked for only with a house. Each request has its
+ * The devices and rooms of the pickers' house, asked for only with a house (without one, none). Each request has its
  * own cancel handle: closing the screen cancels both and a late reply changes nothing.
  */
 export function useHouseDevices(house: string | undefined, { roomsOnEveryFocusChange = false }: Options = {}): HouseDevices {
@@ -57,5 +57,9 @@ export function useHouseDevices(house: string | undefined, { roomsOnEveryFocusCh
     return source.cancel;
   }, [api, house, roomTurn]);
 
+  // A house-less account has nothing to pick from: the pickers end on their empty notice.
+  if (!house) return NOTHING_TO_PICK;
   return { devices, outcome, rooms };
 }
+
+const NOTHING_TO_PICK: HouseDevices = { devices: [], outcome: { kind: 'shown' }, rooms: [] };

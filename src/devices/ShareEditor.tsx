@@ -10,7 +10,7 @@ import { useAuthorisedApi } from '../session/authorisedApi';
 import { deviceTypeIcons } from '../session/deviceTypeIcons';
 import { isDeviceType } from '../session/deviceTypes';
 import { mainStyle } from '../session/mainStyle';
-import { openByName } from '../session/navigation';
+import { openByNameIfOnTop } from '../session/navigation';
 import type { ScreenProps } from '../session/routeParams';
 import type { HouseRecord, RoomEntry, ShareCandidate } from '../session/types';
 import EmptyNotice from '../session/ui/EmptyNotice';
@@ -176,7 +176,7 @@ export default function ShareEditor({ variant, navigation, house, user = '' }: P
         return;
       }
       showToast({ text: 'Амжилттай!', kind: 'success' });
-      if (house) openByName(navigation, 'ShareList', { data: house });
+      if (house) openByNameIfOnTop(navigation, 'ShareList', { data: house });
     });
   };
 

@@ -105,12 +105,13 @@ describe('Home', () => {
   it('a pick empties the drafts, and a pick of the house shown sends nothing', async () => {
     backend();
     const { store } = await showHome();
-    store.setState({ autoCon: [{ a: 1 }], autoAct: [{ b: 2 }], autoEditId: 'keep' });
+    store.setState({ autoCon: [{ a: 1 }], autoAct: [{ b: 2 }], autoEditId: 'keep', autoDraftLoad: { id: 'keep', outcome: { kind: 'shown' } } });
     const before = http.sent.length;
     await act(async () => fireEvent.press(screen.getByTestId('house-title')));
     await act(async () => fireEvent.press(screen.getByTestId('house-row-h-ger')));
     expect(http.sent.length).toBe(before);
-    expect(store.getState()).toMatchObject({ autoCon: [], autoAct: [], autoEditId: 'keep' });
+    // The scene being edited no longer holds its stored actions.
+    expect(store.getState()).toMatchObject({ autoCon: [], autoAct: [], autoEditId: 'keep', autoDraftLoad: undefined });
 
     store.setState({ autoCon: [{ a: 1 }], autoAct: [{ b: 2 }] });
     await act(async () => fireEvent.press(screen.getByTestId('house-title')));
@@ -217,7 +218,7 @@ describe('Home', () => {
     expect(store.getState().isLoading).toBe(false);
   });
 
-  it('coming back to Home reloads rooms and devices quietly, without the scene list', async () => {
+  it('coming back to Home reloads rooms, devices and scenes quietly', async () => {
     backend();
     const { navigation, store } = await showHome();
     const counts = () => [sentTo('user/room').length, sentTo('user/devicedata').length, sentTo('user/ttr').length];
@@ -229,7 +230,7 @@ describe('Home', () => {
     await flush();
     await flush();
     unsubscribe();
-    expect(counts()).toEqual([r0 + 1, d0 + 1, t0]);
+    expect(counts()).toEqual([r0 + 1, d0 + 1, t0 + 1]);
     expect(loading).not.toContain(true);
   });
 
@@ -416,6 +417,35 @@ describe('Home banner and scenes', () => {
     expect(shownToasts().at(-1)).toBe(text);
   });
 
+  it('the panel shows scenes made, renamed or deleted elsewhere once Home regains focus; a failed reload keeps it', async () => {
+    let scenes: object[] | 'fail' = [
+      { _id: 's-1', name: 'Өглөө', actionNumber: 2 },
+      { _id: 's-2', name: 'Орой', actionNumber: 1 },
+    ];
+    backend((r) => (r.path === 'user/ttr' ? (scenes === 'fail' ? { status: 500 } : { status: 200, body: { data: scenes } }) : undefined));
+    const { navigation, store } = await showHome();
+    act(() => store.getState().setTap(true));
+    const shown = () => screen.queryAllByTestId(/^scene-/).map((card) => within(card).getAllByText(/./).map((t) => t.props.children).join(' | '));
+    expect(shown()).toEqual(['Өглөө | Үйлдэл: 2', 'Орой | Үйлдэл: 1']);
+
+    const comeBack = async () => {
+      act(() => navigation.navigate('Other'));
+      act(() => navigation.goBack());
+      await flush();
+      await flush();
+    };
+    scenes = [
+      { _id: 's-1', name: 'Өглөө эрт', actionNumber: 3 },
+      { _id: 's-3', name: 'Шинэ', actionNumber: 1 },
+    ];
+    await comeBack();
+    expect(shown()).toEqual(['Өглөө эрт | Үйлдэл: 3', 'Шинэ | Үйлдэл: 1']);
+
+    scenes = 'fail';
+    await comeBack();
+    expect(shown()).toEqual(['Өглөө эрт | Үйлдэл: 3', 'Шинэ | Үйлдэл: 1']);
+  });
+
   it('an empty scene list shows the empty notice', async () => {
     backend();
     const { store } = await showHome();
@@ -474,11 +504,30 @@ describe('Home after a failed house list', () => {
     expect(tabTexts()).toEqual(['Бүгд', 'Зочны өрөө', 'Гал тогоо']);
   });
 
-  it('an account without houses shows the empty notice, not a spinner', async () => {
-    backend(undefined, []);
+  it('an account without houses shows the empty notice, and its title opens the sheet that leads to house management', async () => {
+    let answer: ((reply: FakeReply) => void) | undefined;
+    backend((r) => (r.path === 'user/house' ? new Promise<FakeReply>((resolve) => (answer = resolve)) : undefined), []);
     await showHome();
+    // While the list is loading the placeholder does nothing.
+    fireEvent.press(screen.getByTestId('house-title-placeholder'));
+    expect(screen.queryByTestId('house-sheet')).toBeNull();
+
+    await act(async () => answer?.({ status: 200, body: { data: [] } }));
+    await flush();
     expect(screen.getByTestId('empty-notice')).toBeTruthy();
     expect(screen.queryByTestId('grid-spinner')).toBeNull();
+    fireEvent.press(screen.getByTestId('house-title-placeholder'));
+    expect(screen.getByTestId('house-sheet')).toBeTruthy();
+    fireEvent.press(screen.getByText('Байшингийн удирдлага'));
+    expect(screen.getByTestId('route-HouseControl')).toBeTruthy();
+  });
+
+  it('after a failed list the placeholder opens nothing', async () => {
+    backend((r) => (r.path === 'user/house' ? { status: 500 } : undefined));
+    await showHome();
+    expect(screen.getByText('Холболтын алдаа!')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('house-title-placeholder'));
+    expect(screen.queryByTestId('house-sheet')).toBeNull();
   });
 });
 

@@ -43,6 +43,9 @@ export function useHomeLoads() {
   const shownHouseId = useRef<string | undefined>(undefined);
   const run = useRef<AbortController | undefined>(undefined);
   const quiet = useRef<AbortController | undefined>(undefined);
+  const sceneRun = useRef<AbortController | undefined>(undefined);
+  // Only the newest scene list applies, whether a house run or a return to Home fetched it.
+  const sceneLoad = useRef(0);
   const mounted = useRef(true);
   // A per-house run whose device data has not answered yet.
   const runBusy = useRef(false);
@@ -106,10 +109,23 @@ export function useHomeLoads() {
     live.getState().showDevices([], placeholderTabs);
   }, [live]);
 
+  // A failure keeps the list shown.
+  const loadScenes = useCallback(
+    (houseId: string, signal: AbortSignal) => {
+      const ticket = ++sceneLoad.current;
+      void fetchTapScenes(api, houseId, signal).then((list) => {
+        if (signal.aborted || ticket !== sceneLoad.current) return;
+        if (!isFailure(list)) setScenes(list);
+      });
+    },
+    [api],
+  );
+
   const startRun = useCallback(
     (house: HouseRecord | undefined) => {
       run.current?.abort();
       quiet.current?.abort();
+      sceneRun.current?.abort();
       const controller = new AbortController();
       run.current = controller;
       const { signal } = controller;
@@ -167,13 +183,20 @@ export function useHomeLoads() {
         s.setBlock(false);
         tryShow();
       });
-      void fetchTapScenes(api, house._id, signal).then((list) => {
-        if (signal.aborted) return;
-        if (!isFailure(list)) setScenes(list);
-      });
+      loadScenes(house._id, signal);
     },
-    [api, clearShown, markReply, show, showStrip, store],
+    [api, clearShown, loadScenes, markReply, show, showStrip, store],
   );
+
+  /** The scene list of the chosen house again: scenes are made, changed and deleted on other screens. */
+  const reloadScenes = useCallback(() => {
+    const house = chosenRef.current;
+    if (!house) return;
+    sceneRun.current?.abort();
+    const controller = new AbortController();
+    sceneRun.current = controller;
+    loadScenes(house._id, controller.signal);
+  }, [loadScenes]);
 
   /** Fresh states of the house on screen without a spinner; a failure leaves everything as it was. */
   const reloadQuietly = useCallback(
@@ -219,6 +242,8 @@ export function useHomeLoads() {
     const state = store.getState();
     state.setAutoCon([]);
     state.setAutoAct([]);
+    // A scene being edited no longer has its stored actions in the draft.
+    state.setAutoDraftLoad(undefined);
   }, [store]);
 
   const choose = useCallback(
@@ -312,8 +337,9 @@ export function useHomeLoads() {
       mounted.current = false;
       run.current?.abort();
       quiet.current?.abort();
+      sceneRun.current?.abort();
     };
   }, []);
 
-  return { chosen, houseList, houseListOutcome, unreached, tabs, selected, setSelected, devices, scenes, refreshing, start, loadOnFocus, refresh, pick, reloadQuietly };
+  return { chosen, houseList, houseListOutcome, unreached, tabs, selected, setSelected, devices, scenes, refreshing, start, loadOnFocus, refresh, pick, reloadQuietly, reloadScenes };
 }

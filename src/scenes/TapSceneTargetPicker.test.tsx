@@ -105,11 +105,12 @@ describe('the target picker', () => {
     await waitFor(() => expect(endSession).toHaveBeenCalledTimes(1));
   });
 
-  it('without a house asks nothing and keeps its skeleton', async () => {
+  it('without a house asks nothing and ends on the empty notice', async () => {
     open('ttrActionSwitch', {}, { house: undefined, name: 'Орой' });
     await act(async () => {});
     expect(http.sent).toEqual([]);
-    expect(screen.getByTestId('skeleton-bars')).toBeTruthy();
+    expect(screen.queryByTestId('skeleton-bars')).toBeNull();
+    expect(screen.getByText('Мэдээлэл олдсонгүй!')).toBeTruthy();
   });
 
   it('drops a reply that comes after it lost focus, and keeps earlier rows when a reload fails', async () => {

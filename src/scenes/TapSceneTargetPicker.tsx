@@ -37,7 +37,8 @@ export default function TapSceneTargetPicker({ navigation, route }: Props) {
 
   useFocusLoad(
     ({ signal, isStale }) => {
-      if (!house) return;
+      // A house-less account has nothing to pick from.
+      if (!house) return track(() => Promise.resolve([]), { stale: isStale });
       const request: Promise<TapSceneTarget[] | Awaited<ReturnType<typeof fetchTapSceneDevices>>> = isDeviceList(kind.list)
         ? fetchTapSceneDevices(api, kind.list, house, signal)
         : fetchTapSceneNamedTargets(api, kind.list, house, signal);

@@ -8,6 +8,7 @@ import { createDeviceStates, DeviceStatesContext } from './deviceStates';
 import { openRootRoute } from './navigation';
 import { readKey, removeKey, writeKey, type StorageKey } from './storage';
 import { showToast } from './ui/toast';
+import type { LoadOutcome } from './useLoadOutcome';
 import type {
   AutomationAction,
   AutomationCondition,
@@ -30,6 +31,8 @@ export type SessionFields = {
   autoCon: AutomationCondition[];
   autoAct: (AutomationAction | TapSceneAction)[];
   autoEditId: string | null | undefined;
+  /** How the stored entries of the record `id` came into the draft: an editor saves over them only once they are in. */
+  autoDraftLoad: { id: string; outcome: LoadOutcome } | undefined;
   notifToken: string | undefined;
   notification: NotificationSection[];
   notifBadge: number;
@@ -59,6 +62,7 @@ export function initialFields(): SessionFields {
     autoCon: [],
     autoAct: [],
     autoEditId: undefined,
+    autoDraftLoad: undefined,
     notifToken: undefined,
     notification: [],
     notifBadge: 0,

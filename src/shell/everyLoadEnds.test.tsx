@@ -130,6 +130,7 @@ describe('every load ends', () => {
     // Held replies never come: only the time-out can end the load.
     const empty: FakeReply = { status: 200, body: c.emptyBody ?? { data: [] } };
     http.answer((r) => (!bad(r) ? good(r) : reply === 'held' ? new Promise<FakeReply>(() => {}) : reply === 'empty' ? empty : reply));
+    // Signed in with a house chosen before the screen opens, as every road to these screens is.
     const store = signedInStore();
     store.setState({ refreshToken: 'r-1', username: '99112233', activeHouse: 'h1' });
     renderScreen(c.Screen, { name: c.name, params: c.params, otherRoutes: ['Other'], store });

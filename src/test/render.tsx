@@ -102,8 +102,8 @@ export function renderScreen<P extends object>(
 
 /**
  * Renders one screen inside a sign-in stack inside a root stack that also holds `BottomTab`, as in
- * the app; `otherRoutes` are stand-ins beside it in the sign-in stack. `beside` renders next to the
- * navigation host (a toast host, as the app root has).
+ * the app; `otherRoutes` are stand-ins beside it in the sign-in stack, unless `screens` gives one its
+ * real screen. `beside` renders next to the navigation host (a toast host, as the app root has).
  */
 export function renderInSignInStack(
   Screen: ComponentType<object>,
@@ -111,9 +111,10 @@ export function renderInSignInStack(
     name,
     params,
     otherRoutes = [],
+    screens = {},
     beside,
     ...options
-  }: Options & { name: string; params?: object; otherRoutes?: string[]; beside?: ReactElement },
+  }: Options & { name: string; params?: object; otherRoutes?: string[]; screens?: Record<string, ComponentType<object>>; beside?: ReactElement },
 ) {
   const Root = createNativeStackNavigator<ParamListBase>();
   const Auth = createNativeStackNavigator<ParamListBase>();
@@ -122,7 +123,7 @@ export function renderInSignInStack(
     <Auth.Navigator screenOptions={{ headerShown: false, animation: 'none' }} initialRouteName={name}>
       <Auth.Screen name={name} component={Screen} initialParams={params} />
       {otherRoutes.map((other) => (
-        <Auth.Screen key={other} name={other} component={OtherRoute} />
+        <Auth.Screen key={other} name={other} component={screens[other] ?? OtherRoute} />
       ))}
     </Auth.Navigator>
   );
