@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { prependPushNotification } from '../auth/pushNotice';
 import type { NotificationSection } from '../session/types';
@@ -228,11 +228,18 @@ describe('notification inbox', () => {
       });
     }
 
-    const lengthOf = (cell: TestNode) => {
-      if (within(cell).queryByTestId('inbox-header')) return 32;
-      if (within(cell).queryByTestId('inbox-row') || within(cell).queryByTestId('inbox-placeholder')) return 64;
-      return 0;
+    // What a cell holds is named by the first test id inside it; the days' footers hold nothing.
+    const firstTestID = (node: TestNode | string): string | undefined => {
+      if (typeof node === 'string') return undefined;
+      if (typeof node.props.testID === 'string') return node.props.testID;
+      for (const child of node.children) {
+        const found = firstTestID(child);
+        if (found) return found;
+      }
+      return undefined;
     };
+    const LENGTHS: Record<string, number> = { 'inbox-header': 32, 'inbox-row': 64, 'inbox-placeholder': 64 };
+    const lengthOf = (cell: TestNode) => LENGTHS[firstTestID(cell) ?? ''] ?? 0;
     const drawn = () => screen.queryAllByTestId('inbox-row-title').map((n) => n.props.children);
     const drawnHeaders = () => screen.queryAllByTestId('inbox-header').map((n) => n.props.children);
 

@@ -41,11 +41,13 @@ export function scrollListToEnd(list: TestNode, lengthOf: (cell: TestNode) => nu
     const total = lengths.reduce((sum, length) => sum + length, 0);
     // The list only fills once it knows its content's size.
     fireEvent(list, 'contentSizeChange', WIDTH, total);
-    let offset = 0;
-    handlers.forEach((onLayout, i) => {
-      const layout = { x: 0, y: offset, width: WIDTH, height: lengths[i] };
-      if (onLayout) act(() => onLayout({ nativeEvent: { layout } }));
-      offset += lengths[i];
+    // One layout pass reports every cell at once, as the platform does.
+    act(() => {
+      let offset = 0;
+      handlers.forEach((onLayout, i) => {
+        onLayout?.({ nativeEvent: { layout: { x: 0, y: offset, width: WIDTH, height: lengths[i] } } });
+        offset += lengths[i];
+      });
     });
     timeStamp += 100;
     fireEvent(list, 'scroll', {
