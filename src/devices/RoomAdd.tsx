@@ -211,8 +211,9 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 20, paddingBottom: 16 },
   inputRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   input: { flex: 1 },
-  // Inside the field, where a room row holds its minus: the minus buttons stand in one column.
+  // Inside the field, as far in as a room row holds its minus: the minus buttons stand in one column.
   inputMinus: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
+  // The text stops short of the minus: its inset, its width and a gap.
   inputBesideMinus: { paddingRight: 16 + 22 + 12 },
   pen: { alignItems: 'center', justifyContent: 'center' },
   footer: { paddingVertical: 16 },
