@@ -154,7 +154,7 @@ export default function RoomAdd({ navigation, route }: ScreenProps<'RoomAdd'>) {
                 maxLength={50}
                 placeholder="Өрөөний нэрийг оруулна уу"
                 testID={`room-name-input-${at}`}
-                style={styles.input}
+                style={[styles.input, editMode && styles.inputBesideMinus]}
               />
               {editMode ? (
                 <View style={styles.inputMinus}>
@@ -215,7 +215,10 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 20, paddingBottom: 16 },
   inputRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   input: { flex: 1 },
-  inputMinus: { marginLeft: 12 },
+  // Inside the field, as far in as a room row holds its minus: the minus buttons stand in one column.
+  inputMinus: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
+  // The text stops short of the minus: its inset, its width and a gap.
+  inputBesideMinus: { paddingRight: 16 + 22 + 12 },
   pen: { alignItems: 'center', justifyContent: 'center' },
   footer: { paddingVertical: 16 },
   more: {
