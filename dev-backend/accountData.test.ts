@@ -45,24 +45,37 @@ async function signUp(phone: string): Promise<Auth> {
 }
 
 /** What the account sees of its home, automations, scenes, shares, bridge, invoices and notices. */
-async function view(auth: Auth) {
+async function view(auth: Auth, house = GER) {
   const data = async (path: string) => {
     const reply = await get(path, auth);
     return reply.status === 200 ? reply.body.data : reply.status;
   };
   return {
     houses: await data('/user/house'),
-    devices: await data(`/user/devicedata?houseId=${GER}`),
-    automations: await data(`/user/automatictable?house=${GER}`),
-    scenes: await data(`/user/ttr?house=${GER}`),
-    sharesGiven: await data(`/user/sharedevice?houseId=${GER}`),
+    rooms: await data(`/user/room?roomData=${encodeURIComponent(JSON.stringify({ houseId: house }))}`),
+    devices: await data(`/user/devicedata?houseId=${house}`),
+    automations: await data(`/user/automatictable?house=${house}`),
+    scenes: await data(`/user/ttr?house=${house}`),
+    sharesGiven: await data(`/user/sharedevice?houseId=${house}`),
     bridge: await data('/user/zigbee_entity?_id=dev-zbridge'),
     invoices: await data('/user/qpay/invoice'),
     notices: await data('/user/initialnotif'),
   };
 }
 
-const NOTHING = { houses: [], devices: 404, automations: 404, scenes: 404, sharesGiven: 404, bridge: 404, invoices: [], notices: [] };
+/** What a new account sees in its first house: nothing but the house itself. */
+const NOTHING = { rooms: [], devices: [], automations: [], scenes: [], sharesGiven: 404, bridge: 404, invoices: [], notices: [] };
+
+/** A new account: its one house to start from, named so and empty, and nothing in any other domain. */
+async function expectFreshAccount(auth: Auth) {
+  const houses = (await get('/user/house', auth)).body.data as { _id: string }[];
+  expect(houses).toEqual([{ _id: expect.any(String), name: 'Миний гэр', key: 0, isInitial: true }]);
+  const { houses: listed, ...seen } = await view(auth, houses[0]._id);
+  expect(listed).toEqual(houses);
+  expect(seen).toEqual(NOTHING);
+  // nothing of an earlier holder of the number either
+  expect(await view(auth)).toMatchObject({ rooms: 404, devices: 404, automations: 404, scenes: 404, sharesGiven: 404 });
+}
 
 /** The other account's view of what the demo account shares with it and it shares with the demo account. */
 async function otherSide() {
@@ -84,6 +97,26 @@ async function demoAtWork(): Promise<Auth> {
   expect((await server.request('POST', '/user/sharedevice', share, other)).status).toBe(200);
   return auth;
 }
+
+describe('a sign-up', () => {
+  beforeAll(() => server.request('POST', '/__test/reset'));
+
+  it('starts the account with one empty house and nothing else', async () => {
+    await expectFreshAccount(await signUp(NEW_PHONE));
+  });
+
+  it('keeps its last house: deleting it is refused until another stands', async () => {
+    const auth = await signIn(NEW_PHONE, PASSWORD);
+    const [first] = (await get('/user/house', auth)).body.data as { _id: string }[];
+    const remove = (_id: string) => server.request('DELETE', '/user/house', { houseData: JSON.stringify({ _id: [_id] }) }, auth);
+    expect((await remove(first._id)).status).toBe(400);
+    expect((await server.request('POST', '/user/house', { houseData: JSON.stringify({ name: 'Зуслан' }) }, auth)).status).toBe(200);
+    expect((await remove(first._id)).status).toBe(200);
+    const left = (await get('/user/house', auth)).body.data as { _id: string; name: string }[];
+    expect(left.map((h) => h.name)).toEqual(['Зуслан']);
+    expect((await remove(left[0]._id)).status).toBe(400);
+  });
+});
 
 describe('a phone change', () => {
   let before: Awaited<ReturnType<typeof view>>;
@@ -121,7 +154,7 @@ describe('a phone change', () => {
 
   it('gives a sign-up with the old number nothing of it', async () => {
     const stranger = await signUp(DEMO_ACCOUNT.phone);
-    expect(await view(stranger)).toEqual(NOTHING);
+    await expectFreshAccount(stranger);
     expect((await server.request('POST', '/user/mqtt', { data: { state: 'OFF', _id: 'dev-switch' } }, stranger)).status).toBe(404);
   });
 });
@@ -142,11 +175,11 @@ describe('a deletion', () => {
     expect(await otherSide()).toEqual({ guests: [], sharesGiven: 404 });
   });
 
-  it('gives a sign-up with the number nothing of it, also once it has a house', async () => {
+  it('gives a sign-up with the number nothing of it, also once it has a house of its own', async () => {
     const stranger = await signUp(DEMO_ACCOUNT.phone);
-    expect(await view(stranger)).toEqual(NOTHING);
+    await expectFreshAccount(stranger);
     await server.request('POST', '/user/house', { houseData: JSON.stringify({ name: 'Шинэ' }) }, stranger);
-    const [house] = (await get('/user/house', stranger)).body.data;
+    const [, house] = (await get('/user/house', stranger)).body.data;
     expect((await get(`/user/devicedata?houseId=${house._id}`, stranger)).body.data).toEqual([]);
   });
 });

@@ -1,5 +1,7 @@
+import { storedSize } from './accountLimits';
 import type { BackendContext, BackendDomain } from './domain';
 import type { Limits } from './limits';
+import type { WorkFactor } from './passwords';
 import type { PushHub } from './push';
 import { sessionDomain } from './session/routes';
 import { bearerToken, refuse } from './validate';
@@ -9,11 +11,12 @@ export interface ContextOptions {
   print: (line: string) => void;
   push: PushHub;
   limits: () => Limits;
+  workFactor: WorkFactor;
 }
 
 // The context of one server, and the reset that rebuilds every domain's state from its seed.
 export function createContext(
-  { now, print, push, limits }: ContextOptions,
+  { now, print, push, limits, workFactor }: ContextOptions,
   domains: readonly BackendDomain<unknown>[],
 ): { ctx: BackendContext; reset(): void } {
   const states = new Map<BackendDomain<unknown>, unknown>();
@@ -22,6 +25,7 @@ export function createContext(
     now,
     print,
     limits,
+    workFactor,
     stateOf<S>(domain: BackendDomain<S>): S {
       // built on first use, so one domain's state may start from another's
       if (!states.has(domain)) states.set(domain, domain.createState(ctx));
@@ -30,7 +34,7 @@ export function createContext(
     requireSession(request, reply) {
       const sessions = ctx.stateOf(sessionDomain);
       const session = sessions.session(bearerToken(request));
-      const account = session && sessions.accounts.get(session.username);
+      const account = session && sessions.accountOf(session);
       if (!session || !account) {
         refuse(reply, 401, 'no such session');
         return undefined;
@@ -44,6 +48,10 @@ export function createContext(
           content,
         ),
       tie: (token) => push.tie(token),
+      drop: (token) => push.drop(token),
+    },
+    storedBytes(phone) {
+      return domains.reduce((sum, domain) => sum + (domain.recordsOf ? storedSize(domain.recordsOf(ctx.stateOf(domain), phone)) : 0), 0);
     },
     forgetAccount(phone) {
       for (const domain of domains) domain.forgetAccount(ctx.stateOf(domain), phone);

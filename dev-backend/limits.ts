@@ -10,16 +10,32 @@ export const DEFAULT_LIMITS = {
   newPushTokensPerClientPerMinute: 20,
   untiedPushTokenIdleMs: 10 * 60_000,
   pushTokenIdleMs: 24 * 60 * 60_000,
-  // password guessing: a client is locked out of a number; all clients together have a ceiling
+  // password guessing: a client is locked out of a number; past the ceiling of all clients together,
+  // each wrong sign-in shuts the number to everyone for a short lock
   wrongSignInsPerClient: 10,
   wrongSignInWindowMs: 15 * 60_000,
   wrongSignInsPerNumberPerHour: 100,
+  wrongSignInNumberLockMs: 60_000,
   // what is stored as it came: scene actions, automation triggers and actions
   entriesPerList: 50,
   entryDepth: 6,
   entryTextLength: 200,
   scenesPerHouse: 200,
   feedbackPerAccount: 100,
+  // what one account may keep, far above a real home's
+  housesPerAccount: 50,
+  roomsPerHouse: 100,
+  devicesPerHouse: 500,
+  automationsPerHouse: 200,
+  groupsPerHouse: 100,
+  // characters of a name: the app's own fields where they have a limit
+  houseNameLength: 50,
+  roomNameLength: 50,
+  automationNameLength: 30,
+  groupNameLength: 30,
+  deviceNameLength: 100,
+  // all of one account's records together, counted as memory keeps them (see storedSize)
+  storedBytesPerAccount: 4_000_000,
 } as const;
 
 export type LimitName = keyof typeof DEFAULT_LIMITS;

@@ -3,34 +3,48 @@ import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 export interface PasswordHash {
   salt: Buffer;
   hash: Buffer;
+  // scrypt's N the hash was made with, so a check uses the same
+  cost: number;
 }
 
 const KEY_LENGTH = 64;
-// A light work factor (scrypt's default is 2^14): the accounts are the stand-in's demo data, each
-// reset hashes them again, and a test of a hundred wrong sign-ins spent seconds of CPU in it.
-const COST = { N: 2 ** 10 };
+
+// "strong" is scrypt's default cost; "light" is 16 times cheaper, for test runs that sign in by the
+// hundred and would spend seconds of CPU in the hash. Never light for real passwords.
+export const WORK_FACTORS = { strong: 2 ** 14, light: 2 ** 10 } as const;
+export type WorkFactor = keyof typeof WORK_FACTORS;
+
+/** The work factor a start asks for in PASSWORD_HASH ("strong" when unset); anything else is a start-up error. */
+export function workFactorFromEnv(env: Record<string, string | undefined>): WorkFactor {
+  const value = env.PASSWORD_HASH;
+  if (value === undefined || value === '') return 'strong';
+  if (value === 'strong' || value === 'light') return value;
+  throw new Error('PASSWORD_HASH must be "strong" or "light"');
+}
 
 // What sign-up and every later change accept as a new password.
 export const passwordRuleSchema = { type: 'string', minLength: 8, maxLength: 30 } as const;
 
-function derive(password: string, salt: Buffer): Promise<Buffer> {
+function derive(password: string, salt: Buffer, cost: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
-    scrypt(password, salt, KEY_LENGTH, COST, (err, key) => (err ? reject(err) : resolve(key)));
+    scrypt(password, salt, KEY_LENGTH, { N: cost }, (err, key) => (err ? reject(err) : resolve(key)));
   });
 }
 
-export async function hashPassword(password: string): Promise<PasswordHash> {
+export async function hashPassword(password: string, factor: WorkFactor): Promise<PasswordHash> {
   const salt = randomBytes(16);
-  return { salt, hash: await derive(password, salt) };
+  const cost = WORK_FACTORS[factor];
+  return { salt, hash: await derive(password, salt, cost), cost };
 }
 
 // Synchronous form for the seed, so a reset rebuilds the state in one step.
-export function hashPasswordSync(password: string): PasswordHash {
+export function hashPasswordSync(password: string, factor: WorkFactor): PasswordHash {
   const salt = randomBytes(16);
-  return { salt, hash: scryptSync(password, salt, KEY_LENGTH, COST) };
+  const cost = WORK_FACTORS[factor];
+  return { salt, hash: scryptSync(password, salt, KEY_LENGTH, { N: cost }), cost };
 }
 
 export async function verifyPassword(password: string, stored: PasswordHash): Promise<boolean> {
-  const candidate = await derive(password, stored.salt);
+  const candidate = await derive(password, stored.salt, stored.cost);
   return timingSafeEqual(candidate, stored.hash);
 }

@@ -245,14 +245,15 @@ describe('push to an account', () => {
 
   it('reaches the push tokens of that user’s live sessions only, once each', () => {
     const hub = new PushHub();
-    const { ctx } = createContext({ now: Date.now, print: () => {}, push: hub, limits: () => DEFAULT_LIMITS }, domains);
+    const { ctx } = createContext({ now: Date.now, print: () => {}, push: hub, limits: () => DEFAULT_LIMITS, workFactor: 'light' }, domains);
     const state = ctx.stateOf(sessionDomain);
+    const account = (phone: string) => state.accounts.get(phone)!;
     const mine = hello(hub);
     const theirs = hello(hub);
-    state.startSession(DEMO_ACCOUNT.phone, mine.token);
-    state.startSession(DEMO_ACCOUNT.phone, mine.token);
-    state.startSession(OTHER_ACCOUNT.phone, theirs.token);
-    state.endSession(state.startSession(DEMO_ACCOUNT.phone, theirs.token).accessToken);
+    state.startSession(account(DEMO_ACCOUNT.phone), mine.token);
+    state.startSession(account(DEMO_ACCOUNT.phone), mine.token);
+    state.startSession(account(OTHER_ACCOUNT.phone), theirs.token);
+    state.endSession(state.startSession(account(DEMO_ACCOUNT.phone), theirs.token).accessToken);
 
     expect(ctx.push.toAccount(DEMO_ACCOUNT.phone, { data: { data: '{}' } })).toBe(1);
     expect(mine.socket.sent.filter((f) => f.type === 'message')).toHaveLength(1);

@@ -51,6 +51,7 @@ const OPEN = 1;
 const CLOSE_POLICY = 1008;
 const CLOSE_REPLACED = 4000;
 const CLOSE_RESET = 4001;
+const CLOSE_ACCOUNT_GONE = 4003;
 const CLOSE_TRY_LATER = 1013;
 const MINUTE_MS = 60_000;
 
@@ -135,6 +136,14 @@ export class PushHub {
   tie(token: string): void {
     const entry = this.entries.get(token);
     if (entry) entry.tied = true;
+  }
+
+  // The token's account is gone: its connection closes and it is forgotten with what it queued.
+  drop(token: string): void {
+    const entry = this.entries.get(token);
+    if (!entry) return;
+    this.entries.delete(token);
+    entry.socket?.close(CLOSE_ACCOUNT_GONE, 'account deleted');
   }
 
   private forgetIdle(): void {

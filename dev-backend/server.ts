@@ -8,6 +8,7 @@ import { createContext } from './context';
 import type { BackendContext } from './domain';
 import { domains } from './domains';
 import { DEFAULT_LIMITS, type Limits } from './limits';
+import type { WorkFactor } from './passwords';
 import { PushHub, pushRoute } from './push';
 import { installTestControls } from './testControls';
 import { normalizePath, refuse } from './validate';
@@ -21,6 +22,8 @@ export interface ServerOptions {
   requestTimeoutMs?: number;
   // limits other than the defaults, as a deployment sets them
   limits?: Partial<Limits>;
+  // how hard passwords are hashed; "strong" unless a test run asks for speed
+  workFactor?: WorkFactor;
 }
 
 export const BODY_LIMIT = 64 * 1024;
@@ -62,7 +65,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   let limits = startLimits;
   const push = new PushHub(now, () => limits);
   const print = opts.quiet ? () => {} : (line: string) => console.log(line);
-  const { ctx, reset } = createContext({ now, print, push, limits: () => limits }, domains);
+  const { ctx, reset } = createContext({ now, print, push, limits: () => limits, workFactor: opts.workFactor ?? 'strong' }, domains);
   contexts.set(app, ctx);
 
   await app.register(cors, {

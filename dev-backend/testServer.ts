@@ -44,7 +44,8 @@ function parsed(text: string): unknown {
 
 export async function startTestServer(testControls = true, limits?: Partial<Limits>): Promise<TestServer> {
   let now = Date.now();
-  const app = await buildServer({ testControls, quiet: true, now: () => now, limits });
+  // the light hash: these tests sign in by the hundred; one test looks at the default itself
+  const app = await buildServer({ testControls, quiet: true, now: () => now, limits, workFactor: 'light' });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   if (address === null || typeof address === 'string') throw new Error('no port');

@@ -203,20 +203,23 @@ test('after a house change whose reload fails, none of the previous house\'s row
   await openAutomate(page);
   await expect(visible(page, 'automation-row-auto-morning')).toBeVisible();
   await backend.script({ path: '/user/automatictable', method: 'GET', status: 500, body: { success: false } });
-  await backend.script({ path: 'user/ttr', method: 'GET', status: 500, body: { success: false } });
   await page.getByTestId('tab-HomeStack').click();
   await visible(page, 'house-title').click();
   await visible(page, 'house-row-house-zuslan').click();
   await expect(visible(page, 'house-title')).toHaveText('Зуслан');
+  // Home's own scene list of the house has gone out; the next one is Automate's.
+  await expect.poll(async () => (await backend.requests('user/ttr')).filter((r) => r.query.house === 'house-zuslan')).toHaveLength(1);
+  await backend.script({ path: 'user/ttr', method: 'GET', status: 500, body: { success: false } });
   await openAutomate(page);
   await expect.poll(async () => (await backend.requests('/user/automatictable')).filter((r) => r.query.house === 'house-zuslan')).toHaveLength(1);
   await expect(visible(page, 'load-failure').getByText('Холболтын алдаа!')).toBeVisible();
   await expect(visible(page, 'automation-row-auto-morning')).toHaveCount(0);
+  // Each tab says its load failed, as the first one does.
   await openTab(page, 'Багц');
-  await expect(visible(page, 'empty-notice')).toBeVisible();
+  await expect(visible(page, 'load-failure').getByText('Холболтын алдаа!')).toBeVisible();
   await expect(visible(page, 'group-row-group-morning')).toHaveCount(0);
   await openTab(page, 'Багц үйлдэл');
-  await expect(visible(page, 'empty-notice')).toBeVisible();
+  await expect(visible(page, 'load-failure').getByText('Холболтын алдаа!')).toBeVisible();
   await expect(visible(page, 'scene-row-ttr-morning')).toHaveCount(0);
 });
 

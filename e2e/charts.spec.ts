@@ -48,14 +48,14 @@ test.describe('history charts', () => {
     expect(await periods()).toHaveLength(4);
   });
 
-  for (const [what, reply] of [
-    ['an empty history', { path: HISTORY, status: 200, body: { data: [] } }],
-    ['a failed request', { path: HISTORY, status: 500 }],
+  for (const [what, reply, text] of [
+    ['an empty history', { path: HISTORY, status: 200, body: { data: [] } }, 'Мэдээлэл олдсонгүй!'],
+    ['a failed request', { path: HISTORY, status: 500 }, 'Холболтын алдаа!'],
   ] as const) {
-    test(`${what} shows "Мэдээлэл олдсонгүй!"`, async ({ signedIn: page }) => {
+    test(`${what} shows "${text}"`, async ({ signedIn: page }) => {
       await backend.script(reply);
       await openChart(page, 'dev-th');
-      await expect(visible(page, 'period-view').getByText('Мэдээлэл олдсонгүй!')).toBeVisible();
+      await expect(visible(page, 'period-view').getByText(text)).toBeVisible();
     });
   }
 

@@ -95,6 +95,39 @@ test.describe('device rename', () => {
     await expect(visible(page, `card-title-${TH}`).first()).toHaveText(/Хүүхдийн Өрөө/i);
   });
 
+  test('a save answered after the user went back to Home leaves them there, and the card shows the new name', async ({ signedIn: page }) => {
+    // The request waits in the browser, so the backend takes the name only once it is let go.
+    let letGo: () => void = () => {};
+    const held = new Promise<void>((resolve) => (letGo = resolve));
+    await page.route('**/user/devicelabel', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openCard(page, TH);
+    await visible(page, 'detail-name').click();
+    await visible(page, 'device-name-input').fill('Хүүхдийн өрөө');
+    const sent = page.waitForRequest('**/user/devicelabel');
+    await visible(page, 'device-name-save').click();
+    await sent;
+    await back(page);
+    await back(page);
+    await expect(visible(page, 'house-title')).toHaveText('Гэр');
+
+    const answered = page.waitForResponse('**/user/devicelabel');
+    letGo();
+    await answered;
+    await expect(toast(page, 'Амжилттай!')).toBeVisible();
+    await expect(visible(page, 'home')).toBeVisible();
+    await expect(visible(page, 'detail-name')).toHaveCount(0);
+    await expect(visible(page, `card-title-${TH}`).first()).toHaveText(/Хүүхдийн Өрөө/i);
+    expect((await backend.requests('user/devicelabel')).map((r) => r.body)).toEqual([{ _id: TH, for: 'Хүүхдийн өрөө' }]);
+
+    // Home's next load of the devices brings the name from the backend.
+    await page.getByTestId('tab-AutoStack').click();
+    await page.getByTestId('tab-HomeStack').click();
+    await expect(visible(page, `card-title-${TH}`).first()).toHaveText(/Хүүхдийн Өрөө/i);
+  });
+
   test('a failed save shows "Алдаа гарлаа!" and keeps the text', async ({ signedIn: page }) => {
     await backend.script({ path: 'user/devicelabel', status: 500 });
     await openCard(page, TH);

@@ -116,6 +116,24 @@ test('sixty notices stop after six following pages at 57 rows', async ({ signedI
   expect(await following()).toHaveLength(6);
 });
 
+test('four notices a day: a user who keeps scrolling reaches all 57, in order, one header a day', async ({ signedIn: page }) => {
+  await backend.notices(DEMO.phone, 57, 4);
+  await openInbox(page);
+  await expect(rows(page)).toHaveCount(15);
+  // The wheel turns on without a rest: what a page adds must show while it turns, since the list's
+  // deferred drawing waits for the browser to be idle, and a turning wheel holds that back.
+  await expect(async () => {
+    await scrollToEnd(page);
+    expect(await rows(page).count()).toBe(57);
+  }).toPass({ intervals: [250], timeout: 30_000 });
+  // The seed numbers the notices from the oldest: the newest is 57.
+  await expect(rows(page).getByTestId('inbox-row-title')).toHaveText(Array.from({ length: 57 }, (_, i) => new RegExp(` ${57 - i}$`)));
+  const days = Array.from({ length: 15 }, (_, d) => new Date(Date.UTC(2027, 2, 5 - d)).toISOString().slice(0, 10));
+  await expect(headers(page)).toHaveText(days);
+  await expect(visible(page, 'inbox-placeholder')).toHaveCount(0);
+  expect(await following()).toHaveLength(6);
+});
+
 test('an empty following page leaves the placeholder', async ({ signedIn: page }) => {
   await backend.notices(DEMO.phone, 15);
   await backend.script({ path: 'user/followingnotif', body: { data: [] } });

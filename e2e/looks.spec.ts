@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, seedStorage, signIn, test, visible } from './fixtures';
 
@@ -80,4 +80,64 @@ test('dark look: the introduction, the inbox and the instruction page draw their
   await visible(page, 'profile-row-InstructionList').click();
   await expect(visible(page, 'instruction-list')).toBeVisible();
   expect(await paleShown()).toEqual([]);
+});
+
+/** The light fills (backgrounds) and light strokes drawn in each of `locator`'s elements, inside included. */
+function lightPaint(locator: Locator) {
+  return locator.evaluateAll((els) => {
+    const light = (colour: string) => {
+      const [r, g, b, a = 1] = (/rgba?\(([^)]+)\)/.exec(colour)?.[1] ?? '0,0,0,0').split(',').map(Number);
+      return a > 0 && (0.2126 * r + 0.7152 * g + 0.0722 * b) / 255 > 0.5;
+    };
+    return els.map((el) => {
+      const drawn = [el, ...el.querySelectorAll('*')].filter((e) => e.getBoundingClientRect().width > 0);
+      return {
+        fills: drawn.map((e) => getComputedStyle(e).backgroundColor).filter(light),
+        strokes: drawn.filter((e) => e.tagName === 'path').map((e) => getComputedStyle(e).stroke).filter(light),
+      };
+    });
+  });
+}
+
+test('dark look: the introduction\'s buttons and Profile\'s row arrows are light arrows on dark discs', async ({ page }) => {
+  const onDarkDisc = { fills: [], strokes: [expect.any(String)] };
+  await seedStorage(page, { '@color-mode': 'dark' });
+  await page.goto('/');
+  await visible(page, 'intro-next').click();
+  const buttons = visible(page, 'intro-next').or(visible(page, 'intro-back'));
+  await expect(buttons).toHaveCount(2);
+  expect(await lightPaint(buttons)).toEqual([onDarkDisc, onDarkDisc]);
+
+  await page.evaluate(() => window.localStorage.setItem('@welcome', 'true'));
+  await signIn(page);
+  await visible(page, 'tab-Pro').click();
+  const arrows = page.getByTestId(/^profile-arrow-/).filter({ visible: true });
+  await expect(arrows).toHaveCount(4);
+  expect(await lightPaint(arrows)).toEqual(Array(4).fill(onDarkDisc));
+});
+
+test('the device order: the unknown device shows a picture and its name lines up with the others', async ({ signedIn: page }) => {
+  await visible(page, 'view-menu').click();
+  await page.getByText('Төхөөрөмжийн удирдлага', { exact: true }).click();
+  await visible(page, 'controll-Drag').click();
+  const rows = visible(page, 'drag-list').locator('[data-testid^="sortable-row-"]');
+  await expect(rows.filter({ hasText: 'Танигдаагүй' })).toHaveCount(1);
+  const shown = await rows.evaluateAll((els) =>
+    els.map((el) => {
+      const name = [...el.querySelectorAll('div')].find((d) => d.children.length === 0 && (d.textContent ?? '') !== '');
+      return { picture: el.querySelector('svg') !== null, nameLeft: Math.round(name?.getBoundingClientRect().left ?? -1) };
+    }),
+  );
+  expect(shown).toEqual(Array(shown.length).fill({ picture: true, nameLeft: shown[0].nameLeft }));
+});
+
+test('rooms in edit mode: the minus of a new name and those of the rooms stand in one column', async ({ signedIn: page }) => {
+  await visible(page, 'view-menu').click();
+  await visible(page, 'view-menu-rooms').click();
+  await visible(page, 'room-add-input').click();
+  await visible(page, 'edit-mode-button').click();
+  const minuses = page.getByTestId(/^room-(name-remove|delete)-/).filter({ visible: true });
+  await expect(minuses).toHaveCount(4);
+  const centres = await minuses.evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().left + el.getBoundingClientRect().width / 2)));
+  expect(centres).toEqual(Array(4).fill(centres[0]));
 });

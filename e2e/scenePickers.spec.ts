@@ -67,7 +67,7 @@ test.describe('the scene pickers', () => {
 
     await page.route('**/user/ttr/automation?*', (route) => route.abort('connectionreset'), { times: 1 });
     await visible(page, 'scene-menu-ttrAutomationNotif').click();
-    await expect(visible(page, 'empty-notice')).toBeVisible();
+    await expect(visible(page, 'load-failure')).toHaveText('Холболтын алдаа!');
     expect(await backend.requests('user/logout')).toEqual([]);
     await page.getByRole('link', { name: /back/ }).filter({ visible: true }).click();
 

@@ -48,6 +48,41 @@ test('a scene by hand, from the start screen to the list', async ({ signedIn: pa
   await expect(page.getByTestId(/^scene-row-ttr-/).filter({ visible: true }).filter({ hasText: 'Унтах цаг' }).first()).toBeVisible();
 });
 
+test('Home\'s panel shows a scene made on the automation tab on return, and drops it once deleted there', async ({ signedIn: page }) => {
+  const panelCard = () => page.getByTestId(/^scene-ttr-/).filter({ visible: true }).filter({ hasText: 'Унтах цаг' });
+  await visible(page, 'tap-toggle').click();
+  await expect(visible(page, 'scene-ttr-morning')).toBeVisible();
+  await expect(panelCard()).toHaveCount(0);
+
+  await openSceneStart(page);
+  await visible(page, 'scene-start-manual').click();
+  await visible(page, 'name-entry-input').fill('Унтах цаг');
+  await visible(page, 'name-entry-next').click();
+  await visible(page, 'scene-add-action').click();
+  await visible(page, 'scene-menu-card-0').click();
+  await visible(page, 'scene-menu-ttrActionSwitch').click();
+  await visible(page, 'scene-target-dev-switch').click();
+  await visible(page, 'scene-command-save').click();
+  await visible(page, 'scene-save').click();
+  await expect(visible(page, 'automate')).toBeVisible();
+
+  await page.getByTestId('tab-HomeStack').click();
+  await expect(panelCard()).toContainText('Үйлдэл: 1');
+
+  await page.getByTestId('tab-AutoStack').click();
+  await visible(page, 'automate-tabs-strip').getByRole('tab', { name: 'Багц үйлдэл', exact: true }).click();
+  const row = page.getByTestId(/^scene-row-ttr-[0-9a-f]{12}$/).filter({ visible: true }).filter({ hasText: 'Унтах цаг' });
+  const id = ((await row.getAttribute('data-testid')) ?? '').slice('scene-row-'.length);
+  await visible(page, 'edit-mode-button').click();
+  await visible(page, `minus-${id}`).click();
+  await page.getByTestId('alert-dialog').getByRole('button', { name: 'Тийм', exact: true }).click();
+  await expect(row).toHaveCount(0);
+
+  await page.getByTestId('tab-HomeStack').click();
+  await expect(visible(page, 'scene-ttr-morning')).toBeVisible();
+  await expect(panelCard()).toHaveCount(0);
+});
+
 test('the presets fill the editor from the house\'s devices and save under their title', async ({ signedIn: page }) => {
   await openSceneStart(page);
   await visible(page, 'scene-preset-LightOff').click();

@@ -55,6 +55,28 @@ test.describe('the scene editor', () => {
     expect(actions[2]).toEqual({ _id: 'dev-RGB', device: 'Өнгөт гэрэл', for: 'Өнгөт гэрэл', room: 'Зочны өрөө', type: 'device', actionType: 'colour', command: 1, hue: 200 });
   });
 
+  test('a scene whose actions failed to load can\'t be saved until a retry brings them', async ({ signedIn: page }) => {
+    await backend.script({ path: 'user/ttr/detail', status: 500, body: {}, hold: true });
+    await openSceneEditor(page, 'ttr-all');
+    // While the list's load of the actions runs, the editor waits for it.
+    await expect(visible(page, 'skeleton-bars')).toBeVisible();
+    await expect(visible(page, 'scene-save')).toBeDisabled();
+    await backend.release('user/ttr/detail');
+    await expect(visible(page, 'load-failure')).toHaveText('Холболтын алдаа!');
+    await expect(visible(page, 'scene-save')).toBeDisabled();
+    await expect(visible(page, 'scene-add-action')).toBeDisabled();
+    await screenshot(page, 'scene-editor-failed');
+    await visible(page, 'scene-save').click({ force: true });
+    expect(await saves()).toEqual([]);
+
+    await visible(page, 'draft-load-retry').click();
+    for (const [at, text] of SEEDED_STATUS) await expect(status(page, at)).toHaveText(text);
+    await visible(page, 'scene-save').click();
+    await expect(visible(page, 'automate')).toBeVisible();
+    const [sent] = await saves();
+    expect((sent?.body as { actions: unknown[] }).actions).toHaveLength(8);
+  });
+
   test('the save lands in the list; removing every row hides "Хадгалах"', async ({ signedIn: page }) => {
     await openSceneEditor(page, 'ttr-all', 'Орой');
     await visible(page, 'scene-save').click();

@@ -125,13 +125,13 @@ test.describe('sharing devices', () => {
     await expect(visible(page, 'empty-notice')).toHaveText('Мэдээлэл олдсонгүй!');
   });
 
-  test('a failed lookup of a listed account says so and shows empty lists', async ({ signedIn: page }) => {
+  test('a failed lookup of a listed account says so and shows empty lists in the failure look', async ({ signedIn: page }) => {
     await openShareList(page);
     await backend.script({ path: 'user/sharesingle', status: 500, body: { success: false } });
     await accountRow(page, OTHER).getByTestId('share-account-open').click();
     await expect(toast(page, 'Алдаа гарлаа!')).toBeVisible();
     await expect(visible(page, 'share-not-shared-loading')).toHaveCount(0);
-    await expect(visible(page, 'share-editor').getByTestId('empty-notice')).toBeVisible();
+    await expect(visible(page, 'share-editor').getByTestId('load-failure')).toHaveText('Холболтын алдаа!');
     await expect(visible(page, 'share-shared')).toHaveCount(0);
   });
 

@@ -74,6 +74,43 @@ test('sign-up: number, code from the SMS, password twice, success, then sign-in 
   await expect(page.getByText('Нүүр').locator('visible=true').first()).toBeVisible();
 });
 
+test('a new account starts in its own house "Миний гэр", adds a second one and receives a shared device there', async ({ page }) => {
+  await openLogin(page);
+  await page.getByText('Бүртгүүлэх', { exact: true }).click();
+  await typePhone(page, NEW_PHONE);
+  await typeCode(page, String(await backend.smsCode(NEW_PHONE, 'signUp')));
+  await typeNewPassword(page, NEW_PASSWORD);
+  await expect(page.getByText('Нууц үг мартсан')).toBeVisible();
+  await signIn(page, NEW_PHONE, NEW_PASSWORD);
+  await expect(visible(page, 'house-title')).toHaveText('Миний гэр');
+  await expect(visible(page, 'empty-notice')).toHaveCount(0);
+  await screenshot(page, 'signup-first-home');
+
+  // The demo account shares a light with the new one meanwhile.
+  const owner = await backend.login(DEMO.phone, DEMO.password);
+  const share = await fetch(`${BACKEND_URL}/user/sharedevice`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${owner.accessToken}` },
+    body: JSON.stringify({ accounts: [NEW_PHONE], devices: ['dev-switch'], houseId: 'house-ger' }),
+  });
+  expect(share.status).toBe(200);
+
+  await visible(page, 'house-title').click();
+  await visible(page, 'house-sheet-manage').click();
+  const houses = visible(page, 'house-control').getByTestId(/^house-house-[a-z0-9-]+$/);
+  await expect(houses).toHaveText(['Миний гэр']);
+  await visible(page, 'house-name-input').fill('Зуслан');
+  await visible(page, 'house-add').click();
+  await expect(houses).toHaveText(['Миний гэр', 'Зуслан']);
+  await page.getByRole('link', { name: /back/ }).filter({ visible: true }).first().click();
+
+  // Back on Home the shared light stands in the first house.
+  await expect(visible(page, 'house-title')).toHaveText('Миний гэр');
+  await expect(visible(page, 'card-dev-switch').first()).toBeVisible();
+  await visible(page, 'house-title').click();
+  await expect(visible(page, 'house-sheet').getByRole('radio')).toHaveText(['Миний гэр', 'Зуслан']);
+});
+
 test('reset: the old password is refused afterwards and the new one signs in', async ({ page }) => {
   await openLogin(page);
   await page.getByText('Нууц үг мартсан').click();

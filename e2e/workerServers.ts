@@ -79,7 +79,13 @@ export async function startWorkerServers(index: number, ports: { backendPort: nu
   };
   try {
     started.push(
-      await start(`backend-${index}`, ['--import', 'tsx', 'dev-backend/main.ts', '--test-controls'], { PORT: String(ports.backendPort) }, `${backendUrl}/__test/requests`),
+      await start(
+        `backend-${index}`,
+        ['--import', 'tsx', 'dev-backend/main.ts', '--test-controls'],
+        // the light password hash: every test signs in, some of them many times
+        { PORT: String(ports.backendPort), PASSWORD_HASH: 'light' },
+        `${backendUrl}/__test/requests`,
+      ),
     );
     started.push(
       await start(

@@ -95,6 +95,7 @@ function register(app: FastifyInstance, ctx: DomainContext<AccountEditsState>): 
     if (!user) return reply;
     if (!isCaller(request.body.username, user.account.phone)) return refuse(reply, 400, 'not the signed-in account');
     if (!(await verifyPassword(request.body.password, user.account.password))) return refuse(reply, 400, 'wrong password');
+    if (!sessions().stillLive(user.session, user.account)) return refuse(reply, 401, 'no such session');
     if (!sendCode(ctx, request, reply, user.account.phone, 'accountDeletion')) return reply;
     return { success: true };
   });
@@ -119,11 +120,15 @@ function register(app: FastifyInstance, ctx: DomainContext<AccountEditsState>): 
       // the service names this refusal in `error`
       return reply.code(400).send({ success: false, error: 'wrong password' });
     }
+    // the account may have been deleted or moved while the password was checked
+    if (!sessions().stillLive(user.session, user.account)) return refuse(reply, 401, 'no such session');
     if (type === 'changePassword') {
       const { newPassword } = request.body;
       if (newPassword === undefined) return refuse(reply, 400, 'no new password');
       // the sessions stay: the change proves the account is in the right hands
-      user.account.password = await hashPassword(newPassword);
+      const password = await hashPassword(newPassword, ctx.workFactor);
+      if (!sessions().stillLive(user.session, user.account)) return refuse(reply, 401, 'no such session');
+      user.account.password = password;
       return { success: true };
     }
     const newPhone = request.body.newPhone === undefined ? undefined : normalizePhone(request.body.newPhone);
@@ -156,7 +161,7 @@ function register(app: FastifyInstance, ctx: DomainContext<AccountEditsState>): 
     if (sessions().accounts.has(phoneNumber)) return refuse(reply, 400, 'number not free');
     pending.delete(oldPhoneNumber);
     ctx.moveAccount(oldPhoneNumber, phoneNumber);
-    const session = sessions().startSession(phoneNumber, user.session.notifToken);
+    const session = sessions().startSession(user.account, user.session.notifToken);
     return { success: true, accessToken: session.accessToken, refreshToken: session.refreshToken };
   });
 }

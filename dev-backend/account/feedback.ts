@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import { moveEntry } from '../accountData';
+import { storageFault } from '../accountLimits';
 import type { BackendDomain, DomainContext } from '../domain';
+import { refuse } from '../validate';
 
 // Feedback sent from the profile: an address, a text and a rating of one to five.
 
@@ -50,6 +52,8 @@ function register(app: FastifyInstance, ctx: DomainContext<FeedbackState>): void
     const user = ctx.requireSession(request, reply);
     if (!user) return reply;
     const { mail, desc, rate } = request.body;
+    const fault = storageFault(ctx, user.account.phone, { mail, desc, rate });
+    if (fault) return refuse(reply, 400, fault);
     ctx.state().add(user.account.phone, { mail, desc, rate });
     return { success: true };
   });
@@ -61,4 +65,5 @@ export const feedbackDomain: BackendDomain<FeedbackState> = {
   register,
   moveAccount: (state, from, to) => moveEntry(state.byAccount, from, to),
   forgetAccount: (state, phone) => state.byAccount.delete(phone),
+  recordsOf: (state, phone) => state.byAccount.get(phone),
 };

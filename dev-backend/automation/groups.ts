@@ -1,11 +1,12 @@
 // Making and changing automation groups: the candidates, a new group, its members, rename, remove, add.
 import type { FastifyInstance } from 'fastify';
 
+import { countFault, nameFault, storageFault } from '../accountLimits';
 import { refuse } from '../validate';
 import { bodyOf, ownsHouse, queryOf, signedInPhone, text, type Automations } from './http';
-import { automationRecord } from './state';
+import { automationRecord, newGroup } from './state';
 
-// Names are taken as typed: spaces count, and there is no length limit.
+// Names are taken as typed: spaces count; their length is one of the limits.
 const name = { type: 'string', minLength: 1 } as const;
 const ids = { type: 'array', maxItems: 500, items: text } as const;
 
@@ -37,7 +38,13 @@ export function groupRoutes(app: FastifyInstance, ctx: Automations): void {
     const body = request.body as { name: string; automations: string[]; house: string };
     if (!ownsHouse(ctx, phone, body.house)) return refuse(reply, 404, 'no such house');
     if (!allOfHouse(phone, body.house, body.automations)) return refuse(reply, 400, 'automations must be automations of the house');
-    automations().addGroup(phone, body.house, body.name, body.automations);
+    const group = newGroup(body.house, body.name);
+    const fault =
+      nameFault(ctx, 'group', body.name) ??
+      countFault(ctx, 'groupsPerHouse', automations().of(phone).groups.filter((g) => g.house === body.house).length, 1, 'a house has') ??
+      storageFault(ctx, phone, group);
+    if (fault) return refuse(reply, 400, fault);
+    automations().addGroup(phone, group, body.automations);
     return { success: true };
   });
 
@@ -55,6 +62,8 @@ export function groupRoutes(app: FastifyInstance, ctx: Automations): void {
     const body = request.body as { _id: string; newName: string };
     const group = automations().group(phone, body._id);
     if (!group) return refuse(reply, 404, 'no such group');
+    const fault = nameFault(ctx, 'group', body.newName) ?? storageFault(ctx, phone, body.newName, group.name);
+    if (fault) return refuse(reply, 400, fault);
     group.name = body.newName;
     return { success: true };
   });

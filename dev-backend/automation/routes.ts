@@ -97,4 +97,5 @@ export const automationDomain: BackendDomain<AutomationState> = {
   testControls,
   moveAccount: (state, from, to) => state.moveAccount(from, to),
   forgetAccount: (state, phone) => state.forgetAccount(phone),
+  recordsOf: (state, phone) => state.recordsOf(phone),
 };

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
+import { countFault, nameFault, storageFault } from '../accountLimits';
 import { refuse, storedListFault } from '../validate';
 import { entryFault } from './entries';
 import { ownsHouse, signedInPhone, text, type Automations } from './http';
@@ -54,17 +55,22 @@ export function saveRoutes(app: FastifyInstance, ctx: Automations): void {
     const fault = entriesFault(ctx, body);
     if (fault) return refuse(reply, 400, fault);
     if (nameTaken(phone, body)) return refuse(reply, 400, 'Ийм нэртэй автоматжуулалт байна');
-    automations()
-      .of(phone)
-      .automations.push({
-        _id: `auto-${randomBytes(6).toString('hex')}`,
-        name: body.name,
-        house: body.houseId,
-        isActive: true,
-        notification: true,
-        triggers: body.triggers,
-        actions: body.actions,
-      });
+    const all = automations().of(phone).automations;
+    const automation = {
+      _id: `auto-${randomBytes(6).toString('hex')}`,
+      name: body.name,
+      house: body.houseId,
+      isActive: true,
+      notification: true,
+      triggers: body.triggers,
+      actions: body.actions,
+    };
+    const limit =
+      nameFault(ctx, 'automation', body.name) ??
+      countFault(ctx, 'automationsPerHouse', all.filter((a) => a.house === body.houseId).length, 1, 'a house has') ??
+      storageFault(ctx, phone, automation);
+    if (limit) return refuse(reply, 400, limit);
+    all.push(automation);
     return { success: true };
   });
 
@@ -79,7 +85,12 @@ export function saveRoutes(app: FastifyInstance, ctx: Automations): void {
     if (fault) return refuse(reply, 400, fault);
     // The editor has its own text for a taken name; this refusal carries none.
     if (nameTaken(phone, body)) return reply.code(400).send({ success: false });
-    Object.assign(automation, { name: body.name, triggers: body.triggers, actions: body.actions });
+    const changed = { name: body.name, triggers: body.triggers, actions: body.actions };
+    const limit =
+      nameFault(ctx, 'automation', body.name) ??
+      storageFault(ctx, phone, changed, { name: automation.name, triggers: automation.triggers, actions: automation.actions });
+    if (limit) return refuse(reply, 400, limit);
+    Object.assign(automation, changed);
     return { success: true };
   });
 }

@@ -28,6 +28,10 @@ export class AutomationState {
     this.byAccount.delete(phone);
   }
 
+  recordsOf(phone: string): AutomationData | undefined {
+    return this.byAccount.get(phone);
+  }
+
   automation(phone: string, id: string): AutomationSeed | undefined {
     return this.of(phone).automations.find((a) => a._id === id);
   }
@@ -52,9 +56,8 @@ export class AutomationState {
     data.automations = data.automations.filter((a) => a.groupId === undefined || !ids.includes(a.groupId));
   }
 
-  /** A new group of the given automations, which leave their former group. */
-  addGroup(phone: string, house: string, name: string, members: readonly string[]): GroupSeed {
-    const group: GroupSeed = { _id: newId('group'), name, house, isActive: true, notification: false };
+  /** Adds the group with the given automations, which leave their former group. */
+  addGroup(phone: string, group: GroupSeed, members: readonly string[]): GroupSeed {
     this.of(phone).groups.push(group);
     this.join(phone, group._id, members);
     return group;
@@ -78,6 +81,11 @@ export class AutomationState {
   join(phone: string, groupId: string, members: readonly string[]): void {
     for (const automation of this.of(phone).automations) if (members.includes(automation._id)) automation.groupId = groupId;
   }
+}
+
+/** A group as it starts: switched on, its bell off. */
+export function newGroup(house: string, name: string): GroupSeed {
+  return { _id: newId('group'), name, house, isActive: true, notification: false };
 }
 
 /** An automation as the lists give it: without the house it belongs to or its group's id. */

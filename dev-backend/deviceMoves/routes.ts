@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { keepsNoAccountData } from '../accountData';
+import { countFault } from '../accountLimits';
 import type { BackendDomain, DomainContext } from '../domain';
 import { homeDomain } from '../home/routes';
 import type { DeviceSeed } from '../home/seed';
@@ -85,6 +86,8 @@ function register(app: FastifyInstance, ctx: DomainContext<null>): void {
     const moving = [...new Set(deviceId)].map((id) => home().device(phone, id));
     if (moving.some((d) => !d || d.house !== oldHouse || !isOwn(d))) return refuse(reply, 400, 'a device is not in oldHouse');
     const all = home().of(phone).devices;
+    const fault = countFault(ctx, 'devicesPerHouse', all.filter((d) => d.house === newHouse).length, moving.length, 'a house has');
+    if (fault) return refuse(reply, 400, fault);
     let next = all.filter((d) => d.house === newHouse).reduce((max, d) => Math.max(max, keyOf(d)), -1) + 1;
     for (const device of moving) {
       if (!device) continue;

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { keepsNoAccountData } from '../accountData';
+import { nameFault, storageFault } from '../accountLimits';
 import type { BackendDomain, DomainContext } from '../domain';
 import { homeDomain } from '../home/routes';
 import type { DeviceSeed } from '../home/seed';
@@ -67,6 +68,8 @@ function register(app: FastifyInstance, ctx: DomainContext<null>): void {
   app.put<Body<{ for: string }>>('/user/devicelabel', { schema: labelSchema }, async (request, reply) => {
     const own = ownDevice(request, reply, request.body._id);
     if (!own) return reply;
+    const fault = nameFault(ctx, 'device', request.body.for) ?? storageFault(ctx, own.phone, request.body.for, own.device.for);
+    if (fault) return refuse(reply, 400, fault);
     own.device.for = request.body.for;
     return { success: true };
   });

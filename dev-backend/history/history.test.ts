@@ -1,4 +1,5 @@
-import { DEMO_ACCOUNT, OTHER_ACCOUNT } from '../demoAccounts';
+import { DEMO_ACCOUNT, OTHER_ACCOUNT, THIRD_ACCOUNT } from '../demoAccounts';
+import { GER } from '../home/seed';
 import { bearer, startTestServer, type TestServer } from '../testServer';
 
 let server: TestServer;
@@ -72,7 +73,21 @@ describe('sensor history', () => {
     expect((await get(path, 'dev-th', 7_776_000_000, token)).status).toBe(400);
     expect((await get(path, 'dev-th', 'hour', token)).status).toBe(400);
     expect((await get(path, '', 3_600_000, token)).status).toBe(400);
-    expect((await get(path, 'dev-th', 3_600_000, await tokenOf(OTHER_ACCOUNT))).status).toBe(404);
+    expect((await get(path, 'dev-th', 3_600_000, await tokenOf(THIRD_ACCOUNT))).status).toBe(404);
     expect((await get(path, 'dev-th', 3_600_000, 'nope')).status).toBe(401);
+  });
+
+  // the other demo account gets the thermometer of Гэр
+  it.each(['/user/graphmobile_new', '/user/graphmobile'])('%s answers an account a device is shared with as it answers the owner, until the share ends', async (path) => {
+    const owner = await tokenOf();
+    const guest = await tokenOf(OTHER_ACCOUNT);
+    const [ownerSees, guestSees] = [await get(path, 'dev-th', 86_400_000, owner), await get(path, 'dev-th', 86_400_000, guest)];
+    expect(guestSees.status).toBe(200);
+    expect((guestSees.body.data as Record_[]).length).toBeGreaterThan(0);
+    expect(guestSees.body).toEqual(ownerSees.body);
+
+    const stop = { accounts: [OTHER_ACCOUNT.phone], devices: [], houseId: GER };
+    expect((await server.request('POST', '/user/sharedevice', stop, bearer(owner))).status).toBe(200);
+    expect((await get(path, 'dev-th', 86_400_000, guest)).status).toBe(404);
   });
 });

@@ -19,22 +19,23 @@ const historyQuery = {
 type Query = { Querystring: { _id: string; time: string } };
 
 function register(app: FastifyInstance, ctx: DomainContext<null>): void {
-  function ownDevice(request: FastifyRequest<Query>, reply: FastifyReply) {
+  // the history of a device shared with the account reads as the owner's
+  function readableDevice(request: FastifyRequest<Query>, reply: FastifyReply) {
     const user = ctx.requireSession(request, reply);
     if (!user) return undefined;
-    const device = ctx.stateOf(homeDomain).device(user.account.phone, request.query._id);
+    const device = ctx.stateOf(homeDomain).readable(user.account.phone, request.query._id);
     if (!device) refuse(reply, 404, `no device ${request.query._id}`);
     return device;
   }
 
   app.get<Query>('/user/graphmobile_new', { schema: historyQuery }, async (request, reply) => {
-    const device = ownDevice(request, reply);
+    const device = readableDevice(request, reply);
     if (!device) return reply;
     return { data: sensorHistory(device, PERIODS[request.query.time], ctx.now()) };
   });
 
   app.get<Query>('/user/graphmobile', { schema: historyQuery }, async (request, reply) => {
-    const device = ownDevice(request, reply);
+    const device = readableDevice(request, reply);
     if (!device) return reply;
     return { data: temperatureLog(device, PERIODS[request.query.time], ctx.now()) };
   });

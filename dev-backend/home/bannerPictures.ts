@@ -44,21 +44,27 @@ const SCENES: Record<BannerScene, string> = {
     house('#3b3f4a', '#6b2f25', '#ffd66b', '#2a2f38') +
     tree(150, '#1c4a22', '#3b2a1d') +
     tree(660, '#1c4a22', '#3b2a1d'),
+  // Served for both looks: a garden at dusk, whose sky is neither a light block on the dark
+  // look's black nor a night on the light look's white.
   garden:
-    `<rect width="${W}" height="${H}" fill="#bfe6ff"/>` +
-    `<circle cx="120" cy="85" r="40" fill="#ffd54a"/>` +
-    `<path d="M0 300 Q400 240 800 300 V450 H0Z" fill="#6cbf58"/>` +
-    `<rect y="360" width="${W}" height="90" fill="#45A735"/>` +
-    `<rect x="470" y="250" width="180" height="120" rx="6" fill="#e9f7ff" stroke="#8fb7c9" stroke-width="4"/>` +
-    `<path d="M470 250 L560 200 L650 250" fill="#cfe9f5" stroke="#8fb7c9" stroke-width="4"/>` +
-    `<path d="M560 200 V370 M470 310 H650" stroke="#8fb7c9" stroke-width="4"/>` +
+    `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#2d3b6b"/><stop offset="0.7" stop-color="#6a5a8e"/><stop offset="1" stop-color="#a86f7a"/></linearGradient></defs>` +
+    `<rect width="${W}" height="${H}" fill="url(#sky)"/>` +
+    `<circle cx="140" cy="300" r="48" fill="#f0a35e"/>` +
+    [90, 260, 380, 610, 700]
+      .map((x, i) => `<circle cx="${x}" cy="${35 + ((i * 41) % 90)}" r="2" fill="#e6e2ff"/>`)
+      .join('') +
+    `<path d="M0 300 Q400 240 800 300 V450 H0Z" fill="#3f6e46"/>` +
+    `<rect y="360" width="${W}" height="90" fill="#2f5a35"/>` +
+    `<rect x="470" y="250" width="180" height="120" rx="6" fill="#f2c879" fill-opacity="0.55" stroke="#9db3bd" stroke-width="4"/>` +
+    `<path d="M470 250 L560 200 L650 250" fill="#e8c58a" fill-opacity="0.5" stroke="#9db3bd" stroke-width="4"/>` +
+    `<path d="M560 200 V370 M470 310 H650" stroke="#9db3bd" stroke-width="4"/>` +
     [80, 150, 220, 290, 360]
       .map(
         (x, i) =>
-          `<path d="M${x} 395 V350" stroke="#2f7a22" stroke-width="4"/><circle cx="${x}" cy="345" r="14" fill="${['#ff6b6b', '#ffb84a', '#f76fb5', '#ffe14a', '#b07cff'][i]}"/><circle cx="${x}" cy="345" r="5" fill="#fff5c4"/>`,
+          `<path d="M${x} 395 V350" stroke="#25582a" stroke-width="4"/><circle cx="${x}" cy="345" r="14" fill="${['#e85d6a', '#f0a13e', '#df5fa3', '#f2d03e', '#9a6ee6'][i]}"/><circle cx="${x}" cy="345" r="5" fill="#fbe9b0"/>`,
       )
       .join('') +
-    tree(720, '#3f9a32', '#7a4e2d'),
+    tree(720, '#2a5f2b', '#5a3a22'),
 };
 
 export function bannerSvg(scene: BannerScene): string {

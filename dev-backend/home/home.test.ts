@@ -112,8 +112,29 @@ describe('home loads', () => {
       expect(svg).not.toMatch(/<text|mobileBanner/);
     }
     expect(new Set(drawn).size).toBe(3);
+    // Each drawn for the looks the app shows it in: no light sky on the dark look's black, no night
+    // on the light look's white.
+    const looks = (type: string) => (type === 'mobileBanner' ? ['light'] : type === 'mobileBannerDark' ? ['dark'] : ['light', 'dark']);
+    const shown = pictures.flatMap((p, i) => looks(p.pictureType).map((look) => ({ type: p.pictureType, look, sky: skyLuminance(drawn[i]) })));
+    expect(shown.filter(({ look, sky }) => (look === 'dark' ? sky >= 0.25 : sky <= 0.05))).toEqual([]);
   });
 });
+
+/** The mean relative luminance of the colours of a picture's sky, the fill of its first full-size rect. */
+function skyLuminance(svg: string): number {
+  const fill = /<rect width="800" height="450" fill="([^"]+)"/.exec(svg)?.[1] ?? '';
+  const gradient = /^url\(#(\w+)\)$/.exec(fill)?.[1];
+  const colours = gradient
+    ? [...(new RegExp(`<linearGradient id="${gradient}"[^>]*>(.*?)</linearGradient>`).exec(svg)?.[1] ?? '').matchAll(/stop-color="(#[0-9a-f]{6})"/gi)].map((m) => m[1])
+    : [fill];
+  const channel = (hex: string) => {
+    const c = parseInt(hex, 16) / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = (hex: string) => 0.2126 * channel(hex.slice(1, 3)) + 0.7152 * channel(hex.slice(3, 5)) + 0.0722 * channel(hex.slice(5, 7));
+  if (colours.length === 0 || !colours.every((c) => /^#[0-9a-f]{6}$/i.test(c))) throw new Error(`no sky found in ${svg.slice(0, 80)}`);
+  return colours.reduce((sum, c) => sum + luminance(c), 0) / colours.length;
+}
 
 describe('home test controls', () => {
   it('adds a house with rooms and devices, and deletes it again', async () => {

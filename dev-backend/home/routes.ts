@@ -158,4 +158,5 @@ export const homeDomain: BackendDomain<HomeState> = {
   testControls,
   moveAccount: (state, from, to) => state.moveAccount(from, to),
   forgetAccount: (state, phone) => state.forgetAccount(phone),
+  recordsOf: (state, phone) => state.recordsOf(phone),
 };

@@ -143,7 +143,7 @@ const scenes = (): SceneSeed[] => [
   },
 ];
 
-/** Per account phone: the demo account has three houses, the other account one, new accounts none. */
+/** Per account phone: the demo account has three houses, the other account one, the third none (a sign-up gives its own). */
 export function homeSeed(phone: string): HomeSeed {
   if (phone === OTHER_ACCOUNT.phone) return otherAccountSeed();
   if (phone !== DEMO_ACCOUNT.phone) return { houses: [], rooms: [], devices: [], scenes: [] };

@@ -6,6 +6,8 @@ import { homeSeed, type DeviceSeed, type HomeSeed, type HouseSeed, type RoomSeed
 
 const newId = (prefix: string) => `${prefix}-${randomBytes(6).toString('hex')}`;
 
+export const FIRST_HOUSE_NAME = 'Миний гэр';
+
 /** Houses, rooms, devices and scenes of every account, rebuilt from the seed on reset. */
 export class HomeState {
   // Seeded for the demo accounts only: a number that comes free later starts with nothing.
@@ -51,6 +53,11 @@ export class HomeState {
     return { device, viewers: [owner, ...this.shares.accountsSeeing(owner, deviceId)] };
   }
 
+  /** A device the account may read: its own, or the owner's record of one shared with it. */
+  readable(phone: string, deviceId: string): DeviceSeed | undefined {
+    return this.switchable(phone, deviceId)?.device;
+  }
+
   /** The house where an account sees what others share with it: the initial one, else the first. */
   guestHouse(phone: string): HouseSeed | undefined {
     const { houses } = this.of(phone);
@@ -69,14 +76,21 @@ export class HomeState {
   /** The houses with all in them go to the new number; devices it shares name it as their origin. */
   moveAccount(from: string, to: string): void {
     moveEntry(this.byAccount, from, to);
+    moveEntry(this.guestKeys, from, to);
     for (const device of this.sharedBy(from)) device.origin = to;
   }
 
   /** The houses with all in them, and the devices it shared into others' houses. */
   forgetAccount(phone: string): void {
     this.byAccount.delete(phone);
+    this.guestKeys.delete(phone);
     const gone = new Set(this.sharedBy(phone));
     for (const data of this.byAccount.values()) data.devices = data.devices.filter((d) => !gone.has(d));
+  }
+
+  /** What the account keeps here, without making an entry for it. */
+  recordsOf(phone: string): unknown {
+    return { data: this.byAccount.get(phone), guestKeys: [...(this.guestKeys.get(phone) ?? [])] };
   }
 
   private sharedBy(phone: string): DeviceSeed[] {
@@ -117,6 +131,14 @@ export class HomeState {
     data.rooms.push(...newRooms);
     data.devices.push(...newDevices);
     return { house, rooms: newRooms, devices: newDevices };
+  }
+
+  /** A new account's home: one house of that name to start from, with no rooms yet. */
+  startHome(phone: string): HouseSeed {
+    const data = this.of(phone);
+    const house: HouseSeed = { _id: newId('house'), name: FIRST_HOUSE_NAME, key: 0, isInitial: true };
+    data.houses.push(house);
+    return house;
   }
 
   deleteHouse(phone: string, houseId: string): boolean {

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { keepsNoAccountData } from '../accountData';
+import { countFault, nameFault, storageFault } from '../accountLimits';
 import type { BackendDomain, DomainContext } from '../domain';
 import { homeDomain } from '../home/routes';
 import type { HomeSeed } from '../home/seed';
@@ -58,6 +59,11 @@ function register(app: FastifyInstance, ctx: DomainContext<null>): void {
     const mine = own(request, reply);
     if (!mine) return reply;
     const house = { _id: newId('house'), name: request.body.houseData.name, key: nextKey(mine.data.houses), isInitial: false };
+    const fault =
+      nameFault(ctx, 'house', house.name) ??
+      countFault(ctx, 'housesPerAccount', mine.data.houses.length, 1, 'an account has') ??
+      storageFault(ctx, mine.phone, house);
+    if (fault) return refuse(reply, 400, fault);
     mine.data.houses.push(house);
     return { success: true, data: house };
   });
@@ -71,6 +77,8 @@ function register(app: FastifyInstance, ctx: DomainContext<null>): void {
       const { _id, newName } = request.body.houseData;
       const house = mine.data.houses.find((h) => h._id === _id);
       if (!house) return refuse(reply, 404, 'no such house');
+      const fault = nameFault(ctx, 'house', newName) ?? storageFault(ctx, mine.phone, newName, house.name);
+      if (fault) return refuse(reply, 400, fault);
       house.name = newName;
       return { success: true };
     },
@@ -82,7 +90,11 @@ function register(app: FastifyInstance, ctx: DomainContext<null>): void {
     async (request, reply) => {
       const mine = own(request, reply);
       if (!mine) return reply;
-      if (!home().deleteHouse(mine.phone, request.body.houseData._id[0])) return refuse(reply, 404, 'no such house');
+      const houseId = request.body.houseData._id[0];
+      if (!mine.data.houses.some((h) => h._id === houseId)) return refuse(reply, 404, 'no such house');
+      // an account keeps a house to start from
+      if (mine.data.houses.length === 1) return refuse(reply, 400, 'the last house stays');
+      home().deleteHouse(mine.phone, houseId);
       return { success: true };
     },
   );
@@ -95,11 +107,17 @@ function register(app: FastifyInstance, ctx: DomainContext<null>): void {
       if (!mine) return reply;
       const { houseId, name } = request.body.roomData;
       if (!mine.data.houses.some((h) => h._id === houseId)) return refuse(reply, 404, 'no such house');
-      const key = nextKey(mine.data.rooms.filter((r) => r.house === houseId));
+      const ofHouse = mine.data.rooms.filter((r) => r.house === houseId);
+      const key = nextKey(ofHouse);
       const rooms = name.map((n, at) => {
         const _id = newId('room');
         return { _id, name: n, key: key + at, contractId: `contract-${_id}`, house: houseId };
       });
+      const fault =
+        name.map((n) => nameFault(ctx, 'room', n)).find(Boolean) ??
+        countFault(ctx, 'roomsPerHouse', ofHouse.length, rooms.length, 'a house has') ??
+        storageFault(ctx, mine.phone, rooms);
+      if (fault) return refuse(reply, 400, fault);
       mine.data.rooms.push(...rooms);
       return { success: true, data: rooms };
     },
@@ -114,6 +132,8 @@ function register(app: FastifyInstance, ctx: DomainContext<null>): void {
       const { _id, newName } = request.body.roomData;
       const room = mine.data.rooms.find((r) => r._id === _id);
       if (!room) return refuse(reply, 404, 'no such room');
+      const fault = nameFault(ctx, 'room', newName) ?? storageFault(ctx, mine.phone, newName, room.name);
+      if (fault) return refuse(reply, 400, fault);
       room.name = newName;
       return { success: true };
     },

@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { automationDomain } from '../automation/routes';
 import { keepsNoAccountData } from '../accountData';
+import { storageFault } from '../accountLimits';
 import type { BackendDomain, DomainContext } from '../domain';
 import { homeDomain } from '../home/routes';
 import type { DeviceSeed, SceneSeed } from '../home/seed';
@@ -89,6 +90,8 @@ function register(app: FastifyInstance, ctx: Ctx): void {
       return refuse(reply, 400, `a house keeps at most ${scenesPerHouse} scenes`);
     }
     const scene: SceneSeed = { _id: `ttr-${randomBytes(6).toString('hex')}`, name, house, actions: list as Record<string, unknown>[] };
+    const fault = storageFault(ctx, phone, scene);
+    if (fault) return refuse(reply, 400, fault);
     homeOf(phone).scenes.push(scene);
     return { success: true };
   });
@@ -104,6 +107,8 @@ function register(app: FastifyInstance, ctx: Ctx): void {
     const refusal = refusalOf(phone, house, list);
     if (refusal) return refuse(reply, 400, refusal);
     if (nameTaken(phone, house, name, _id)) return refuse(reply, 400, 'Ийм нэртэй багц үйлдэл байна!');
+    const fault = storageFault(ctx, phone, { name, actions: list }, { name: scene.name, actions: scene.actions });
+    if (fault) return refuse(reply, 400, fault);
     scene.name = name;
     scene.actions = list as Record<string, unknown>[];
     return { success: true };

@@ -53,13 +53,26 @@ function register(app: FastifyInstance, ctx: DomainContext<SessionState>): void 
     { schema: loginSchema, preValidation: jsonTextField('loginData') },
     async (request, reply) => {
       const login = request.body.loginData;
-      const account = ctx.state().accounts.get(normalizePhone(login.username));
+      // one state throughout: a reset while the password is checked must not strand the sign-ins waiting on it
+      const sessions = ctx.state();
+      const phone = normalizePhone(login.username);
+      const account = sessions.accounts.get(phone);
       if (!account) return refuse(reply, 404, 'unknown account');
-      if (ctx.state().signInLocked(account.phone, request.ip)) return refuse(reply, 429, 'too many wrong passwords; try again later');
-      const attempt = ctx.state().countSignInAttempt(account.phone, request.ip);
-      if (!(await verifyPassword(login.password, account.password))) return refuse(reply, 400, 'wrong password');
-      ctx.state().signInSucceeded(account.phone, attempt);
-      const session = ctx.state().startSession(account.phone, login.notifToken);
+      const attempt = await sessions.admit(phone, request.ip);
+      if (attempt === 'locked') return refuse(reply, 429, 'too many wrong passwords; try again later');
+      const stored = account.password;
+      let right = false;
+      try {
+        right = await verifyPassword(login.password, stored);
+      } finally {
+        sessions.checked(phone, attempt, right);
+      }
+      if (!right) return refuse(reply, 400, 'wrong password');
+      // Deleted or moved to another number while the password was checked: the number now names
+      // nobody, or someone else. A password changed meanwhile is no longer the one that was checked.
+      if (!sessions.isCurrent(account, phone)) return refuse(reply, 404, 'unknown account');
+      if (account.password !== stored) return refuse(reply, 400, 'wrong password');
+      const session = sessions.startSession(account, login.notifToken);
       return {
         username: account.phone,
         accessToken: session.accessToken,
@@ -101,7 +114,14 @@ function testControls(app: FastifyInstance, ctx: DomainContext<SessionState>): v
 
 export const sessionDomain: BackendDomain<SessionState> = {
   name: 'session',
-  createState: (ctx) => new SessionState(seedAccounts(), ctx.now, ctx.limits, (token) => ctx.push.tie(token)),
+  createState: (ctx) =>
+    new SessionState(
+      seedAccounts(ctx.workFactor),
+      ctx.now,
+      ctx.limits,
+      (token) => ctx.push.tie(token),
+      (token) => ctx.push.drop(token),
+    ),
   register,
   testControls,
   forgetAccount: (state, phone) => state.removeAccount(phone),

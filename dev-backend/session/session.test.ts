@@ -1,4 +1,8 @@
 import { DEMO_ACCOUNT, OTHER_ACCOUNT } from '../demoAccounts';
+import * as passwords from '../passwords';
+import { buildServer, contextOf } from '../server';
+import { sessionDomain } from './routes';
+import { PushClient } from '../testPushClient';
 import { bearer, loginBody, startTestServer, type TestServer } from '../testServer';
 
 let server: TestServer;
@@ -167,14 +171,69 @@ describe('sign-in guessing from several clients', () => {
     expect((await server.signIn()).status).toBe(200);
   });
 
-  it('locks the number for every client after 100 wrong sign-ins within an hour', async () => {
+  const wrongFromTenClients = async () => {
     for (let c = 0; c < 10; c++) expect((await guesses(`127.0.0.${10 + c}`, 10)).every((r) => r.status === 400)).toBe(true);
+  };
+
+  it('past 100 wrong sign-ins within an hour, shuts the number to every client for a minute after each wrong one', async () => {
+    await wrongFromTenClients();
     expect((await from('127.0.0.30', DEMO_ACCOUNT.password)).status).toBe(429);
     expect((await server.signIn(OTHER_ACCOUNT)).status).toBe(200);
-    server.clock.advance(60 * 60_000 - 1);
+    server.clock.advance(60_000 - 1);
     expect((await from('127.0.0.30', DEMO_ACCOUNT.password)).status).toBe(429);
     server.clock.advance(1);
+    expect((await from('127.0.0.31', 'not-it-123')).status).toBe(400);
+    expect((await from('127.0.0.30', DEMO_ACCOUNT.password)).status).toBe(429);
+    server.clock.advance(60_000);
     expect((await from('127.0.0.30', DEMO_ACCOUNT.password)).status).toBe(200);
+  });
+
+  it('lets one check run at a time once past the ceiling: of wrong tries together, one counts and the rest wait and meet the lock', async () => {
+    await wrongFromTenClients();
+    server.clock.advance(60_000);
+    const statuses = (await Promise.all(['127.0.0.31', '127.0.0.32', '127.0.0.33'].map((c) => from(c, 'not-it-123')))).map((r) => r.status);
+    expect(statuses.sort()).toEqual([400, 429, 429]);
+  });
+});
+
+describe('an owner locked out by guessing', () => {
+  const from = (client: string, password: string) => server.requestFrom(client, 'POST', '/user/login', loginBody(DEMO_ACCOUNT.phone, password));
+  const NEW_PASSWORD = 'mine5678!';
+
+  async function resetPassword() {
+    const phoneNumber = DEMO_ACCOUNT.phone;
+    expect((await server.request('POST', '/user/sendsms', { phoneNumber, type: 'forgotPassword' })).status).toBe(200);
+    const { code } = (await server.request('GET', `/__test/sms?phone=${phoneNumber}&type=forgotPassword`)).body;
+    expect((await server.request('POST', '/user/authsms', { phoneNumber, message: code, type: 'forgotPassword' })).status).toBe(200);
+    expect((await server.request('PUT', '/user/forgotpassword', { phoneNumber, password: NEW_PASSWORD })).status).toBe(200);
+  }
+
+  it.each([
+    ['its own client, after ten wrong passwords from it', 1, 10],
+    ['every client, after 100 wrong passwords from ten', 10, 10],
+  ])('gets back in from %s once a reset by SMS code succeeds', async (_case, clients, perClient) => {
+    for (let c = 0; c < clients; c++) {
+      for (let i = 0; i < perClient; i++) expect((await from(`127.0.0.${10 + c}`, 'not-it-123')).status).toBe(400);
+    }
+    expect((await from('127.0.0.10', DEMO_ACCOUNT.password)).status).toBe(429);
+    await resetPassword();
+    expect((await from('127.0.0.10', NEW_PASSWORD)).status).toBe(200);
+  });
+});
+
+describe('right passwords', () => {
+  const wrong = () => server.request('POST', '/user/login', loginBody(DEMO_ACCOUNT.phone, 'not-it-123'));
+
+  it('never count as wrong, also eleven at once from one client', async () => {
+    const statuses = (await Promise.all(Array.from({ length: 11 }, () => server.signIn()))).map((r) => r.status);
+    expect(statuses).toEqual(Array(11).fill(200));
+    for (let i = 0; i < 10; i++) expect((await wrong()).status).toBe(400);
+    expect((await wrong()).status).toBe(429);
+  });
+
+  it('among wrong ones at once: each right one signs in while the wrong ones still leave room', async () => {
+    const mixed = await Promise.all(Array.from({ length: 12 }, (_, i) => (i % 2 === 0 ? server.signIn() : wrong())));
+    expect(mixed.map((r) => r.status)).toEqual(Array.from({ length: 12 }, (_, i) => (i % 2 === 0 ? 200 : 400)));
   });
 });
 
@@ -195,5 +254,101 @@ describe('session lifetime', () => {
     for (let i = 0; i < 21; i++) tokens.push((await server.signIn()).body.accessToken);
     expect((await alive(tokens[0])).status).toBe(401);
     for (const token of tokens.slice(1)) expect((await alive(token)).status).toBe(200);
+  });
+});
+
+// Holds the password checks until `release`, so what a test does meanwhile lands while they run;
+// `allArrived` once `count` of them wait.
+function holdPasswordChecks(count: number) {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  let arrived!: () => void;
+  const allArrived = new Promise<void>((resolve) => (arrived = resolve));
+  const real = passwords.verifyPassword;
+  let seen = 0;
+  const spy = jest.spyOn(passwords, 'verifyPassword').mockImplementation(async (...args) => {
+    if (++seen === count) arrived();
+    await gate;
+    return real(...args);
+  });
+  return { allArrived, release: () => (release(), spy.mockRestore()) };
+}
+
+describe('an account deleted while sign-ins are in flight', () => {
+  const phoneNumber = DEMO_ACCOUNT.phone;
+  const code = async (type: string) => (await server.request('GET', `/__test/sms?phone=${phoneNumber}&type=${type}`)).body.code;
+
+  async function signUpAgain(password: string) {
+    expect((await server.request('POST', '/user/sendsms', { phoneNumber, type: 'signUp' })).status).toBe(200);
+    await server.request('POST', '/user/authsms', { phoneNumber, message: await code('signUp'), type: 'signUp' });
+    expect((await server.request('POST', '/user/signup', { phoneNumber, password })).status).toBe(200);
+  }
+
+  it('starts no session once it is gone: no token from before opens the next account of the number, and its push socket closes', async () => {
+    // every sign-in runs its check at once, as when the in-flight limits are raised
+    await server.request('POST', '/__test/reset', { limits: { wrongSignInsPerClient: 1000 } });
+    const socket = await PushClient.hello(server.baseUrl, null);
+    const owner = (await server.signIn(DEMO_ACCOUNT, socket.token)).body;
+    const auth = bearer(owner.accessToken);
+    expect((await server.request('POST', '/user/account_deletion', { username: phoneNumber, password: DEMO_ACCOUNT.password }, auth)).status).toBe(200);
+    const deletionCode = String(await code('accountDeletion'));
+
+    const held = holdPasswordChecks(30);
+    const inFlight = Promise.all(Array.from({ length: 30 }, () => server.signIn(DEMO_ACCOUNT, socket.token)));
+    await held.allArrived;
+    const deleted = await server.request('DELETE', '/user/account_deletion', { username: phoneNumber, authMsg: deletionCode }, auth);
+    held.release();
+    expect(deleted.status).toBe(200);
+    const late = await inFlight;
+    expect(late.map((r) => r.status)).toEqual(Array(30).fill(404));
+
+    await signUpAgain('newcomer1!');
+    const newcomer = await server.signIn({ phone: phoneNumber, password: 'newcomer1!' });
+    expect(newcomer.status).toBe(200);
+    const tokens = [owner.accessToken, ...late.map((r) => r.body.accessToken).filter(Boolean)];
+    for (const token of tokens) {
+      expect((await server.request('GET', '/user/house', undefined, bearer(token))).status).toBe(401);
+      expect((await server.request('PUT', '/user/nickname', { username: phoneNumber, nickname: 'Хулгайч' }, bearer(token))).status).toBe(401);
+    }
+    expect((await server.request('GET', '/user/house', undefined, bearer(newcomer.body.accessToken))).status).toBe(200);
+    expect(await Promise.race([socket.closed, new Promise((resolve) => setTimeout(resolve, 1000, 'still open'))])).toBe(4003);
+  });
+});
+
+describe('a password reset while a sign-in with the old password is in flight', () => {
+  it('starts no session with the old password', async () => {
+    const phoneNumber = DEMO_ACCOUNT.phone;
+    const held = holdPasswordChecks(1);
+    const inFlight = server.signIn();
+    await held.allArrived;
+    await server.request('POST', '/user/sendsms', { phoneNumber, type: 'forgotPassword' });
+    const { code } = (await server.request('GET', `/__test/sms?phone=${phoneNumber}&type=forgotPassword`)).body;
+    await server.request('POST', '/user/authsms', { phoneNumber, message: code, type: 'forgotPassword' });
+    const reset = await server.request('PUT', '/user/forgotpassword', { phoneNumber, password: 'mine5678!' });
+    held.release();
+    expect(reset.status).toBe(200);
+    expect((await inFlight).status).toBe(400);
+  });
+});
+
+describe('the password hash', () => {
+  it('is the strong one unless a start asks for the light one', async () => {
+    const built = await buildServer({ testControls: false, quiet: true });
+    const costOf = (app: typeof built) => contextOf(app)?.stateOf(sessionDomain).accounts.get(DEMO_ACCOUNT.phone)?.password.cost;
+    expect(costOf(built)).toBe(passwords.WORK_FACTORS.strong);
+    await built.close();
+    expect(costOf(server.app)).toBe(passwords.WORK_FACTORS.light);
+  });
+
+  it.each([
+    [{}, 'strong'],
+    [{ PASSWORD_HASH: '' }, 'strong'],
+    [{ PASSWORD_HASH: 'light' }, 'light'],
+  ])('reads %j from the environment as %s', (env, factor) => {
+    expect(passwords.workFactorFromEnv(env)).toBe(factor);
+  });
+
+  it('refuses any other value at start', () => {
+    expect(() => passwords.workFactorFromEnv({ PASSWORD_HASH: 'weak' })).toThrow('PASSWORD_HASH');
   });
 });

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { storageFault } from '../accountLimits';
 import type { BackendDomain, DomainContext } from '../domain';
 import { homeDomain } from '../home/routes';
 import { sessionDomain } from '../session/routes';
@@ -81,6 +82,9 @@ function register(app: FastifyInstance, ctx: DomainContext<SharingState>): void 
     const own = new Set(sharing().ownDevices(phone, houseId).map((d) => d._id));
     if (devices.some((id) => !own.has(id))) return refuse(reply, 400, 'a device is not an own device of the house');
     if (unknownAccount(accounts) !== undefined) return refuse(reply, 404, 'no account has that number');
+    const before = accounts.map((account) => [account, [...sharing().sharedWith(phone, houseId, account)]]);
+    const fault = storageFault(ctx, phone, accounts.map((account) => [account, devices]), before);
+    if (fault) return refuse(reply, 400, fault);
     sharing().set(phone, houseId, accounts, devices);
     return { success: true };
   });
@@ -103,4 +107,5 @@ export const sharingDomain: BackendDomain<SharingState> = {
   register,
   forgetAccount: (state, phone) => state.forgetAccount(phone),
   moveAccount: (state, from, to) => state.moveAccount(from, to),
+  recordsOf: (state, phone) => state.recordsOf(phone),
 };

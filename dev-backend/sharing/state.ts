@@ -72,6 +72,11 @@ export class SharingState {
     return seeing;
   }
 
+  /** The shares the account gives. */
+  recordsOf(phone: string): unknown {
+    return [...this.houses.values()].filter((shares) => shares.owner === phone).map((shares) => [...shares.byAccount]);
+  }
+
   forgetAccount(phone: string): void {
     for (const [houseId, shares] of this.houses) {
       if (shares.owner === phone) this.houses.delete(houseId);

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { BackendContext, BackendDomain, DomainContext } from '../domain';
+import { homeDomain } from '../home/routes';
 import { hashPassword, passwordRuleSchema } from '../passwords';
 import { normalizePhone, phoneNumberSchema as phoneNumber } from '../phone';
 import { sessionDomain } from '../session/routes';
@@ -87,9 +88,11 @@ function register(app: FastifyInstance, ctx: DomainContext<SmsState>): void {
     if (accounts().has(phoneNumber) || !ctx.state().takeVerification(phoneNumber, 'signUp')) {
       return refuse(reply, 400, 'no passed code check');
     }
-    const password = await hashPassword(request.body.password);
+    const password = await hashPassword(request.body.password, ctx.workFactor);
     if (accounts().has(phoneNumber)) return refuse(reply, 400, 'already registered');
     ctx.stateOf(sessionDomain).addAccount(phoneNumber, password);
+    // every account has a house to start from, so the app never meets one with none
+    ctx.stateOf(homeDomain).startHome(phoneNumber);
     return { success: true };
   });
 
@@ -98,11 +101,13 @@ function register(app: FastifyInstance, ctx: DomainContext<SmsState>): void {
     if (!accounts().has(phoneNumber) || !ctx.state().takeVerification(phoneNumber, 'forgotPassword')) {
       return refuse(reply, 400, 'no passed code check');
     }
-    const password = await hashPassword(request.body.password);
+    const password = await hashPassword(request.body.password, ctx.workFactor);
     const account = accounts().get(phoneNumber);
     if (!account) return refuse(reply, 400, 'unknown account');
     account.password = password;
     ctx.stateOf(sessionDomain).endSessionsOf(account.phone);
+    // the code proved the owner, who may have been locked out by someone else's guessing
+    ctx.stateOf(sessionDomain).liftLockOuts(account.phone);
     return { success: true };
   });
 }

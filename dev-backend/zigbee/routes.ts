@@ -1,7 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { countFault, nameFault, storageFault } from '../accountLimits';
 import type { BackendDomain, DomainContext } from '../domain';
 import { homeDomain } from '../home/routes';
+import { sessionDomain } from '../session/routes';
+import type { Account } from '../session/state';
 import { refuse } from '../validate';
 import { newHex, PAIRABLE_TYPES, ZigbeeState, type FoundDevice } from './state';
 
@@ -23,7 +26,8 @@ const registrationBody = {
 export const AUTO_FIND_MS = 5000;
 
 interface OpenSearch {
-  phone: string;
+  // whose search: the account, not its number, which may name another account by the time a device joins
+  account: Account;
   bridgeId: string;
   answer(status: number, body: unknown): void;
 }
@@ -55,7 +59,11 @@ function announce(ctx: DomainContext<ZigbeeState>, app: FastifyInstance, device:
   const { bridgeId, ...data } = device;
   void bridgeId;
   for (const search of waiting) {
-    ctx.state().found(search.phone, device);
+    if (!ctx.stateOf(sessionDomain).isCurrent(search.account)) {
+      search.answer(401, { success: false, message: 'no such session' });
+      continue;
+    }
+    ctx.state().found(search.account.phone, device);
     search.answer(200, { data });
   }
   return waiting.length;
@@ -84,7 +92,7 @@ function register(app: FastifyInstance, ctx: DomainContext<ZigbeeState>): void {
       refuse(reply, 400, `${id} is no bridge`);
       return undefined;
     }
-    return { phone, bridge };
+    return { phone, account: user.account, bridge };
   }
 
   app.post<{ Body: { _id: string } }>('/user/zigbee_search', { schema: bridgeBody }, async (request, reply) => {
@@ -94,7 +102,7 @@ function register(app: FastifyInstance, ctx: DomainContext<ZigbeeState>): void {
     return new Promise<FastifyReply>((resolve) => {
       let timer: ReturnType<typeof setTimeout> | undefined;
       const search: OpenSearch = {
-        phone: own.phone,
+        account: own.account,
         bridgeId,
         answer(status, body) {
           if (!held.open.delete(search)) return;
@@ -136,7 +144,15 @@ function register(app: FastifyInstance, ctx: DomainContext<ZigbeeState>): void {
     if (ctx.state().isRegistered(phone, body.deviceId)) return refuse(reply, 400, 'device already registered');
     const found = ctx.state().foundDevice(phone, body.deviceId);
     if (!found) return refuse(reply, 404, 'no search found that device');
-    const entity = ctx.state().register(phone, { ...found, deviceType: body.deviceType }, body.for ?? body.entityName, body.house, body.room);
+    const name = body.for ?? body.entityName;
+    const registration = ctx.state().prepare(phone, { ...found, deviceType: body.deviceType }, name, body.house, body.room);
+    const inHouse = body.house === '' ? 0 : home().of(phone).devices.filter((d) => d.house === body.house).length;
+    const fault =
+      nameFault(ctx, 'device', name) ??
+      (body.house === '' ? undefined : countFault(ctx, 'devicesPerHouse', inHouse, 1, 'a house has')) ??
+      storageFault(ctx, phone, registration);
+    if (fault) return refuse(reply, 400, fault);
+    const entity = ctx.state().add(phone, registration);
     return { success: true, data: { _id: entity._id } };
   });
 
@@ -208,4 +224,5 @@ export const zigbeeDomain: BackendDomain<ZigbeeState> = {
   testControls,
   moveAccount: (state, from, to) => state.moveAccount(from, to),
   forgetAccount: (state, phone) => state.forgetAccount(phone),
+  recordsOf: (state, phone) => state.recordsOf(phone),
 };

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { moveEntry } from '../accountData';
 import { DEMO_ACCOUNT } from '../demoAccounts';
+import type { DeviceSeed } from '../home/seed';
 import type { HomeState } from '../home/state';
 
 /** A device that joined a bridge during a search and may now be registered. */
@@ -17,6 +18,12 @@ export interface ZigbeeEntity {
   _id: string;
   bridgeId: string;
   deviceId: string;
+}
+
+/** A registration: the device's record for the home domain and its entry under the bridge. */
+export interface Registered {
+  device: DeviceSeed;
+  entity: ZigbeeEntity;
 }
 
 interface AccountZigbee {
@@ -70,6 +77,11 @@ export class ZigbeeState {
     this.byAccount.delete(phone);
   }
 
+  recordsOf(phone: string): unknown {
+    const data = this.byAccount.get(phone);
+    return data && { found: [...data.found.values()], entities: data.entities };
+  }
+
   // The demo bridge has three devices: two placed in rooms of the first house, one in no house.
   private seedDemo(phone: string): ZigbeeEntity[] {
     const devices = this.home().of(phone).devices;
@@ -106,12 +118,12 @@ export class ZigbeeState {
     return this.of(phone).entities.some((e) => e.deviceId === deviceid);
   }
 
-  /** Adds the device to the house (none for "") and under the bridge that found it. */
-  register(phone: string, found: FoundDevice, name: string, house: string, room: string): ZigbeeEntity {
+  /** The records that registering the device in the house (none for "") would add, not yet added. */
+  prepare(phone: string, found: FoundDevice, name: string, house: string, room: string): Registered {
     const home = this.home().of(phone);
     const key = home.devices.filter((d) => d.house === house).reduce((max, d) => Math.max(max, typeof d.key === 'number' ? d.key : -1), -1) + 1;
     const entity: ZigbeeEntity = { _id: `zdev-${newHex(6)}`, bridgeId: found.bridgeId, deviceId: found.deviceid };
-    home.devices.push({
+    const device: DeviceSeed = {
       _id: entity._id,
       key,
       deviceType: found.deviceType,
@@ -124,9 +136,15 @@ export class ZigbeeState {
       notifEnabled: true,
       ...FRESH_FIELDS[found.deviceType],
       house,
-    });
+    };
+    return { device, entity };
+  }
+
+  /** Adds the prepared device to its house and under the bridge that found it. */
+  add(phone: string, { device, entity }: Registered): ZigbeeEntity {
+    this.home().of(phone).devices.push(device);
     this.of(phone).entities.push(entity);
-    this.countUnder(phone, found.bridgeId, +1);
+    this.countUnder(phone, entity.bridgeId, +1);
     return entity;
   }
 

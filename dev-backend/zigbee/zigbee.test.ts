@@ -1,4 +1,4 @@
-import { OTHER_ACCOUNT } from '../demoAccounts';
+import { DEMO_ACCOUNT, OTHER_ACCOUNT } from '../demoAccounts';
 import { GER, ZUSLAN } from '../home/seed';
 import { bearer, startTestServer, type TestServer } from '../testServer';
 import { SEED_BRIDGE, UNPLACED_DEVICE } from './state';
@@ -176,5 +176,24 @@ describe('devices of a bridge', () => {
   it('the list of a device that is no bridge is refused, another account\'s bridge is unknown', async () => {
     expect((await server.request('GET', '/user/zigbee_entity?_id=dev-th', undefined, await signedIn())).status).toBe(400);
     expect((await server.request('GET', `/user/zigbee_entity?_id=${SEED_BRIDGE}`, undefined, await signedIn(OTHER_ACCOUNT))).status).toBe(404);
+  });
+});
+
+describe('a search open when its account is deleted', () => {
+  it('answers 401 when a device joins, and the next account of the number finds nothing to register', async () => {
+    const auth = await signedIn();
+    const phoneNumber = DEMO_ACCOUNT.phone;
+    const code = async (type: string) => (await server.request('GET', `/__test/sms?phone=${phoneNumber}&type=${type}`)).body.code;
+    const open = search(auth);
+    await server.request('POST', '/user/account_deletion', { username: phoneNumber, password: DEMO_ACCOUNT.password }, auth);
+    expect((await server.request('DELETE', '/user/account_deletion', { username: phoneNumber, authMsg: String(await code('accountDeletion')) }, auth)).status).toBe(200);
+    await server.request('POST', '/user/sendsms', { phoneNumber, type: 'signUp' });
+    await server.request('POST', '/user/authsms', { phoneNumber, message: await code('signUp'), type: 'signUp' });
+    expect((await server.request('POST', '/user/signup', { phoneNumber, password: 'newcomer1!' })).status).toBe(200);
+    const newcomer = await signedIn({ ...DEMO_ACCOUNT, password: 'newcomer1!' });
+
+    expect(await found({ deviceType: 'zigbeeTh', deviceid: 'abc', entityName: '0xabc' })).toBe(1);
+    expect((await open).status).toBe(401);
+    expect((await server.request('POST', '/user/zigbee_entity', registration({ house: '', room: '' }), newcomer)).status).toBe(404);
   });
 });

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { readKey, writeKey } from '../session/storage';
-import { createUserStore } from '../session/UserStore';
 import { fakeHttp, type FakeReply } from '../test/fakeHttp';
-import { renderScreen } from '../test/render';
+import { renderScreen, signedInStore } from '../test/render';
 import { fakeTimersPerTest, shownToasts, withToasts } from '../test/toasts';
 import DeleteUser from './DeleteUser';
 
@@ -15,9 +14,8 @@ const PHONE = '99112233';
 
 function renderStep() {
   const openAuthStack = jest.fn();
-  const store = createUserStore({ openAuthStack });
+  const store = signedInStore(openAuthStack);
   store.getState().setUsername(PHONE);
-  store.getState().setAccessToken('token-1');
   const utils = renderScreen(withToasts(DeleteUser), { name: 'DeleteUser', store, otherRoutes: ['ProfileEdit'] });
   return { ...utils, openAuthStack };
 }
@@ -84,7 +82,8 @@ it.each<[string, FakeReply, number]>([
   expect(shownToasts()).toEqual(['Алдаа гарлаа!']);
   expect(screen.getByTestId('deletion-code').props.value).toBe('54321');
   expect(http.sent.filter((r) => r.path === 'user/logout')).toHaveLength(logOuts);
-  expect(openAuthStack).not.toHaveBeenCalled();
+  // A 401 ends the session on the phone whatever its sign-out answers.
+  expect(openAuthStack).toHaveBeenCalledTimes(logOuts);
 });
 
 it('while a deletion runs, neither the button nor "Тийм" sends another', async () => {

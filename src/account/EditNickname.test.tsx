@@ -16,10 +16,10 @@ const PHONE = '99112233';
 
 function renderEdit(nickname: string | undefined) {
   const store = createUserStore({ openAuthStack: () => {} });
-  const logOut = jest.fn(async () => {});
-  store.setState({ nickname, logOut });
+  const endSession = jest.fn();
+  store.setState({ nickname, endExpiredSession: endSession });
   renderScreen(EditNickname, { name: 'EditNickname', params: { phone: PHONE }, otherRoutes: ['Profile'], beside: <ToastHost />, store });
-  return { store, logOut };
+  return { store, endSession };
 }
 
 const input = () => screen.getByTestId('edit-nickname-input');
@@ -64,12 +64,12 @@ it.each<[string, FakeReply, boolean]>([
   ['no reply', 'noReply', false],
 ])('on %s: "Алдаа гарлаа!", the text kept, signed out %p', async (_case, reply, signsOut) => {
   http.answer(reply);
-  const { store, logOut } = renderEdit('Бат');
+  const { store, endSession } = renderEdit('Бат');
   await type('Дорж');
   await save();
   expect(shownToasts()).toEqual(['Алдаа гарлаа!']);
   expect(input().props.value).toBe('Дорж');
   expect(store.getState().nickname).toBe('Бат');
   expect(await AsyncStorage.getItem('@nickname')).toBeNull();
-  expect(logOut).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+  expect(endSession).toHaveBeenCalledTimes(signsOut ? 1 : 0);
 });

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { isFailure } from '../session/apiClient';
 import { useAuthorisedApi } from '../session/authorisedApi';
 import { mainStyle } from '../session/mainStyle';
-import { openByName } from '../session/navigation';
+import { openByNameIfOnTop } from '../session/navigation';
 import type { ScreenProps } from '../session/routeParams';
 import { writeKey } from '../session/storage';
 import { showToast } from '../session/ui/toast';
@@ -33,7 +33,7 @@ export default function EditNickname({ navigation, route }: ScreenProps<'EditNic
       store.getState().setNickname(typed);
       void writeKey('@nickname', typed).catch(() => {});
       showToast({ text: 'Амжилттай!', kind: 'success' });
-      openByName(navigation, 'Profile');
+      openByNameIfOnTop(navigation, 'Profile');
       return;
     }
     showToast({ text: 'Алдаа гарлаа!', kind: 'error' });

@@ -7,7 +7,8 @@ import OldPass from '../Components/Images/oldPass';
 import { useAuthorisedApi } from '../session/authorisedApi';
 import { defineColors } from '../session/colors';
 import { mainStyle } from '../session/mainStyle';
-import { openByName } from '../session/navigation';
+import { openByNameIfOnTop } from '../session/navigation';
+import { rememberNewPassword } from '../session/rememberedPassword';
 import type { ScreenProps } from '../session/routeParams';
 import PasswordField from '../session/ui/PasswordField';
 import PasswordRuleChecklist, { isValidPassword } from '../session/ui/passwordRuleChecklist';
@@ -15,7 +16,7 @@ import { showToast } from '../session/ui/toast';
 import { useAccountColors } from './accountColors';
 import { AccountButton, AccountField } from './AccountForm';
 import { changePassword } from './api';
-import { passwordChangeFailureText, passwordChangeReady, rememberNewPassword } from './passwordChange';
+import { passwordChangeFailureText, passwordChangeReady } from './passwordChange';
 import { BUSY_LABEL } from '../session/ui/BusyModal';
 
 type Fields = { newPassword: string; repeat: string };
@@ -123,7 +124,7 @@ export default function EditPassword({ navigation, route }: ScreenProps<'EditPas
       return;
     }
     void rememberNewPassword(phone, newPassword);
-    openByName(navigation, 'ProfileEdit');
+    openByNameIfOnTop(navigation, 'ProfileEdit');
     showToast({ text: 'Амжилттай', kind: 'success' });
   };
 

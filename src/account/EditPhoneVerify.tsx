@@ -8,7 +8,7 @@ import { isFailure } from '../session/apiClient';
 import { useAuthorisedApi } from '../session/authorisedApi';
 import { defineColors } from '../session/colors';
 import { mainStyle } from '../session/mainStyle';
-import { openByName } from '../session/navigation';
+import { openByNameIfOnTop } from '../session/navigation';
 import type { ScreenProps } from '../session/routeParams';
 import CountdownRing from '../session/ui/CountdownRing';
 import MaskedPhoneLine from '../session/ui/MaskedPhoneLine';
@@ -94,7 +94,7 @@ export default function EditPhoneVerify({ navigation, route }: ScreenProps<'Edit
     } else if (reply.success) {
       await storeNewPhone(store, { newPhone: phone, oldPhone, accessToken: reply.accessToken, refreshToken: reply.refreshToken });
       setBusy(false);
-      openByName(navigation, 'ProfileEdit');
+      openByNameIfOnTop(navigation, 'ProfileEdit');
       showToast({ text: 'Амжилттай', kind: 'success' });
     } else {
       setBusy(false);

@@ -13,10 +13,10 @@ fakeTimersPerTest();
 
 const renderFeedback = () => {
   const store = createUserStore({ openAuthStack: () => {} });
-  const logOut = jest.fn(async () => {});
-  store.setState({ logOut });
+  const endSession = jest.fn();
+  store.setState({ endExpiredSession: endSession });
   renderScreen(FeedBack, { name: 'FeedBack', otherRoutes: ['Profile'], beside: <ToastHost />, store });
-  return { logOut };
+  return { endSession };
 };
 
 const type = (testID: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
@@ -80,7 +80,7 @@ it.each<[string, FakeReply, boolean]>([
   ['no reply', 'noReply', false],
 ])('on %s: "Алдаа гарлаа!", the form kept, signed out %p', async (_case, reply, signsOut) => {
   http.answer(reply);
-  const { logOut } = renderFeedback();
+  const { endSession } = renderFeedback();
   await type('feedback-mail', 'bat@mail.mn');
   await type('feedback-desc', 'Сайн');
   await press('feedback-face-5');
@@ -89,5 +89,5 @@ it.each<[string, FakeReply, boolean]>([
   expect(screen.queryByTestId('busy-modal')).toBeNull();
   expect(screen.getByTestId('feedback-mail').props.value).toBe('bat@mail.mn');
   expect(screen.queryByTestId('route-Profile')).toBeNull();
-  expect(logOut).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+  expect(endSession).toHaveBeenCalledTimes(signsOut ? 1 : 0);
 });

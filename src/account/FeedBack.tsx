@@ -6,7 +6,7 @@ import FeedbackFace, { type FaceRate } from '../Components/Images/feedbackFace';
 import { isFailure } from '../session/apiClient';
 import { useAuthorisedApi } from '../session/authorisedApi';
 import { mainStyle } from '../session/mainStyle';
-import { openByName } from '../session/navigation';
+import { openByNameIfOnTop } from '../session/navigation';
 import type { ScreenProps } from '../session/routeParams';
 import BusyModal from '../session/ui/BusyModal';
 import PrimaryButton from '../session/ui/PrimaryButton';
@@ -56,7 +56,7 @@ export default function FeedBack({ navigation }: ScreenProps<'FeedBack'>) {
     setBusy(false);
     if (!isFailure(reply) && reply.success) {
       showToast({ text: 'Амжилттай илгээлээ.', kind: 'success' });
-      openByName(navigation, 'Profile');
+      openByNameIfOnTop(navigation, 'Profile');
       return;
     }
     showToast({ text: 'Алдаа гарлаа!', kind: 'error' });

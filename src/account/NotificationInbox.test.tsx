@@ -5,19 +5,20 @@ import { prependPushNotification } from '../auth/pushNotice';
 import type { NotificationSection } from '../session/types';
 import { createUserStore, type UserState } from '../session/UserStore';
 import { fakeHttp, type FakeReply, type SentRequest } from '../test/fakeHttp';
-import { renderScreen } from '../test/render';
+import { scrollListToEnd, type TestNode } from '../test/listLayout';
+import { renderScreen, signedInStore } from '../test/render';
 import NotificationInbox from './NotificationInbox';
 
 const http = fakeHttp();
 
-/** `count` records from `from` on, newest first, one day per ten. */
-function records(count: number, from = 0) {
+/** `count` records from `from` on, newest first, `perDay` a day. */
+function records(count: number, from = 0, perDay = 10) {
   return Array.from({ length: count }, (_, i) => {
     const n = from + i;
-    const day = String(28 - Math.floor(n / 10)).padStart(2, '0');
+    const day = String(28 - Math.floor(n / perDay)).padStart(2, '0');
     return {
       _id: `n${n}`,
-      time: `2027-02-${day}T10:${String(59 - (n % 10)).padStart(2, '0')}:00.000+08:00`,
+      time: `2027-02-${day}T10:${String(59 - (n % perDay)).padStart(2, '0')}:00.000+08:00`,
       message: { notification: { title: `Title ${n}`, body: `Body ${n}` } },
       notifType: n % 3 === 0 ? 'share' : 'ttr',
     };
@@ -37,8 +38,7 @@ async function flush() {
 const PUSHED: NotificationSection = { date: '2027-03-01', data: [{ _id: '', title: 'Pushed', body: 'now', time: 'Now' }] };
 
 function renderInbox(setup: (store: UserState) => void = () => {}) {
-  const store = createUserStore({ openAuthStack: () => {} });
-  store.getState().setAccessToken('token-1');
+  const store = signedInStore();
   setup(store.getState());
   current = store;
   const utils = renderScreen(NotificationInbox, { name: 'notification', otherRoutes: ['Other'], store });
@@ -97,11 +97,10 @@ describe('notification inbox', () => {
   });
 
   it.each([
-    ['401', { status: 401, body: { error: 'no such session' } } as FakeReply, 1],
-    ['500', { status: 500 } as FakeReply, 0],
-    ['no reply', 'noReply' as FakeReply, 0],
-    ['data not a list', { status: 200, body: { data: 'x' } } as FakeReply, 0],
-  ])('a first page failing with %s ends the loading look and keeps list and badge', async (_name, reply, logouts) => {
+    ['500', { status: 500 } as FakeReply],
+    ['no reply', 'noReply' as FakeReply],
+    ['data not a list', { status: 200, body: { data: 'x' } } as FakeReply],
+  ])('a first page failing with %s ends the loading look and keeps list and badge', async (_name, reply) => {
     http.answer((r) => (isPath(r, 'user/initialnotif') ? reply : { status: 200, body: { success: false } }));
     const { store } = renderInbox((s) => {
       s.setNotification([PUSHED]);
@@ -111,7 +110,16 @@ describe('notification inbox', () => {
     expect(screen.queryByTestId('skeleton-bars')).toBeNull();
     expect(screen.getAllByTestId('inbox-row-title').map((n) => n.props.children)).toEqual(['Pushed']);
     expect(store.getState().notifBadge).toBe(1);
-    expect(sentTo('user/logout')).toHaveLength(logouts);
+    expect(sentTo('user/logout')).toHaveLength(0);
+  });
+
+  it('a first page failing with 401 ends the session, whatever its sign-out answers', async () => {
+    http.answer((r) => (isPath(r, 'user/initialnotif') ? { status: 401, body: { error: 'no such session' } } : { status: 200, body: { success: false } }));
+    const { store } = renderInbox((s) => s.setNotification([PUSHED]));
+    await flush();
+    expect(screen.queryByTestId('skeleton-bars')).toBeNull();
+    expect(sentTo('user/logout')).toHaveLength(1);
+    expect(store.getState()).toMatchObject({ accessToken: undefined, notification: [] });
   });
 
   it('pages on from the last record, one request at a time', async () => {
@@ -214,5 +222,54 @@ describe('notification inbox', () => {
     endReached();
     await flush();
     expect(sentTo('user/logout')).toHaveLength(1);
+  });
+
+  describe('drawing the pages', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    // The page's own promises only: the list's deferred fill waits on timers that stay still.
+    async function settle() {
+      await act(async () => {
+        for (let i = 0; i < 20; i += 1) await Promise.resolve();
+      });
+    }
+
+    // What a cell holds is named by the first test id inside it; the days' footers hold nothing.
+    const firstTestID = (node: TestNode | string): string | undefined => {
+      if (typeof node === 'string') return undefined;
+      if (typeof node.props.testID === 'string') return node.props.testID;
+      for (const child of node.children) {
+        const found = firstTestID(child);
+        if (found) return found;
+      }
+      return undefined;
+    };
+    const LENGTHS: Record<string, number> = { 'inbox-header': 32, 'inbox-row': 64, 'inbox-placeholder': 64 };
+    const lengthOf = (cell: TestNode) => LENGTHS[firstTestID(cell) ?? ''] ?? 0;
+    const drawn = () => screen.queryAllByTestId('inbox-row-title').map((n) => n.props.children);
+    const drawnHeaders = () => screen.queryAllByTestId('inbox-header').map((n) => n.props.children);
+
+    it('draws every loaded record, one header a day, as the user scrolls to the end page after page', async () => {
+      // Four a day: the following pages start at records 15, 22, 29, 36, 43 and 50, so a page's
+      // first record ends a day (15, 43), goes on with one (22, 29, 50) or starts one (36).
+      const all = records(57, 0, 4);
+      http.answer((r) => {
+        const after = r.params?._id;
+        const from = after === undefined ? 0 : all.findIndex((n) => n._id === after) + 1;
+        return { status: 200, body: { data: all.slice(from, from + (after === undefined ? 15 : 7)) } };
+      });
+      renderInbox();
+      await settle();
+      for (const loaded of [15, 22, 29, 36, 43, 50, 57]) {
+        // Once its last cell is drawn and the user is at its end, the list asks the next page itself.
+        scrollListToEnd(screen.getByTestId('inbox-list'), lengthOf);
+        expect(drawn()).toEqual(all.slice(0, loaded).map((n) => n.message.notification.title));
+        expect(drawnHeaders()).toEqual([...new Set(all.slice(0, loaded).map((n) => n.time.slice(0, 10)))]);
+        expect(screen.queryAllByTestId('inbox-placeholder')).toHaveLength(loaded < 57 ? 1 : 0);
+        await settle();
+      }
+      expect(sentTo('user/followingnotif')).toHaveLength(6);
+    });
   });
 });

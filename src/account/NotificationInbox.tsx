@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { SectionList, StyleSheet, Text, View, type SectionListRenderItem } from 'react-native';
 
 import CircleLogo from '../Components/Images/circleLogo';
@@ -11,12 +11,11 @@ import type { PictureProps } from '../Components/Images/PictureProps';
 import ShareDevice from '../Components/Images/shareDevice';
 import { loadInboxFirstPage, loadInboxNextPage } from './api';
 import { canAskNext, firstPageHasMore, inboxPaging, initialPaging, isCurrent, nextPageHasMore, type PagingEvent } from './inboxPaging';
-import { appendPage, firstPageSections, isPlaceholder } from './notificationSections';
+import { appendPage, drawnSections, firstPageSections, type DrawnSection, type InboxRow } from './notificationSections';
 import { isFailure } from '../session/apiClient';
 import { useAuthorisedApi } from '../session/authorisedApi';
 import { defineColors } from '../session/colors';
 import { mainStyle } from '../session/mainStyle';
-import type { NotificationItem, NotificationSection } from '../session/types';
 import EmptyNotice from '../session/ui/EmptyNotice';
 import SkeletonBars from '../session/ui/SkeletonBars';
 import SkeletonRow from '../session/ui/SkeletonRow';
@@ -63,12 +62,9 @@ const NoticeRow = memo(function NoticeRow({ title, body, time, notifType, odd }:
   );
 });
 
-const renderItem: SectionListRenderItem<NotificationItem, NotificationSection> = ({ item, index }) =>
-  isPlaceholder(item) ? (
-    <SkeletonRow testID="inbox-placeholder" />
-  ) : (
-    <NoticeRow title={item.title} body={item.body} time={item.time} notifType={item.notifType} odd={index % 2 === 1} />
-  );
+const renderItem: SectionListRenderItem<InboxRow, DrawnSection> = ({ item: { item }, index }) => (
+  <NoticeRow title={item.title} body={item.body} time={item.time} notifType={item.notifType} odd={index % 2 === 1} />
+);
 
 function SectionHeader({ date }: { date: string }) {
   const colors = useInboxLook();
@@ -79,16 +75,22 @@ function SectionHeader({ date }: { date: string }) {
   );
 }
 
-// Pushed notices all have the id "": rows are told apart by their place.
-const keyOfItem = (_item: NotificationItem, index: number) => String(index);
+const keyOfRow = (row: InboxRow) => row.key;
+
+// Below the days, not as the last day's last row: a list scrolled to its end then always has its
+// last drawn cell above the bottom and draws a page's rows at once. As a row, where a page's first
+// record took its place, that cell was the day's empty footer, flush with the bottom, and the rows
+// waited for a deferred pass that the browser holds back while the user keeps scrolling.
+const placeholder = <SkeletonRow testID="inbox-placeholder" />;
 
 export default function NotificationInbox() {
   const store = useUserStoreApi();
   const api = useAuthorisedApi();
-  const sections = useUserStore((s) => s.notification);
+  const stored = useUserStore((s) => s.notification);
+  const drawn = useMemo(() => drawnSections(stored), [stored]);
   const colors = useInboxLook();
   // Later focuses keep the notices shown while the first page reloads.
-  const { outcome, track } = useLoadOutcome();
+  const { outcome, track } = useLoadOutcome('notification');
   const loading = outcome.kind === 'loading';
   const paging = useRef(initialPaging);
   const mounted = useRef(true);
@@ -118,7 +120,7 @@ export default function NotificationInbox() {
         setNotification(firstPageSections(result.records, firstPageHasMore(result.size)));
         return result;
       });
-      track(request, undefined, { quiet: true });
+      track(() => request, { quiet: true });
       return () => {
         void store.getState().getTokens();
       };
@@ -150,13 +152,14 @@ export default function NotificationInbox() {
     <View style={[styles.screen, { backgroundColor: colors.screen }]} testID="inbox">
       {loading ? (
         <SkeletonBars count={3} />
-      ) : sections.length > 0 ? (
+      ) : drawn.sections.length > 0 ? (
         <SectionList
           testID="inbox-list"
           focusable
-          sections={sections}
-          keyExtractor={keyOfItem}
+          sections={drawn.sections}
+          keyExtractor={keyOfRow}
           renderItem={renderItem}
+          ListFooterComponent={drawn.more ? placeholder : null}
           renderSectionHeader={({ section }) => <SectionHeader date={section.date} />}
           onEndReached={onEndReached}
           stickySectionHeadersEnabled={false}

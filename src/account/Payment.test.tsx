@@ -58,14 +58,14 @@ it('opens the payment with the current invoice alone, and the history with the r
 });
 
 it.each([
-  ['an empty list', { status: 200, body: { data: [] } }],
-  ['a first load that fails', { status: 500 }],
-  ['a data that is no list', { status: 200, body: { data: { _id: 'inv-3' } } }],
-] as const)('%s: "Мэдээлэл олдсонгүй!" without the button or the history row', async (_case, reply) => {
+  ['an empty list', 'Мэдээлэл олдсонгүй!', { status: 200, body: { data: [] } }],
+  ['a first load that fails', 'Холболтын алдаа!', { status: 500 }],
+  ['a data that is no list', 'Алдаа гарлаа!', { status: 200, body: { data: { _id: 'inv-3' } } }],
+] as const)('%s: "%s" without the button or the history row', async (_case, text, reply) => {
   http.answer(reply);
   renderPayment();
   await flush();
-  expect(screen.getByText('Мэдээлэл олдсонгүй!')).toBeTruthy();
+  expect(screen.getByText(text)).toBeTruthy();
   expect(screen.queryByTestId('payment-pay')).toBeNull();
   expect(screen.queryByTestId('payment-history')).toBeNull();
 });

@@ -33,6 +33,7 @@ export default function Payment({ navigation }: ScreenProps<'Payment'>) {
 
   // Also on blur: the invoice may be paid while the bank's app or another screen is in front.
   const { outcome } = useFocusOutcome(
+    'Payment',
     ({ isStale }) =>
       loadInvoices(api).then((reply) => {
         if (!isStale() && !isFailure(reply)) setInvoices(reply.invoices);
@@ -77,7 +78,7 @@ export default function Payment({ navigation }: ScreenProps<'Payment'>) {
         </>
       ) : (
         <View style={[styles.emptyCard, { backgroundColor: colors.card }]}>
-          <EmptyNotice textColor={colors.text} />
+          <EmptyNotice textColor={colors.text} outcome={outcome} />
         </View>
       )}
     </ScrollView>

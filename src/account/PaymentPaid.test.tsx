@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import type { ColorMode } from '../session/colorMode';
 import { ToastHost } from '../session/ui/toast';
 import { fakeHttp } from '../test/fakeHttp';
 import { renderScreen } from '../test/render';
 import { fakeTimersPerTest, shownToasts } from '../test/toasts';
+import { PAID_GREEN } from './invoiceColors';
 import { invoice } from './invoiceFixtures';
 import PaymentPaid from './PaymentPaid';
 
@@ -15,8 +17,8 @@ fakeTimersPerTest();
 const openURL = jest.spyOn(Linking, 'openURL');
 beforeEach(() => openURL.mockReset().mockResolvedValue(true));
 
-const renderPaid = (paid = false, urls = invoice({ _id: 'inv-3' }).qPay.urls) =>
-  renderScreen(PaymentPaid, { name: 'PaymentPaid', params: { data: [invoice({ _id: 'inv-3', paid, qPay: { urls } })] }, beside: <ToastHost /> });
+const renderPaid = (paid = false, urls = invoice({ _id: 'inv-3' }).qPay.urls, colorMode: ColorMode = 'light') =>
+  renderScreen(PaymentPaid, { name: 'PaymentPaid', params: { data: [invoice({ _id: 'inv-3', paid, qPay: { urls } })] }, beside: <ToastHost />, colorMode });
 
 const press = (testID: string) =>
   act(async () => {
@@ -37,6 +39,19 @@ it('keeps "Үргэлжлүүлэх" disabled until a payer kind is picked; the 
   expect(screen.queryByTestId('payer-register')).toBeNull();
   await press('payer-2');
   expect(screen.getByTestId('payer-register').props.value).toBe('');
+});
+
+it.each<[ColorMode, object, string]>([
+  ['light', { opacity: 0.4 }, PAID_GREEN],
+  // as every other disabled button of the dark look, not a faded green on black
+  ['dark', { backgroundColor: '#3a3a3a', opacity: undefined }, '#a6a6a6'],
+])('draws the disabled "Үргэлжлүүлэх" in the %s look as that look\'s disabled buttons, the enabled one outlined', async (look, disabled, label) => {
+  renderPaid(false, undefined, look);
+  expect(continueButton()).toHaveStyle(disabled);
+  expect(screen.getByText('Үргэлжлүүлэх')).toHaveStyle({ color: label });
+  await press('payer-1');
+  expect(continueButton()).toHaveStyle({ borderColor: PAID_GREEN, backgroundColor: undefined, opacity: undefined });
+  expect(screen.getByText('Үргэлжлүүлэх')).toHaveStyle({ color: PAID_GREEN });
 });
 
 it('opens the bank choice once, with six tiles, and sends nothing of the payer', async () => {

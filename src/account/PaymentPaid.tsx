@@ -6,6 +6,7 @@ import { useAuthorisedApi } from '../session/authorisedApi';
 import { mainStyle } from '../session/mainStyle';
 import type { ScreenProps } from '../session/routeParams';
 import { bankLinks } from '../session/settings';
+import { useDisabledButtonColors } from '../session/ui/disabledButtonColors';
 import { showToast } from '../session/ui/toast';
 import { AccountButton } from './AccountForm';
 import { checkInvoicePayment } from './api';
@@ -81,6 +82,7 @@ export default function PaymentPaid({ route }: ScreenProps<'PaymentPaid'>) {
   const [registerFocused, setRegisterFocused] = useState(false);
   const [banksOpen, setBanksOpen] = useState(false);
   const [checking, setChecking] = useState(false);
+  const dark = useDisabledButtonColors();
 
   if (!invoice) return <View style={[styles.screen, { backgroundColor: colors.screen }]} testID="payment-paid" />;
 
@@ -97,6 +99,10 @@ export default function PaymentPaid({ route }: ScreenProps<'PaymentPaid'>) {
     }
     setBanksOpen(true);
   };
+
+  const continueDisabled = payer === undefined || banksOpen;
+  // The light look fades the outline; the dark look fills it as every other disabled button.
+  const disabledLook = dark.fill === undefined ? styles.outlinedDisabled : { backgroundColor: dark.fill, borderColor: dark.fill };
 
   const check = async () => {
     if (checking) return;
@@ -129,13 +135,13 @@ export default function PaymentPaid({ route }: ScreenProps<'PaymentPaid'>) {
       </InvoiceCard>
       <Pressable
         onPress={proceed}
-        disabled={payer === undefined || banksOpen}
+        disabled={continueDisabled}
         accessibilityRole="button"
-        accessibilityState={{ disabled: payer === undefined || banksOpen }}
-        style={[styles.outlined, (payer === undefined || banksOpen) && styles.outlinedDisabled]}
+        accessibilityState={{ disabled: continueDisabled }}
+        style={[styles.outlined, continueDisabled && disabledLook]}
         testID="payment-continue"
       >
-        <Text style={styles.outlinedText}>Үргэлжлүүлэх</Text>
+        <Text style={[styles.outlinedText, continueDisabled && dark.label !== undefined && { color: dark.label }]}>Үргэлжлүүлэх</Text>
       </Pressable>
       {banksOpen && (
         <View style={styles.banks} testID="bank-choice">

@@ -70,8 +70,8 @@ export const useProfileLook = defineColors({
     card: '#fff',
     text: '#000',
     muted: '#858585',
-    // The arrow is drawn black: on the dark card it sits on a light chip.
     arrowChip: 'transparent',
+    arrow: '#000',
     statusBar: 'dark-content' as 'dark-content' | 'light-content',
     header: '#fff',
     pen,
@@ -83,7 +83,8 @@ export const useProfileLook = defineColors({
     card: '#2f2f2f',
     text: '#fff',
     muted: '#b5b5b5',
-    arrowChip: '#e5e5e5',
+    arrowChip: '#3D3D3D',
+    arrow: '#fff',
     statusBar: 'light-content',
     header: '#2f2f2f',
     pen: IconPenDark,
@@ -157,8 +158,8 @@ export default function Profile() {
                 <RowIcon width={22} height={22} />
                 <Text style={[styles.menuTitle, { color: look.text }]}>{item.title}</Text>
                 {disabled && <Text style={[styles.note, { color: look.muted }]}>{item.disabledNote}</Text>}
-                <View style={[styles.arrow, { backgroundColor: look.arrowChip }]}>
-                  <IconArrow width={15} height={15} />
+                <View style={[styles.arrow, { backgroundColor: look.arrowChip }]} testID={`profile-arrow-${item.route}`}>
+                  <IconArrow width={15} height={15} ink={look.arrow} />
                 </View>
               </Pressable>
             );

@@ -1,5 +1,5 @@
 import type { NotificationRecord, NotificationSection } from '../session/types';
-import { appendPage, firstPageSections, groupNotificationsByDate, PLACEHOLDER } from './notificationSections';
+import { appendPage, drawnSections, firstPageSections, groupNotificationsByDate, PLACEHOLDER } from './notificationSections';
 
 const rec = (_id: string, time: string, notifType?: string): NotificationRecord => ({
   _id,
@@ -86,5 +86,28 @@ describe('paging the sections', () => {
     const next = appendPage([pushed, ...firstPageSections(day5, true)], [rec('c', '2027-03-03T21:00')], false);
     expect(shape(next)).toEqual(['2027-03-06:@Now', '2027-03-05:a@09:00', '2027-03-04:b@22:00', '2027-03-03:c@21:00']);
     expect(next.flatMap((s) => s.data)).not.toContainEqual(PLACEHOLDER);
+  });
+});
+
+describe('drawnSections', () => {
+  const pushed = (title: string): NotificationSection => ({ date: '2027-03-06', data: [{ _id: '', title, body: '', time: 'Now' }] });
+  const keys = (sections: readonly NotificationSection[]) => drawnSections(sections).sections.map((s) => [s.key, s.data.map((r) => r.key)]);
+
+  it('keys rows by id and pushed notices from the oldest, so a new push renames none of them', () => {
+    const list = [pushed('p1'), ...firstPageSections([rec('a', '2027-03-05T09:00'), rec('a', '2027-03-05T08:00')], true)];
+    expect(keys(list)).toEqual([
+      ['pushed:0', ['pushed:0']],
+      ['id:a', ['id:a', 'id:a#2']],
+    ]);
+    expect(keys([pushed('p2'), ...list]).slice(1)).toEqual(keys(list));
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('leaves the placeholder out of the days (more=%s)', (more, expected) => {
+    const drawn = drawnSections(firstPageSections([rec('a', '2027-03-05T09:00')], more));
+    expect(drawn.more).toBe(expected);
+    expect(drawn.sections.flatMap((s) => s.data.map((r) => r.item._id))).toEqual(['a']);
   });
 });

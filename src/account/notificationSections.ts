@@ -3,6 +3,8 @@ import type {
   NotificationPlaceholder,
   NotificationRecord,
   NotificationSection,
+  PushedNotificationItem,
+  RecordNotificationItem,
 } from '../session/types';
 
 export const PLACEHOLDER: NotificationPlaceholder = { _id: 'skeleton' };
@@ -69,4 +71,41 @@ export function appendPage(
   else if (last && last.date === first.date) joined = [...before.slice(0, -1), { ...last, data: [...last.data, ...first.data] }, ...rest];
   else joined = [...before, first, ...rest];
   return more ? withTrailingPlaceholder(joined) : joined;
+}
+
+export type InboxRow = { key: string; item: RecordNotificationItem | PushedNotificationItem };
+export type DrawnSection = { key: string; date: string; data: InboxRow[] };
+
+/**
+ * What the inbox list draws of the stored sections. Each row and day is keyed by what it shows: a
+ * record by its id, a pushed notice (all have the id "") by its place among the pushed ones counted
+ * from the oldest, so a new push renames none; a day by its first row. The placeholder is left out
+ * of the sections and reported as `more`: the list draws it below them.
+ */
+export function drawnSections(sections: readonly NotificationSection[]): { sections: DrawnSection[]; more: boolean } {
+  let pushed = sections.reduce((n, s) => n + s.data.filter((i) => i._id === '').length, 0);
+  const seen = new Map<string, number>();
+  let more = false;
+  const drawn: DrawnSection[] = [];
+  for (const section of sections) {
+    const data: InboxRow[] = [];
+    for (const item of section.data) {
+      if (isPlaceholder(item)) {
+        more = true;
+        continue;
+      }
+      let key: string;
+      if (item._id === '') key = `pushed:${(pushed -= 1)}`;
+      else {
+        // A repeated id would make two rows one.
+        const times = (seen.get(item._id) ?? 0) + 1;
+        seen.set(item._id, times);
+        key = times === 1 ? `id:${item._id}` : `id:${item._id}#${times}`;
+      }
+      data.push({ key, item });
+    }
+    // A day of nothing but the placeholder has no header to show.
+    if (data.length > 0) drawn.push({ key: data[0].key, date: section.date, data });
+  }
+  return { sections: drawn, more };
 }

@@ -1,8 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { readKey, writeKey } from '../session/storage';
 import type { Failure } from '../session/apiClient';
-import { passwordChangeFailureText, passwordChangeReady, rememberNewPassword } from './passwordChange';
+import { passwordChangeFailureText, passwordChangeReady } from './passwordChange';
 
 describe('passwordChangeReady', () => {
   it.each([
@@ -33,22 +30,5 @@ describe('passwordChangeFailureText', () => {
     ['no reply', { kind: 'noReply' }, 'Алдаа гарлаа'],
   ])('%s → %p', (_case, reply, text) => {
     expect(passwordChangeFailureText(reply)).toBe(text);
-  });
-});
-
-describe('rememberNewPassword', () => {
-  beforeEach(async () => {
-    await AsyncStorage.clear();
-    await writeKey('rememberedPassword', 'old1234!');
-  });
-
-  it.each([
-    ['this number remembered', JSON.stringify({ username: '99112233', check: true }), 'new1234!'],
-    ['another number remembered', JSON.stringify({ username: '88001122', check: true }), 'old1234!'],
-    ['an unreadable record', '{', 'old1234!'],
-  ])('%s', async (_case, record, kept) => {
-    await AsyncStorage.setItem('@user', record);
-    await rememberNewPassword('99112233', 'new1234!');
-    expect(await readKey('rememberedPassword')).toBe(kept);
   });
 });

@@ -1,5 +1,4 @@
 import { isFailure, type Failure } from '../session/apiClient';
-import { readKey, writeKey } from '../session/storage';
 import { isValidPassword } from '../session/ui/passwordRuleChecklist';
 import { isWrongPassword } from './api';
 
@@ -12,16 +11,4 @@ export function passwordChangeReady(newPassword: string, repeat: string): boolea
 export function passwordChangeFailureText(reply: { success: boolean } | Failure): string | undefined {
   if (!isFailure(reply)) return reply.success ? undefined : 'Алдаа гарлаа';
   return isWrongPassword(reply) ? 'Хуучин нууц үг буруу байна!' : 'Алдаа гарлаа';
-}
-
-/** A password remembered for this number would fill sign-in with a dead one: it follows the change. */
-export async function rememberNewPassword(phone: string, newPassword: string): Promise<void> {
-  try {
-    const record: unknown = JSON.parse((await readKey('@user')) ?? 'null');
-    if (typeof record === 'object' && record !== null && (record as { username?: unknown }).username === phone) {
-      await writeKey('rememberedPassword', newPassword);
-    }
-  } catch {
-    // nothing remembered, or unreadable: nothing to follow
-  }
 }

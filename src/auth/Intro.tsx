@@ -60,11 +60,17 @@ const usePictures = defineColors<Record<Slide['key'], ComponentType<PictureProps
   dark: { 1: Intro1Dark, 2: Intro2Dark, 3: Intro3Dark, 4: Intro4Dark },
 });
 
+const useButtonLook = defineColors({
+  light: { disc: '#ddd', arrow: '#000' },
+  dark: { disc: '#3D3D3D', arrow: '#fff' },
+});
+
 type Props = ScreenProps<'Intro'>;
 
 /** Four slides on the first run; the last button leads to sign-in. Stores and sends nothing. */
 export default function Intro({ navigation }: Props) {
   const colors = useColors();
+  const buttons = useButtonLook();
   const { width, height } = useWindowDimensions();
   const list = useRef<FlatList<Slide>>(null);
   const [current, setCurrent] = useState(0);
@@ -126,23 +132,23 @@ export default function Intro({ navigation }: Props) {
         renderItem={({ item }) => <SlideView slide={item} width={width} height={height} ink={ink} />}
       />
       {current > 0 && (
-        <Pressable style={[styles.button, styles.back]} onPress={() => goTo(current - 1)}
+        <Pressable style={[styles.button, styles.back, { backgroundColor: buttons.disc }]} onPress={() => goTo(current - 1)}
           accessibilityRole="button"
           accessibilityLabel="Өмнөх"
           testID="intro-back"
         >
-          <LeftArrow width={15} height={15} />
+          <LeftArrow width={15} height={15} ink={buttons.arrow} />
         </Pressable>
       )}
       <PageDots scrollX={scrollX} settledOffset={settled} width={width} ink={ink} />
       <Pressable
-        style={[styles.button, styles.next]}
+        style={[styles.button, styles.next, { backgroundColor: buttons.disc }]}
         onPress={onNext}
         accessibilityRole="button"
         accessibilityLabel={current >= LAST ? 'Эхлэх' : 'Дараах'}
         testID={current >= LAST ? 'intro-finish' : 'intro-next'}
       >
-        <IconArrow width={15} height={15} />
+        <IconArrow width={15} height={15} ink={buttons.arrow} />
       </Pressable>
     </View>
   );
@@ -205,7 +211,6 @@ const styles = StyleSheet.create({
     width: BUTTON_SIZE,
     height: BUTTON_SIZE,
     borderRadius: BUTTON_SIZE / 2,
-    backgroundColor: '#ddd',
     alignItems: 'center',
     justifyContent: 'center',
   },

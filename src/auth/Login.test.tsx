@@ -9,6 +9,7 @@ import { createUserStore, type UserState, type UserStoreApi } from '../session/U
 import { fakeHttp, type FakeReply } from '../test/fakeHttp';
 import { renderInSignInStack } from '../test/render';
 import Login, { PRESS_TOKEN_WAIT_MS } from './Login';
+import PasswordStep from './PasswordStep';
 
 jest.mock('../session/push', () => ({
   getPushToken: jest.fn(),
@@ -317,6 +318,29 @@ describe('a refused sign-in', () => {
 });
 
 describe('the form on focus', () => {
+  it('after a reset of the remembered number offers the new password', async () => {
+    await writeKey('@user', JSON.stringify({ username: '99112233', check: true }));
+    await writeKey('rememberedPassword', 'old5678.!');
+    http.answer({ status: 200, body: { success: true } });
+    const store = createUserStore({ openAuthStack: () => {} });
+    const { navigation } = renderInSignInStack(Login, { name: 'Login', otherRoutes: ['ForgotPass'], screens: { ForgotPass: PasswordStep }, store });
+    await settle();
+    expect(field('login-password')).toBe('old5678.!');
+
+    act(() => navigation.navigate('ForgotPass', { phone: '99112233' }));
+    for (const testID of ['password-input', 'passwordConfirmation-input']) {
+      await act(async () => fireEvent.changeText(screen.getByTestId(testID), 'fresh5678.'));
+    }
+    fireEvent.press(screen.getByTestId('password-submit'));
+    await settle();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2100);
+    });
+    expect(navigation.getCurrentRoute()?.name).toBe('Login');
+    await settle();
+    expect([field('login-phone'), field('login-password')]).toEqual(['99112233', 'fresh5678.']);
+  });
+
   it('fills from the remember-me record on showing and again on coming back, replacing what was typed', async () => {
     await writeKey('@user', JSON.stringify({ username: '99112233', check: true }));
     await writeKey('rememberedPassword', 'secret');

@@ -17,6 +17,7 @@ import Success from '../Components/Images/success';
 import { isFailure } from '../session/apiClient';
 import { mainStyle } from '../session/mainStyle';
 import { openByName } from '../session/navigation';
+import { rememberNewPassword } from '../session/rememberedPassword';
 import PasswordRuleChecklist, { isValidPassword, PASSWORD_RULES_MESSAGE } from '../session/ui/passwordRuleChecklist';
 import PasswordField from '../session/ui/PasswordField';
 import PrimaryButton from '../session/ui/PrimaryButton';
@@ -32,12 +33,15 @@ const purposes = {
     send: signUp,
     failure: 'Таны оруулсан дугаар бүртгэлтэй байна!',
     shrinkTitleGap: true,
+    followsRemembered: false,
   },
   ForgotPass: {
     title: 'Нууц үг сэргээх',
     send: resetPassword,
     failure: 'Алдаа гарлаа!',
     shrinkTitleGap: false,
+    // "Сануулах" would fill sign-in with the password just replaced.
+    followsRemembered: true,
   },
 } as const;
 
@@ -139,7 +143,8 @@ export default function PasswordStep() {
     saving.current = true;
     setSuccessShown(false);
     setModalOpen(true);
-    const reply = await purpose.send(phone, getValues('password'));
+    const newPassword = getValues('password');
+    const reply = await purpose.send(phone, newPassword);
     if (isFailure(reply)) {
       saving.current = false;
       ifMounted(() => {
@@ -157,6 +162,7 @@ export default function PasswordStep() {
       })();
       return;
     }
+    if (purpose.followsRemembered) void rememberNewPassword(phone, newPassword);
     // Not cancelled when the step closes: the way back to sign-in always happens.
     setTimeout(ifMounted(() => setSuccessShown(true)), 1000);
     setTimeout(ifMounted(() => setModalOpen(false)), 2000);

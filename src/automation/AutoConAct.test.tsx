@@ -60,10 +60,13 @@ const water = { _id: 'w1', device: 'Ус', automationTriggerType: 'Water', condi
 const lamp = { _id: 'd1', device: 'Чийдэн', actionType: 'switch', command: 'ON' };
 const wait = { actionType: 'delay', command: 65, time: '0', minute: '1', second: '5' };
 
-type Setup = { conditions: AutomationCondition[]; actions: AutomationAction[]; editId?: string; activeHouse?: string; name?: string };
+type Setup = { conditions: AutomationCondition[]; actions: AutomationAction[]; editId?: string; activeHouse?: string; name?: string; dropped?: boolean };
 
-/** The editor on top of the list in the automation tab, reached through the app's own root ref. */
-function open({ conditions, actions, editId, activeHouse = 'h1', name = draft.name }: Setup) {
+/**
+ * The editor on top of the list in the automation tab, reached through the app's own root ref. An
+ * automation being edited has its stored entries in the draft, unless a house change `dropped` them.
+ */
+function open({ conditions, actions, editId, activeHouse = 'h1', name = draft.name, dropped = false }: Setup) {
   const utils = renderWithProviders(
     <>
       <NavigationContainer ref={navigationRef}>
@@ -80,6 +83,7 @@ function open({ conditions, actions, editId, activeHouse = 'h1', name = draft.na
     s.setAutoCon(conditions);
     s.setAutoAct(actions);
     s.setAutoEditId(editId);
+    s.setAutoDraftLoad(editId && !dropped ? { id: editId, outcome: { kind: 'shown' } } : undefined);
     navigationRef.navigate('BottomTab', { screen: 'AutoStack', params: { screen: 'AutoConAct', params: { ...draft, name } } });
   });
   return utils;
@@ -173,6 +177,34 @@ describe('rows', () => {
   });
 });
 
+describe('an automation whose stored entries a house change dropped from the draft', () => {
+  const stored = { _id: 'a1', name: 'Өглөө', isActive: true, notification: true, triggers: [time], actions: [lamp, wait] };
+
+  it('takes them again from its house\'s list before it can save them whole', async () => {
+    http.answer((r) => (r.method === 'GET' ? { status: 200, body: { data: [stored], groups: [] } } : { status: 200, body: { success: true } }));
+    const utils = open({ conditions: [], actions: [], editId: 'a1', dropped: true });
+    await waitFor(() => expect(screen.getAllByTestId(/^action-row-/)).toHaveLength(2));
+    expect(http.sent[0]).toMatchObject({ method: 'GET', path: 'user/automatictable', params: { house: 'h1' } });
+    expect(utils.store.getState()).toMatchObject({ autoCon: [time], autoAct: [lamp, wait] });
+    save();
+    await waitFor(() => expect(shownRoute()).toBe('Automate'));
+    expect(http.sent.at(-1)).toMatchObject({ method: 'PUT', body: { triggers: [time], actions: [lamp, wait], _id: 'a1' } });
+  });
+
+  it.each<[string, FakeReply]>([
+    ['a failed list', { status: 500 }],
+    ['a list without it', { status: 200, body: { data: [], groups: [] } }],
+  ])('after %s shows the failure look and cannot save', async (_, reply) => {
+    http.answer(reply);
+    open({ conditions: [time], actions: [], editId: 'a1', dropped: true });
+    expect(await screen.findByTestId('load-failure')).toBeTruthy();
+    expect(screen.queryByTestId('condition-add')).toBeNull();
+    save();
+    await act(async () => {});
+    expect(http.sent.filter((r) => r.method !== 'GET')).toEqual([]);
+  });
+});
+
 describe('saving', () => {
   it('creates with the body in its order, then sets the loading flag and opens the list', async () => {
     const utils = open({ conditions: [time], actions: [lamp], editId: undefined });
@@ -203,6 +235,19 @@ describe('saving', () => {
     await act(async () => held.release({ status: 200, body: { success: true } }));
     await waitFor(() => expect(shownRoute()).toBe('Automate'));
     expect(shownToasts()).toEqual(['Амжилттай хадгаллаа!']);
+  });
+
+  it('a save answered after the user went on to a picker shows its toast and leaves the user there', async () => {
+    const held = http.hold();
+    const utils = open({ conditions: [time], actions: [lamp] });
+    save();
+    await waitFor(() => expect(held.count).toBe(1));
+    fireEvent.press(screen.getByTestId('action-add'));
+    expect(shownRoute()).toBe('Action');
+    await act(async () => held.release({ status: 200, body: { success: true } }));
+    expect(shownToasts()).toEqual(['Амжилттай нэмэгдлээ!']);
+    expect(shownRoute()).toBe('Action');
+    expect(utils.store.getState().isLoading).toBeUndefined();
   });
 
   it('sends one create for a double press', async () => {

@@ -1,4 +1,4 @@
-import { useRef, useState, type ComponentType } from 'react';
+import { useCallback, useRef, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Light1 from '../Components/Images/CardIcons/light1';
@@ -18,10 +18,13 @@ import { mainStyle } from '../session/mainStyle';
 import type { ScreenProps } from '../session/routeParams';
 import type { AutomationAction, AutomationCondition } from '../session/types';
 import BusyModal from '../session/ui/BusyModal';
+import DraftLoadLook from '../session/ui/DraftLoadLook';
 import { confirmAction } from '../session/ui/confirmAction';
 import PrimaryButton from '../session/ui/PrimaryButton';
 import { useEditModeCounter } from '../session/ui/useEditModeCounter';
+import { useStoredDraft } from '../session/useStoredDraft';
 import { useUserStore, useUserStoreApi } from '../session/UserStore';
+import { fetchStoredAutomation } from './api';
 import { actionRow, conditionRow, removeAt, type DraftRow, type RowPicture } from './draft';
 import { saveAutomation } from './saveAutomation';
 
@@ -163,13 +166,16 @@ export default function AutoConAct({ navigation, route }: Props) {
   const saving = useRef(false);
   const colors = useEditorColors();
   const draft = { name, house };
+  // An existing automation whose entries are not in the draft (a house change dropped them): a save would replace them.
+  const stored = useStoredDraft(useCallback((id: string) => fetchStoredAutomation(api, house, id), [api, house]));
+  const loaded = stored.outcome.kind === 'shown';
 
   const save = async () => {
     // One save at a time: a second press during a create would make a second automation.
     if (saving.current) return;
     saving.current = true;
     try {
-      await saveAutomation({ api, store, name, house, setBusy });
+      await saveAutomation({ api, store, name, house, setBusy, onTop: navigation.isFocused });
     } finally {
       saving.current = false;
     }
@@ -183,12 +189,20 @@ export default function AutoConAct({ navigation, route }: Props) {
     <View style={[styles.screen, { backgroundColor: colors.screen }]} testID="automation-editor">
       <ScrollView contentContainerStyle={styles.content}>
         <Heading title="Нөхцөл" line="Хэрэв нөхцөл биелвэл" />
-        <EntryList entries={conditions} rowOf={conditionRow} editMode={editMode} onOpen={open} onRemove={(i) => remove(setAutoCon, i)} kind="condition" />
-        <AddButton label="Нөхцөл нэмэх" onPress={() => navigation.navigate('Condition', draft)} testID="condition-add" />
-        <Heading title="Үйлдэл" line="Энэ үйлдэл хийгдэнэ" />
-        <EntryList entries={actions} rowOf={actionRow} editMode={editMode} onOpen={open} onRemove={(i) => remove(setAutoAct, i)} kind="action" />
-        <AddButton label="Үйлдэл нэмэх" onPress={() => navigation.navigate('Action', draft)} testID="action-add" />
-        {conditions.length > 0 ? <PrimaryButton label="Хадгалах" onPress={() => void save()} testID="automation-save" style={styles.save} /> : null}
+        {loaded ? (
+          <>
+            <EntryList entries={conditions} rowOf={conditionRow} editMode={editMode} onOpen={open} onRemove={(i) => remove(setAutoCon, i)} kind="condition" />
+            <AddButton label="Нөхцөл нэмэх" onPress={() => navigation.navigate('Condition', draft)} testID="condition-add" />
+            <Heading title="Үйлдэл" line="Энэ үйлдэл хийгдэнэ" />
+            <EntryList entries={actions} rowOf={actionRow} editMode={editMode} onOpen={open} onRemove={(i) => remove(setAutoAct, i)} kind="action" />
+            <AddButton label="Үйлдэл нэмэх" onPress={() => navigation.navigate('Action', draft)} testID="action-add" />
+          </>
+        ) : (
+          <DraftLoadLook outcome={stored.outcome} onRetry={stored.retry} textColor={colors.text} subTextColor={colors.sub} />
+        )}
+        {conditions.length > 0 || !loaded ? (
+          <PrimaryButton label="Хадгалах" onPress={() => void save()} disabled={!loaded} testID="automation-save" style={styles.save} />
+        ) : null}
       </ScrollView>
       <BusyModal visible={busy} />
     </View>

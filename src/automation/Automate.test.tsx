@@ -39,12 +39,12 @@ function answerLists(other: (r: SentRequest) => FakeReply | Promise<FakeReply> =
   });
 }
 
-function renderAutomate() {
+function renderAutomate(activeHouse: string | null = 'house-1') {
   const store = createUserStore({ openAuthStack: () => {} });
-  const logOut = jest.fn(async () => {});
-  store.setState({ accessToken: 'token-1', activeHouse: 'house-1', logOut });
+  const endSession = jest.fn();
+  store.setState({ accessToken: 'token-1', activeHouse: activeHouse ?? undefined, endExpiredSession: endSession });
   const utils = renderScreen(withToasts(Automate), { name: 'Automate', otherRoutes: ['ttrName', 'Auto', 'AutoAdd', 'GroupList'], store, header: true });
-  return { ...utils, store, logOut };
+  return { ...utils, store, endSession };
 }
 
 const flush = () => act(async () => {});
@@ -61,7 +61,7 @@ describe('Automate switches', () => {
     ['no reply', 'noReply', false, false],
   ])('%s: the switch shows the right state, the toast is keyed by the id, the busy flag clears', async (_case, reply, on, signsOut) => {
     answerLists(() => reply);
-    const { logOut } = renderAutomate();
+    const { endSession } = renderAutomate();
     await flush();
     await act(async () => fireEvent(switchOf('a1'), 'valueChange', true));
     expect(alerts.shown).toHaveLength(0);
@@ -69,7 +69,7 @@ describe('Automate switches', () => {
     expect(switchOf('a1')).toHaveProp('value', on);
     expect(shownToasts()).toEqual(on ? [] : ['Алдаа гарлаа!']);
     expect(isToastVisible('a1')).toBe(!on);
-    expect(logOut).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+    expect(endSession).toHaveBeenCalledTimes(signsOut ? 1 : 0);
     expect(disabled('a2')).toBe(false);
   });
 
@@ -134,11 +134,23 @@ describe('Automate loads', () => {
     ['a reply without groups', { status: 200, body: { data: [] } }, 0, 'Алдаа гарлаа!'],
   ])('a failed automation load (%s) ends the skeletons in the failure look', async (_case, reply, logOuts, text) => {
     http.answer((r) => (path(r) === 'user/ttr' ? { status: 200, body: SCENES } : reply));
-    const { logOut } = renderAutomate();
+    const { endSession } = renderAutomate();
     await flush();
     expect(screen.queryAllByTestId('skeleton-bar')).toHaveLength(0);
     expect(within(screen.getByTestId('load-failure')).getByText(text)).toBeTruthy();
-    expect(logOut).toHaveBeenCalledTimes(logOuts);
+    expect(endSession).toHaveBeenCalledTimes(logOuts);
+  });
+
+  it.each<[string, string, string]>([
+    ['the table (automations and groups)', 'user/automatictable', 'room-tab-1'],
+    ['the scenes', 'user/ttr', 'room-tab-2'],
+  ])('a failed load of %s shows its tab the failure look, not the empty notice', async (_case, failing, tab) => {
+    http.answer((r) => (path(r) === failing ? { status: 500 } : path(r) === 'user/ttr' ? { status: 200, body: SCENES } : { status: 200, body: TABLE }));
+    renderAutomate();
+    await flush();
+    act(() => fireEvent.press(screen.getByTestId(tab)));
+    expect(within(screen.getByTestId('load-failure')).getByText('Холболтын алдаа!')).toBeTruthy();
+    expect(screen.queryByTestId('empty-notice')).toBeNull();
   });
 
   it('an answered load ends edit mode; a delete reloads its list', async () => {
@@ -166,7 +178,7 @@ describe('Automate loads', () => {
     ['no reply', 'noReply', 0],
   ])('a delete answered %s shows "Алдаа гарлаа!" and reloads nothing', async (_case, reply, logOuts) => {
     answerLists(() => reply);
-    const { logOut } = renderAutomate();
+    const { endSession } = renderAutomate();
     await flush();
     act(() => fireEvent.press(screen.getByTestId('edit-mode-button')));
     act(() => fireEvent.press(screen.getByTestId('room-tab-2')));
@@ -174,7 +186,7 @@ describe('Automate loads', () => {
     await alerts.press('Тийм');
     expect(sentTo('user/ttr').map((r) => r.method)).toEqual(['GET', 'DELETE']);
     expect(shownToasts()).toEqual(['Алдаа гарлаа!']);
-    expect(logOut).toHaveBeenCalledTimes(logOuts);
+    expect(endSession).toHaveBeenCalledTimes(logOuts);
     expect(screen.getByTestId('minus-s1')).toBeTruthy();
   });
 
@@ -240,7 +252,7 @@ describe('Automate loads', () => {
 
   it('bells send the opposite; a 401 to one signs out, as any signed-in call', async () => {
     answerLists((r) => (path(r) === 'user/automation_notification' ? { status: 401 } : { status: 200, body: { success: true } }));
-    const { logOut } = renderAutomate();
+    const { endSession } = renderAutomate();
     await flush();
     act(() => fireEvent.press(screen.getByTestId('edit-mode-button')));
     await act(async () => fireEvent.press(screen.getByTestId('bell-a1')));
@@ -249,7 +261,7 @@ describe('Automate loads', () => {
     act(() => fireEvent.press(screen.getByTestId('room-tab-1')));
     await act(async () => fireEvent.press(screen.getByTestId('bell-g1')));
     expect(sentTo('user/automation_group_notification').map((r) => r.body)).toEqual([{ _id: 'g1', notification: true }]);
-    expect(logOut).toHaveBeenCalledTimes(1);
+    expect(endSession).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -280,6 +292,19 @@ describe('Automate and the draft of other screens', () => {
 });
 
 describe('Automate lists belong to their house', () => {
+  it('without a house every tab ends on its empty notice and nothing is asked', async () => {
+    answerLists();
+    renderAutomate(null);
+    await flush();
+    expect(http.sent).toEqual([]);
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    expect(screen.queryByTestId('skeleton-bar')).toBeNull();
+    for (const [at, list] of ['automation-list', 'group-list', 'scene-list'].entries()) {
+      fireEvent.press(screen.getByTestId(`room-tab-${at}`));
+      expect(within(screen.getByTestId(list)).getByText('Мэдээлэл олдсонгүй!')).toBeTruthy();
+    }
+  });
+
   it.each<[string, FakeReply]>([
     ['a failed reload', { status: 500 }],
     ['a reload still under way', 'noReply'],
@@ -305,7 +330,8 @@ describe('Automate lists belong to their house', () => {
     expect(screen.queryByTestId('group-row-g1')).toBeNull();
     act(() => fireEvent.press(screen.getByTestId('room-tab-2')));
     expect(screen.queryByTestId('scene-row-s1')).toBeNull();
-    expect(screen.getByTestId('empty-notice')).toBeTruthy();
+    // The scene tab has no loading look: its notice until the reply, its failure look after a failed one.
+    expect(screen.getByTestId(second === 'noReply' ? 'empty-notice' : 'load-failure')).toBeTruthy();
   });
 
   it('a reply for the house that was active when the load began is not shown for another', async () => {
@@ -334,6 +360,23 @@ describe('Automate entries', () => {
     await act(async () => fireEvent.press(screen.getByTestId('automate-add')));
     expect(store.getState().autoEditId).toBeNull();
     expect(screen.getByTestId('route-Auto')).toHaveTextContent(`Auto ${JSON.stringify({ house: 'house-1' })}`);
+  });
+
+  // The scene editor reads the mark: it saves over the stored actions only once they came.
+  it.each<[string, FakeReply, string]>([
+    ['a detail', { status: 200, body: { data: { actions: [{ n: 's1' }] } } }, 'shown'],
+    ['a failed detail', { status: 500 }, 'failed'],
+  ])('opening a scene marks its draft loading, then as %s left it', async (_case, reply, kind) => {
+    let answer: ((r: FakeReply) => void) | undefined;
+    answerLists(() => new Promise<FakeReply>((resolve) => (answer = resolve)));
+    const { store } = renderAutomate();
+    await flush();
+    act(() => fireEvent.press(screen.getByTestId('room-tab-2')));
+    await act(async () => fireEvent.press(screen.getByTestId('scene-row-s1-main')));
+    expect(store.getState().autoDraftLoad).toEqual({ id: 's1', outcome: { kind: 'loading' } });
+    await act(async () => answer?.(reply));
+    expect(store.getState().autoDraftLoad).toMatchObject({ id: 's1', outcome: { kind } });
+    expect(store.getState().autoAct).toEqual(kind === 'shown' ? [{ n: 's1' }] : []);
   });
 
   type Step = 'back' | 'plus' | 'editId' | 'none';

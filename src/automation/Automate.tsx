@@ -20,7 +20,7 @@ import SkeletonBars from '../session/ui/SkeletonBars';
 import { showToast } from '../session/ui/toast';
 import { useEditModeCounter } from '../session/ui/useEditModeCounter';
 import { useFocusLoad } from '../session/useFocusLoad';
-import { loadFailureText, useLoadOutcome } from '../session/useLoadOutcome';
+import { loadFailureText, useLoadOutcome, type LoadOutcome } from '../session/useLoadOutcome';
 import { useUserStore, useUserStoreApi } from '../session/UserStore';
 import {
   deleteAutomation,
@@ -74,14 +74,12 @@ export default function Automate({ navigation }: ScreenProps<'Automate'>) {
   const [loadedGroups, setGroups] = useState<AutomationGroupRecord[]>([]);
   const [loadedScenes, setScenes] = useState<TapSceneRow[]>([]);
   const [automationsLoading, setAutomationsLoading] = useState(true);
-  const { outcome: automationOutcome, track } = useLoadOutcome();
+  const { outcome: automationOutcome, track } = useLoadOutcome('Automate');
+  const { outcome: sceneOutcome, track: trackScenes } = useLoadOutcome('Automate');
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   // The stale mark of the current focus, for the reloads a delete starts.
   const focusStale = useRef<StaleCheck>(() => true);
-  // Only the newest load of each list applies; a delete's reload may overtake the focus load.
-  const automationLoad = useRef(0);
-  const sceneLoad = useRef(0);
   // Each scene opening, "+" and focus retires the scene detail still under way.
   const sceneOpening = useRef(0);
 
@@ -93,18 +91,20 @@ export default function Automate({ navigation }: ScreenProps<'Automate'>) {
       state.setAutoCon([]);
       state.setAutoAct([]);
       const house = state.activeHouse;
-      const load = ++automationLoad.current;
-      const stale = () => isStale() || load !== automationLoad.current;
-      const request = fetchAutomationTable(api, house).then((reply) => {
-        if (stale() || isFailure(reply)) return reply;
-        setTableHouse(house);
-        setAutomations(reply.automations);
-        setGroups(reply.groups);
-        reset();
-        setAutomationsLoading(false);
-        return reply;
-      });
-      track(request, stale);
+      // Only the newest load of each list applies; a delete's reload may overtake the focus load.
+      track(
+        (isCurrent) =>
+          fetchAutomationTable(api, house).then((reply) => {
+            if (!isCurrent() || isFailure(reply)) return reply;
+            setTableHouse(house);
+            setAutomations(reply.automations);
+            setGroups(reply.groups);
+            reset();
+            setAutomationsLoading(false);
+            return reply;
+          }),
+        { stale: isStale },
+      );
     },
     [api, store, reset, track],
   );
@@ -115,16 +115,20 @@ export default function Automate({ navigation }: ScreenProps<'Automate'>) {
       const state = store.getState();
       state.setAutoAct([]);
       const house = state.activeHouse;
-      const load = ++sceneLoad.current;
-      void fetchTapSceneRows(api, house).then((reply) => {
-        if (isStale() || load !== sceneLoad.current) return;
-        if (isFailure(reply)) return;
-        setSceneHouse(house);
-        setScenes(reply.scenes);
-        reset();
-      });
+      // No loading look of its own: the tab shows its empty notice until rows come.
+      trackScenes(
+        (isCurrent) =>
+          fetchTapSceneRows(api, house).then((reply) => {
+            if (!isCurrent() || isFailure(reply)) return reply;
+            setSceneHouse(house);
+            setScenes(reply.scenes);
+            reset();
+            return reply;
+          }),
+        { stale: isStale, quiet: true },
+      );
     },
-    [api, store, reset],
+    [api, store, reset, trackScenes],
   );
 
   useFocusLoad(({ isStale }) => {
@@ -200,13 +204,17 @@ export default function Automate({ navigation }: ScreenProps<'Automate'>) {
     (scene: TapSceneRow) => {
       const state = store.getState();
       state.setAutoEditId(scene._id);
+      // The scene editor saves over the stored actions only once they are in the draft.
+      state.setAutoDraftLoad({ id: scene._id, outcome: { kind: 'loading' } });
       const opening = ++sceneOpening.current;
       openByName(navigation, 'ttrName', { house: state.activeHouse, name: scene.name, id: scene._id });
       void fetchTapSceneActions(api, scene._id).then((reply) => {
-        if (isFailure(reply)) return;
         // A late answer for a scene no longer being opened would fill another draft.
         if (opening !== sceneOpening.current || store.getState().autoEditId !== scene._id) return;
-        store.getState().setAutoAct(reply.actions);
+        const now = store.getState();
+        if (isFailure(reply)) return now.setAutoDraftLoad({ id: scene._id, outcome: { kind: 'failed', failure: reply } });
+        now.setAutoAct(reply.actions);
+        now.setAutoDraftLoad({ id: scene._id, outcome: { kind: 'shown' } });
       });
     },
     [api, store, navigation],
@@ -246,20 +254,25 @@ export default function Automate({ navigation }: ScreenProps<'Automate'>) {
     />
   );
 
+  // A failed load with no rows of this house to keep ends in the failure look; rows shown stay.
+  const failure = (outcome: LoadOutcome, rows: readonly unknown[]) =>
+    outcome.kind === 'failed' && rows.length === 0 ? <EmptyNotice textColor={mainStyle.textColor.color3} failure={loadFailureText(outcome.failure)} /> : null;
+
   const page = (index: number) => {
     if (index === 0) {
       const waiting = automationsLoading || !tableShown;
-      // A failed load ends in the failure look; rows of this house already shown stay.
-      if (waiting && automationOutcome.kind === 'failed') {
-        return <EmptyNotice textColor={mainStyle.textColor.color3} failure={loadFailureText(automationOutcome.failure)} />;
-      }
+      const failedLook = failure(automationOutcome, waiting ? NONE : automations);
+      if (failedLook) return failedLook;
       if (waiting) return <SkeletonBars count={3} />;
       return list(automations, (item) => <SwitchRow kind="automation" record={item} editMode={editMode} busy={busy} actions={actions} />, 'automation-list');
     }
     if (index === 1) {
-      return list(groups, (item) => <SwitchRow kind="group" record={item} editMode={editMode} busy={busy} actions={actions} />, 'group-list');
+      return (
+        failure(automationOutcome, groups) ??
+        list(groups, (item) => <SwitchRow kind="group" record={item} editMode={editMode} busy={busy} actions={actions} />, 'group-list')
+      );
     }
-    return list(scenes, (item) => <SceneRow scene={item} editMode={editMode} actions={actions} />, 'scene-list');
+    return failure(sceneOutcome, scenes) ?? list(scenes, (item) => <SceneRow scene={item} editMode={editMode} actions={actions} />, 'scene-list');
   };
 
   return (

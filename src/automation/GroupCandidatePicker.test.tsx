@@ -40,10 +40,10 @@ const SCREENS = [
 function renderPicker(index: 0 | 1) {
   const [name, Screen, params] = SCREENS[index];
   const store = createUserStore({ openAuthStack: () => {} });
-  const logOut = jest.fn(async () => {});
-  store.setState({ accessToken: 'token-1', activeHouse: 'house-1', logOut });
+  const endSession = jest.fn();
+  store.setState({ accessToken: 'token-1', activeHouse: 'house-1', endExpiredSession: endSession });
   const utils = renderScreen(withToasts(Screen as never), { name, params, otherRoutes: ['Automate', 'Other'], store });
-  return { ...utils, logOut };
+  return { ...utils, endSession };
 }
 
 const flush = () => act(async () => {});
@@ -69,7 +69,7 @@ describe.each([['AutoGroup', 0], ['GroupAddAutomation', 1]] as const)('%s', (_na
   it('a success-false save, a 401 and no reply keep the picks, the 401 alone signing out; the next press resends them', async () => {
     const replies: FakeReply[] = [{ status: 200, body: { success: false } }, { status: 401 }, 'noReply', { status: 200 }];
     http.answer((r) => (r.method === 'GET' ? { status: 200, body: { data: CANDIDATES } } : (replies.shift() ?? { status: 500 })));
-    const { logOut } = renderPicker(index);
+    const { endSession } = renderPicker(index);
     await flush();
     await press('pick-A');
     for (let attempt = 0; attempt < 3; attempt += 1) {
@@ -82,7 +82,7 @@ describe.each([['AutoGroup', 0], ['GroupAddAutomation', 1]] as const)('%s', (_na
     expect(writes().map((r) => [path(r), (r.body as { automations: string[] }).automations])).toEqual(Array(4).fill([savePath, ['A']]));
     expect(shownToasts()).toEqual(['Амжилттай хадгаллаа!']);
     expect(screen.getByTestId('route-Automate')).toBeTruthy();
-    expect(logOut).toHaveBeenCalledTimes(1);
+    expect(endSession).toHaveBeenCalledTimes(1);
   });
 
   it('a reload after a focus change clears the picks; a failed reload keeps them', async () => {
@@ -137,11 +137,11 @@ describe('AutoGroup', () => {
     expect(writes().map((r) => r.body)).toEqual([{ name: 'Шинэ багц', automations: ['A', 'B'], house: 'house-1' }]);
   });
 
-  it('a failed first load shows the empty notice with the save button, which posts no automations', async () => {
+  it('a failed first load shows its failure look with the save button, which posts no automations', async () => {
     http.answer((r) => (r.method === 'GET' ? { status: 500 } : { status: 200 }));
     renderPicker(0);
     await flush();
-    expect(screen.getByText('Мэдээлэл олдсонгүй!')).toBeTruthy();
+    expect(screen.getByText('Холболтын алдаа!')).toBeTruthy();
     await press('group-picker-save');
     expect(writes().map((r) => (r.body as { automations: unknown }).automations)).toEqual([[]]);
   });

@@ -6,7 +6,7 @@ import Minus from '../Components/Images/minus';
 import { isFailure, type Failure } from '../session/apiClient';
 import { useAuthorisedApi } from '../session/authorisedApi';
 import { mainStyle } from '../session/mainStyle';
-import { openByName } from '../session/navigation';
+import { openByNameIfOnTop } from '../session/navigation';
 import { confirmAction } from '../session/ui/confirmAction';
 import EmptyNotice from '../session/ui/EmptyNotice';
 import FlatButton from '../session/ui/FlatButton';
@@ -21,7 +21,7 @@ import RowFrame from './RowFrame';
 /** A new group of the given name, or more members for an existing group. */
 export type PickerMode = { kind: 'create'; name: string } | { kind: 'add'; groupId: string };
 
-type Navigator = Parameters<typeof openByName>[0];
+type Navigator = Parameters<typeof openByNameIfOnTop>[0];
 
 const MOVE_WARNING = 'Энэ автоматжуулалт өөр багцад байгаа тул нэмсэн тохиолдолд өмнөх багцаас хасагдахыг анхаарна уу!';
 
@@ -44,6 +44,7 @@ export default function GroupCandidatePicker({ mode, navigation }: { mode: Picke
 
   // Also on blur: a trip to another tab comes back to a fresh list, with the picks cleared.
   const { outcome } = useFocusOutcome(
+    'GroupCandidatePicker',
     ({ isStale }) =>
       fetchGroupCandidates(api, store.getState().activeHouse, groupId).then((reply) => {
         if (!isStale() && !isFailure(reply)) {
@@ -79,7 +80,7 @@ export default function GroupCandidatePicker({ mode, navigation }: { mode: Picke
       setCreating(false);
       if (isFailure(reply)) return showToast({ text: 'Алдаа гарлаа!', kind: 'error' });
       showToast({ text: 'Амжилттай хадгаллаа!', kind: 'success' });
-      openByName(navigation, 'Automate');
+      openByNameIfOnTop(navigation, 'Automate');
     });
   };
 
@@ -113,7 +114,7 @@ export default function GroupCandidatePicker({ mode, navigation }: { mode: Picke
           );
         })
       ) : (
-        <EmptyNotice textColor={look.emptyText} />
+        <EmptyNotice textColor={look.emptyText} outcome={outcome} />
       )}
       {showSave && <FlatButton label="Хадгалах" onPress={save} style={styles.save} testID="group-picker-save" />}
     </ScrollView>

@@ -18,8 +18,8 @@ const loads = () => http.sent.filter((r) => r.method === 'GET');
 
 function renderGroupList() {
   const store = createUserStore({ openAuthStack: () => {} });
-  const logOut = jest.fn(async () => {});
-  store.setState({ accessToken: 'token-1', activeHouse: 'house-1', logOut });
+  const endSession = jest.fn();
+  store.setState({ accessToken: 'token-1', activeHouse: 'house-1', endExpiredSession: endSession });
   const utils = renderScreen(withToasts(GroupList), {
     name: 'GroupList',
     params: { groupId: 'g1', name: 'Өглөөний багц' },
@@ -27,7 +27,7 @@ function renderGroupList() {
     store,
     header: true,
   });
-  return { ...utils, store, logOut };
+  return { ...utils, store, endSession };
 }
 
 const flush = () => act(async () => {});
@@ -89,13 +89,13 @@ describe('GroupList rename', () => {
     ['401', { status: 401 }],
   ])('a rename answered %s shows "Алдаа гарлаа!" and stays; only the 401 signs out', async (_case, reply) => {
     http.answer((r) => (r.method === 'GET' ? MEMBERS : reply));
-    const { logOut } = renderGroupList();
+    const { endSession } = renderGroupList();
     await flush();
     await editMode();
     act(() => fireEvent.changeText(screen.getByTestId('group-name-input'), 'Шинэ'));
     await press('group-rename');
     expect(shownToasts()).toEqual(['Алдаа гарлаа!']);
     expect(screen.getByTestId('group-block')).toBeTruthy();
-    expect(logOut).toHaveBeenCalledTimes(_case === '401' ? 1 : 0);
+    expect(endSession).toHaveBeenCalledTimes(_case === '401' ? 1 : 0);
   });
 });

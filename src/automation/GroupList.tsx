@@ -10,7 +10,7 @@ import Plus from '../Components/Images/plus';
 import { isFailure, type Failure } from '../session/apiClient';
 import { useAuthorisedApi } from '../session/authorisedApi';
 import { mainStyle } from '../session/mainStyle';
-import { openByName } from '../session/navigation';
+import { openByName, openByNameIfOnTop } from '../session/navigation';
 import type { ScreenProps } from '../session/routeParams';
 import type { AutomationRecord } from '../session/types';
 import { confirmAction } from '../session/ui/confirmAction';
@@ -38,24 +38,24 @@ export default function GroupList({ navigation, route }: ScreenProps<'GroupList'
   const { editMode } = useEditModeCounter(Edit);
   const [members, setMembers] = useState<AutomationRecord[]>([]);
   const [name, setName] = useState(openingName);
-  // Only the newest members load applies; a load after a removal may overtake a focus load.
-  const lastLoad = useRef(0);
   const mounted = useRef(true);
   // Writes under way, so a second press sends nothing: the rename, and each member's remove or delete.
   const renaming = useRef(false);
   const memberBusy = useRef(new Set<string>());
 
-  const { outcome, track } = useLoadOutcome();
+  const { outcome, track } = useLoadOutcome('GroupList');
   const loading = outcome.kind === 'loading';
   // Rows already shown stay while a later load runs.
+  // Only the newest members load applies; a load after a removal may overtake a focus load.
   const loadMembers = useCallback(() => {
-    const load = ++lastLoad.current;
-    const stale = () => !mounted.current || load !== lastLoad.current;
-    const request = fetchGroupMembers(api, groupId).then((reply) => {
-      if (!stale() && !isFailure(reply)) setMembers(reply.members);
-      return reply;
-    });
-    track(request, stale, { quiet: true });
+    track(
+      (isCurrent) =>
+        fetchGroupMembers(api, groupId).then((reply) => {
+          if (isCurrent() && !isFailure(reply)) setMembers(reply.members);
+          return reply;
+        }),
+      { quiet: true },
+    );
   }, [api, groupId, track]);
 
   useEffect(
@@ -76,7 +76,7 @@ export default function GroupList({ navigation, route }: ScreenProps<'GroupList'
       renaming.current = false;
       if (isFailure(reply)) return failed();
       showToast({ text: 'Амжилттай!', kind: 'success' });
-      openByName(navigation, 'Automate');
+      openByNameIfOnTop(navigation, 'Automate');
     });
   };
 
@@ -140,7 +140,7 @@ export default function GroupList({ navigation, route }: ScreenProps<'GroupList'
               />
             ))
           ) : (
-            <EmptyNotice textColor={look.emptyText} />
+            <EmptyNotice textColor={look.emptyText} outcome={outcome} />
           )}
         </>
       )}

@@ -1,6 +1,7 @@
-import { callApi, field, isSuccess, wrappedJsonField, type Failure } from '../session/apiClient';
+import { callApi, field, isFailure, isSuccess, wrappedJsonField, type Failure } from '../session/apiClient';
 import type { AuthorisedApi } from '../session/authorisedApi';
 import type { AutomationGroupRecord, AutomationRecord, TapSceneAction } from '../session/types';
+import type { UserState } from '../session/UserStore';
 import type { SaveBody } from './draft';
 
 // The calls of the automation hub. Replies are outside input: a record without a text `_id` is left
@@ -55,7 +56,11 @@ const accepted = (body: unknown): Accepted => ({ accepted: isSuccess(body) });
 // A delete counts as done on any 2xx, unless the body says `success: false`.
 const deleted = (body: unknown): { deleted: true } | undefined => (field(body, 'success') === false ? undefined : { deleted: true });
 
+// A house-less account has nothing to list; the backend would refuse the request without a house.
+const NO_HOUSE_TABLE: AutomationTable = { automations: [], groups: [] };
+
 export function fetchAutomationTable(api: AuthorisedApi, house: string | undefined): Promise<AutomationTable | Failure> {
+  if (!house) return Promise.resolve(NO_HOUSE_TABLE);
   return callApi(
     () => api.get('/user/automatictable', { params: { house } }),
     (body) => {
@@ -66,7 +71,21 @@ export function fetchAutomationTable(api: AuthorisedApi, house: string | undefin
   );
 }
 
+/** An automation's stored conditions and actions, from its house's list, written into the draft the editor saves. */
+export function fetchStoredAutomation(api: AuthorisedApi, house: string | undefined, id: string): Promise<((state: UserState) => void) | Failure> {
+  return fetchAutomationTable(api, house).then((reply) => {
+    if (isFailure(reply)) return reply;
+    const record = reply.automations.find((a) => a._id === id);
+    if (!record) return { kind: 'badData' };
+    return (state: UserState) => {
+      state.setAutoCon(record.triggers);
+      state.setAutoAct(record.actions);
+    };
+  });
+}
+
 export function fetchTapSceneRows(api: AuthorisedApi, house: string | undefined): Promise<{ scenes: TapSceneRow[] } | Failure> {
+  if (!house) return Promise.resolve({ scenes: [] });
   return callApi(
     () => api.get('user/ttr', { params: { house } }),
     (body) => {

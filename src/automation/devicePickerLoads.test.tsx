@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fakeHttp, type FakeReply, type SentRequest } from '../test/fakeHttp';
@@ -61,10 +62,16 @@ describe('ActionDevice', () => {
     expect(screen.queryByTestId('skeleton-bars')).toBeNull();
   });
 
-  it('asks nothing without a house and keeps its skeletons', () => {
-    renderScreen(ActionDevice, { name: 'ActionDevice', params: { name: 'x', house: '' } });
+  // The action picker's list says it is empty; the condition picker's empty Бүгд tab shows nothing.
+  it.each<[string, ComponentType<object>, string]>([
+    ['ActionDevice', ActionDevice as ComponentType<object>, 'Мэдээлэл олдсонгүй!'],
+    ['ConditionDevice', ConditionDevice as ComponentType<object>, 'Бүгд'],
+  ])('%s asks nothing without a house and ends, showing %s', (name, Screen, text) => {
+    renderScreen(Screen, { name, params: { name: 'x', house: '' } });
     expect(http.sent).toEqual([]);
-    expect(screen.getByTestId('skeleton-bars')).toBeTruthy();
+    expect(screen.queryByTestId('skeleton-bars')).toBeNull();
+    expect(screen.queryByTestId('devices-loading')).toBeNull();
+    expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('cancels both requests when it closes', async () => {

@@ -6,7 +6,7 @@ type Navigator = Parameters<typeof openByName>[0];
 
 /**
  * Opens an automation for editing: the draft takes its conditions, its actions and then its id,
- * and the name entry opens with its name for the active house.
+ * marked as holding them whole, and the name entry opens with its name for the active house.
  */
 export function openAutomationEditor(
   navigation: Navigator,
@@ -17,5 +17,6 @@ export function openAutomationEditor(
   state.setAutoCon(record.triggers);
   state.setAutoAct(record.actions);
   state.setAutoEditId(record._id);
+  state.setAutoDraftLoad({ id: record._id, outcome: { kind: 'shown' } });
   openByName(navigation, 'AutoAdd', { house: store.getState().activeHouse, name: record.name });
 }

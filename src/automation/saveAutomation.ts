@@ -13,6 +13,8 @@ export type SaveRequest = {
   name: string | undefined;
   house: string | undefined;
   setBusy: (busy: boolean) => void;
+  /** Whether the editor is still the screen the user is on. */
+  onTop: () => boolean;
   /** Where a saved automation leads; the list in the automation tab by default. */
   openAutomate?: () => void;
 };
@@ -29,10 +31,11 @@ function failureText(failure: Failure, updating: boolean): string {
 }
 
 /**
- * Checks the draft and sends it: an update under the busy spinner, a create without. The reply is
- * handled wherever the user is by then, so a saved automation opens the list through the root.
+ * Checks the draft and sends it: an update under the busy spinner, a create without. A saved
+ * automation opens the list only while the editor is still on top; after the user left, the
+ * reply shows its toast and opens nothing.
  */
-export async function saveAutomation({ api, store, name, house, setBusy, openAutomate = openAutomateTab }: SaveRequest): Promise<void> {
+export async function saveAutomation({ api, store, name, house, setBusy, onTop, openAutomate = openAutomateTab }: SaveRequest): Promise<void> {
   const { autoCon, autoAct, activeHouse, autoEditId } = store.getState();
   if (!isDraftComplete({ name, conditions: autoCon, actions: autoAct, activeHouse, house }) || !name || !activeHouse) {
     error('Автоматжуулалт дутуу байна!');
@@ -53,6 +56,8 @@ export async function saveAutomation({ api, store, name, house, setBusy, openAut
   }
   if (!reply.saved) return;
   showToast({ text: updating ? 'Амжилттай хадгаллаа!' : 'Амжилттай нэмэгдлээ!', kind: 'success' });
+  // Nor a spinner on a Home already loaded since.
+  if (!onTop()) return;
   store.getState().setIsLoading(true);
   openAutomate();
 }

@@ -21,7 +21,7 @@ export type HouseDevices = {
 };
 
 /**
- * The devices and rooms of the pickers' house, asked for only with a house. Each request has its
+ * The devices and rooms of the pickers' house, asked for only with a house (without one, none). Each request has its
  * own cancel handle: closing the screen cancels both and a late reply changes nothing.
  */
 export function useHouseDevices(house: string | undefined, { roomsOnEveryFocusChange = false }: Options = {}): HouseDevices {
@@ -29,17 +29,20 @@ export function useHouseDevices(house: string | undefined, { roomsOnEveryFocusCh
   const focused = useIsFocused();
   const [devices, setDevices] = useState<AutomationDevice[] | undefined>(undefined);
   const [rooms, setRooms] = useState<HouseDevices['rooms']>(undefined);
-  const { outcome, track } = useLoadOutcome();
+  const { outcome, track } = useLoadOutcome('device picker');
   const roomTurn = roomsOnEveryFocusChange ? focused : true;
 
   useEffect(() => {
     if (!house) return;
     const source = createCancelSource();
-    const request = fetchAutomationDevices(api, house, source.token).then((reply) => {
-      if (!source.token.aborted && !isFailure(reply)) setDevices(reply.list);
-      return reply;
-    });
-    track(request, () => source.token.aborted);
+    track(
+      (isCurrent) =>
+        fetchAutomationDevices(api, house, source.token).then((reply) => {
+          if (isCurrent() && !isFailure(reply)) setDevices(reply.list);
+          return reply;
+        }),
+      { stale: () => source.token.aborted },
+    );
     return source.cancel;
   }, [api, house, track]);
 
@@ -54,5 +57,9 @@ export function useHouseDevices(house: string | undefined, { roomsOnEveryFocusCh
     return source.cancel;
   }, [api, house, roomTurn]);
 
+  // A house-less account has nothing to pick from: the pickers end on their empty notice.
+  if (!house) return NOTHING_TO_PICK;
   return { devices, outcome, rooms };
 }
+
+const NOTHING_TO_PICK: HouseDevices = { devices: [], outcome: { kind: 'shown' }, rooms: [] };

@@ -5,7 +5,7 @@ import { isFailure } from '../session/apiClient';
 import { useAuthorisedApi } from '../session/authorisedApi';
 import { defineColors } from '../session/colors';
 import { mainStyle } from '../session/mainStyle';
-import { openByName } from '../session/navigation';
+import { openByNameIfOnTop } from '../session/navigation';
 import type { ScreenProps } from '../session/routeParams';
 import FlatButton from '../session/ui/FlatButton';
 import SelectSheet, { type SelectItem } from '../session/ui/SelectSheet';
@@ -83,7 +83,7 @@ export default function BridgeAddDevice({ navigation, route }: Props) {
       return;
     }
     showToast({ text: 'Амжилттай!', kind: 'success' });
-    openByName(navigation, 'Home');
+    openByNameIfOnTop(navigation, 'Home');
   };
 
   const fieldStyle = [styles.field, { backgroundColor: colors.field, borderColor: colors.border, color: colors.text }];

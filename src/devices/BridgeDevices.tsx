@@ -69,6 +69,7 @@ export default function BridgeDevices({ route }: Props) {
 
   // Each focus loads afresh, so coming back after a failure tries again.
   const { outcome, reload } = useFocusOutcome(
+    'BridgeDevices',
     ({ isStale }) =>
       fetchZigbeeEntities(api, id).then((reply) => {
         if (!isStale() && !isFailure(reply)) setEntities(reply.entities);

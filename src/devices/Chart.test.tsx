@@ -79,13 +79,13 @@ describe('period tabs', () => {
   });
 
   it.each([
-    ['an empty list', { status: 200, body: { data: [] } }],
-    ['a failure', { status: 500 }],
-    ['a reply without data', { status: 200, body: { rows: [] } }],
-  ] as const)('%s shows "Мэдээлэл олдсонгүй!"', async (_, reply) => {
+    ['an empty list', 'Мэдээлэл олдсонгүй!', { status: 200, body: { data: [] } }],
+    ['a failure', 'Холболтын алдаа!', { status: 500 }],
+    ['a reply without data', 'Алдаа гарлаа!', { status: 200, body: { rows: [] } }],
+  ] as const)('%s shows "%s"', async (_, text, reply) => {
     http.answer(reply);
     open();
-    expect(await screen.findByText('Мэдээлэл олдсонгүй!')).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
   });
 
   it('an empty device id sends nothing and shows what a failure shows', async () => {

@@ -57,12 +57,12 @@ describe('ChartCarbon', () => {
   });
 
   it.each([
-    ['an empty list', { status: 200, body: { data: [] } }],
-    ['a failure', { status: 500 }],
-  ] as const)('%s shows "Мэдээлэл олдсонгүй!"', async (_, reply) => {
+    ['an empty list', 'Мэдээлэл олдсонгүй!', { status: 200, body: { data: [] } }],
+    ['a failure', 'Холболтын алдаа!', { status: 500 }],
+  ] as const)('%s shows "%s"', async (_, text, reply) => {
     http.answer(reply);
     open();
-    expect(await screen.findByText('Мэдээлэл олдсонгүй!')).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
   });
 
   it('"Улирал" alerts and requests nothing', async () => {

@@ -8,7 +8,7 @@ import { useAuthorisedApi } from '../session/authorisedApi';
 import { defineColors } from '../session/colors';
 import { deviceTypeIcon } from '../session/deviceTypeIcons';
 import { mainStyle } from '../session/mainStyle';
-import { openByName } from '../session/navigation';
+import { openByNameIfOnTop } from '../session/navigation';
 import type { ScreenProps } from '../session/routeParams';
 import EmptyNotice from '../session/ui/EmptyNotice';
 import FlatButton from '../session/ui/FlatButton';
@@ -72,7 +72,7 @@ export default function DeviceChange({ navigation }: Props) {
       return;
     }
     showToast({ text: 'Амжилттай!', kind: 'success', id: TOAST_ID });
-    openByName(navigation, 'Home');
+    openByNameIfOnTop(navigation, 'Home');
   };
 
   const items = targets.length > 0 ? targets.map((h) => ({ label: h.name, value: h._id })) : NO_TARGETS;

@@ -13,7 +13,7 @@ const device = cardState('th', { id: 'dev-th', title: 'Хуучин' });
 
 /** The rename on top of the detail page it was opened from, as the app stacks them. */
 function open(name: string | undefined) {
-  const utils = renderDeviceScreen(DeviceEdit, { name: 'DeviceEdit', params: { data: device }, otherRoutes: ['CardDetail'], beside: <ToastHost /> });
+  const utils = renderDeviceScreen(DeviceEdit, { name: 'DeviceEdit', params: { data: device }, otherRoutes: ['CardDetail', 'Home'], beside: <ToastHost /> });
   act(() => {
     utils.store.getState().setDeviceName(name);
     utils.navigation.reset({
@@ -55,6 +55,30 @@ describe('DeviceEdit', () => {
     expect(http.sent).toEqual([{ method: 'PUT', path: 'user/devicelabel', body: { _id: 'dev-th', for: '   ' } }]);
     expect(shownToasts()).toEqual(['Амжилттай!']);
     expect(utils.store.getState().deviceName).toBe('   ');
+  });
+
+  // The detail page would open anew with the record's old name, and take the user from where they went.
+  it('a reply after the user went back to Home shows its toast and opens nothing', async () => {
+    const held = http.hold();
+    const utils = open('Шинэ');
+    act(() =>
+      utils.navigation.reset({
+        index: 2,
+        routes: [
+          { name: 'Home', key: 'home' },
+          { name: 'CardDetail', key: 'detail-1', params: { datas: device } },
+          { name: 'DeviceEdit', params: { data: device } },
+        ],
+      }),
+    );
+    save();
+    await waitFor(() => expect(held.count).toBe(1));
+    act(() => utils.navigation.goBack());
+    act(() => utils.navigation.goBack());
+    await act(async () => held.release({ status: 200, body: { success: true } }));
+    expect(shownToasts()).toEqual(['Амжилттай!']);
+    expect(routes(utils)).toEqual(['home']);
+    expect(utils.store.getState().deviceName).toBe('Шинэ');
   });
 
   it.each<[string, FakeReply]>([

@@ -4,7 +4,7 @@ import { isFailure } from '../session/apiClient';
 import { useAuthorisedApi } from '../session/authorisedApi';
 import { defineColors } from '../session/colors';
 import { mainStyle } from '../session/mainStyle';
-import { openByName } from '../session/navigation';
+import { openByNameIfOnTop } from '../session/navigation';
 import type { ScreenProps } from '../session/routeParams';
 import FlatButton from '../session/ui/FlatButton';
 import { showToast } from '../session/ui/toast';
@@ -37,7 +37,7 @@ export default function DeviceEdit({ navigation, route }: Props) {
       return;
     }
     showToast({ text: 'Амжилттай!', kind: 'success' });
-    openByName(navigation, 'CardDetail', { datas: data });
+    openByNameIfOnTop(navigation, 'CardDetail', { datas: data });
   };
 
   return (

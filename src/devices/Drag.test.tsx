@@ -1,4 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import Light1 from '../Components/Images/CardIcons/light1';
 
 import { recordAlerts } from '../test/alerts';
 import { fakeHttp } from '../test/fakeHttp';
@@ -49,6 +51,12 @@ describe('Drag', () => {
     expect(names()).toEqual(['a', 'b', 'c']);
     expect(row('a')).toHaveTextContent('АЗочны өрөө');
     expect(row('c')).toHaveTextContent('В');
+  });
+
+  it('shows a device of a type the app does not know with the plain device picture', async () => {
+    answerLoads({ data: [...DEVICES, { _id: 'x', key: 3, deviceType: 'toaster', for: 'Танигдаагүй', roomId: 'r1' }] });
+    await open();
+    expect(within(row('x')).UNSAFE_getByType(Light1)).toBeTruthy();
   });
 
   it('stops the screen scrolling from the drag\'s start to its drop, and saves the dropped order', async () => {

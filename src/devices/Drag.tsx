@@ -4,7 +4,7 @@ import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, Text, View } fro
 import { isFailure } from '../session/apiClient';
 import { useAuthorisedApi } from '../session/authorisedApi';
 import { defineColors } from '../session/colors';
-import { deviceTypeIcon } from '../session/deviceTypeIcons';
+import { deviceTypeIconOrPlain } from '../session/deviceTypeIcons';
 import { mainStyle } from '../session/mainStyle';
 import type { ScreenProps } from '../session/routeParams';
 import { sortByNumberKey } from '../session/sortByNumberKey';
@@ -84,11 +84,11 @@ export default function Drag({ route }: Props) {
   };
 
   const renderRow = (device: AssignableDevice) => {
-    const Icon = deviceTypeIcon(device.deviceType);
+    const Icon = deviceTypeIconOrPlain(device.deviceType);
     const room = rooms.find((r) => r._id === device.roomId)?.name;
     return (
       <View style={[styles.row, { backgroundColor: look.row }]}>
-        {Icon && <Icon width={24} height={24} />}
+        <Icon width={24} height={24} />
         <Text numberOfLines={1} style={[styles.name, { color: look.text, maxWidth: WINDOW.width / 2 }]}>
           {device.for}
         </Text>

@@ -68,7 +68,7 @@ function HistoryChartView({ config, inputs }: { config: ViewConfig; inputs: Char
   const api = useAuthorisedApi();
   const colors = useViewColors();
   // Later focuses keep the chart shown while it reloads.
-  const { outcome, track } = useLoadOutcome();
+  const { outcome, track } = useLoadOutcome('history chart');
   const loading = outcome.kind === 'loading';
   const [series, setSeries] = useState<HistorySeries>({});
   const [hasRecords, setHasRecords] = useState(false);
@@ -83,15 +83,18 @@ function HistoryChartView({ config, inputs }: { config: ViewConfig; inputs: Char
   useFocusLoad(
     ({ signal, isStale }) => {
       if (!trigger) return;
-      if (id === '' || time === undefined) return track(Promise.resolve(), isStale, { quiet: true });
-      const request = loadSensorHistory(api, id, time, signal).then((reply) => {
-        if (!isStale() && !isFailure(reply)) {
-          setHasRecords(reply.records.length > 0);
-          setSeries(seriesFrom(reply.records, config.view));
-        }
-        return reply;
-      });
-      track(request, isStale, { quiet: true });
+      if (id === '' || time === undefined) return track(() => Promise.resolve(), { stale: isStale, quiet: true });
+      track(
+        (isCurrent) =>
+          loadSensorHistory(api, id, time, signal).then((reply) => {
+            if (isCurrent() && !isFailure(reply)) {
+              setHasRecords(reply.records.length > 0);
+              setSeries(seriesFrom(reply.records, config.view));
+            }
+            return reply;
+          }),
+        { stale: isStale, quiet: true },
+      );
     },
     { abort: true },
   );
@@ -103,7 +106,7 @@ function HistoryChartView({ config, inputs }: { config: ViewConfig; inputs: Char
   const domain = useMemo(() => yDomain(all ?? [], config.view, shown), [all, config.view, shown]);
 
   if (loading) return trigger ? <BusyModal visible backdropColor={colors.backdrop} /> : null;
-  if (!hasRecords) return <EmptyNotice centred />;
+  if (!hasRecords) return <EmptyNotice centred outcome={outcome} />;
 
   const legend = (() => {
     switch (config.view) {

@@ -30,8 +30,9 @@ export default function HouseControl({ navigation }: ScreenProps<'HouseControl'>
   const [houses, setHouses] = useState<HouseRecord[]>([]);
   const [busy, setBusy] = useState(false);
 
-  // A failed load keeps the rows it had; with none it says so, and the name field stays usable.
+  // A failed load keeps the rows it had; with none it shows its failure look, and the name field stays usable.
   const { outcome, reload } = useFocusOutcome(
+    'HouseControl',
     ({ isStale }) =>
       fetchHouseList(api).then((reply) => {
         if (!isStale() && !isFailure(reply)) setHouses(reply);
@@ -112,7 +113,8 @@ export default function HouseControl({ navigation }: ScreenProps<'HouseControl'>
               mark={editMode ? undefined : <IconPen ink={look.text} />}
             />
           ))}
-          {outcome.kind === 'failed' && houses.length === 0 ? <EmptyNotice textColor={look.text} /> : null}
+          {/* No notice for an empty list here; a failed load with no rows says why there are none. */}
+          {outcome.kind === 'failed' && houses.length === 0 ? <EmptyNotice textColor={look.text} outcome={outcome} /> : null}
         </ScrollView>
       )}
       <View style={styles.footer}>

@@ -1,5 +1,5 @@
 import { useAuthorisedApi } from '../session/authorisedApi';
-import { openByName } from '../session/navigation';
+import { openByNameIfOnTop } from '../session/navigation';
 import type { ScreenProps } from '../session/routeParams';
 import { renameHouse } from './api';
 import { RenameForm } from './RenameForm';
@@ -13,7 +13,7 @@ export default function HouseEdit({ navigation, route }: ScreenProps<'HouseEdit'
       initialName={data.name}
       placeholder="Байшингийн нэр"
       rename={(name) => renameHouse(api, data._id, name)}
-      onDone={() => openByName(navigation, 'HouseControl')}
+      onDone={() => openByNameIfOnTop(navigation, 'HouseControl')}
     />
   );
 }

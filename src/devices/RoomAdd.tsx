@@ -51,7 +51,7 @@ export default function RoomAdd({ navigation, route }: ScreenProps<'RoomAdd'>) {
   const [rooms, setRooms] = useState<RoomEntry[]>([]);
   const [inputs, setInputs] = useState<NameInput[]>([]);
   const [busy, setBusy] = useState(false);
-  const { outcome, track } = useLoadOutcome();
+  const { outcome, track } = useLoadOutcome('RoomAdd');
   const loading = busy || outcome.kind === 'loading';
   const nextInputKey = useRef(0);
 
@@ -72,13 +72,16 @@ export default function RoomAdd({ navigation, route }: ScreenProps<'RoomAdd'>) {
       outer?.addEventListener('abort', () => controller.abort());
       const stale = () => controller.signal.aborted;
       // Without a house there is nothing to ask for: the screen ends on its empty notice.
-      if (houseId === undefined) return track(Promise.resolve({ kind: 'badData' }), stale, { quiet: true });
+      if (houseId === undefined) return track(() => Promise.resolve({ kind: 'badData' }), { stale, quiet: true });
       // Rows already shown stay while a later load runs; a cancelled load changes nothing.
-      const request = fetchRoomList(api, houseId, controller.signal).then((reply) => {
-        if (!stale() && !isFailure(reply)) setRooms(reply);
-        return reply;
-      });
-      track(request, stale, { quiet: true });
+      track(
+        (isCurrent) =>
+          fetchRoomList(api, houseId, controller.signal).then((reply) => {
+            if (isCurrent() && !isFailure(reply)) setRooms(reply);
+            return reply;
+          }),
+        { stale, quiet: true },
+      );
     },
     [api, houseId, track],
   );
@@ -151,7 +154,7 @@ export default function RoomAdd({ navigation, route }: ScreenProps<'RoomAdd'>) {
                 maxLength={50}
                 placeholder="Өрөөний нэрийг оруулна уу"
                 testID={`room-name-input-${at}`}
-                style={styles.input}
+                style={[styles.input, editMode && styles.inputBesideMinus]}
               />
               {editMode ? (
                 <View style={styles.inputMinus}>
@@ -183,7 +186,8 @@ export default function RoomAdd({ navigation, route }: ScreenProps<'RoomAdd'>) {
               }
             />
           ))}
-          {outcome.kind === 'failed' && rooms.length === 0 ? <EmptyNotice textColor={look.text} /> : null}
+          {/* No notice for an empty list here; a failed load with no rows says why there are none. */}
+          {outcome.kind === 'failed' && rooms.length === 0 ? <EmptyNotice textColor={look.text} outcome={outcome} /> : null}
         </ScrollView>
       )}
       <View style={styles.footer}>
@@ -211,7 +215,10 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 20, paddingBottom: 16 },
   inputRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   input: { flex: 1 },
-  inputMinus: { marginLeft: 12 },
+  // Inside the field, as far in as a room row holds its minus: the minus buttons stand in one column.
+  inputMinus: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
+  // The text stops short of the minus: its inset, its width and a gap.
+  inputBesideMinus: { paddingRight: 16 + 22 + 12 },
   pen: { alignItems: 'center', justifyContent: 'center' },
   footer: { paddingVertical: 16 },
   more: {

@@ -7,7 +7,7 @@ import { isFailure } from '../session/apiClient';
 import { useAuthorisedApi } from '../session/authorisedApi';
 import { deviceTypeIconOrPlain } from '../session/deviceTypeIcons';
 import { mainStyle } from '../session/mainStyle';
-import { openByName } from '../session/navigation';
+import { openByNameIfOnTop } from '../session/navigation';
 import type { ScreenProps } from '../session/routeParams';
 import type { RoomEntry } from '../session/types';
 import { confirmAction } from '../session/ui/confirmAction';
@@ -68,7 +68,7 @@ export default function RoomDevices({ navigation, route }: ScreenProps<'RoomDevi
     }
     if (!reply.success) return;
     showToast({ text: 'Амжилттай хадгаллаа!', kind: 'success' });
-    openByName(navigation, 'RoomAdd', { houseId: room.house });
+    openByNameIfOnTop(navigation, 'RoomAdd', { houseId: room.house });
   };
 
   const roomName = (device: AssignableDevice) => rooms.find((r) => r._id === device.roomId)?.name;

@@ -1,5 +1,5 @@
 import { useAuthorisedApi } from '../session/authorisedApi';
-import { openByName } from '../session/navigation';
+import { openByNameIfOnTop } from '../session/navigation';
 import type { ScreenProps } from '../session/routeParams';
 import { renameRoom } from './api';
 import { RenameForm } from './RenameForm';
@@ -13,7 +13,7 @@ export default function RoomEdit({ navigation, route }: ScreenProps<'RoomEdit'>)
       initialName={data.name}
       placeholder="Өрөөний нэр"
       rename={(name) => renameRoom(api, data._id, name)}
-      onDone={() => openByName(navigation, 'RoomAdd', houseId === undefined ? data : { houseId })}
+      onDone={() => openByNameIfOnTop(navigation, 'RoomAdd', houseId === undefined ? data : { houseId })}
     />
   );
 }

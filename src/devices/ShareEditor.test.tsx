@@ -220,16 +220,17 @@ describe('ShareDetail', () => {
     expect(screen.getByTestId('route-ShareList')).toBeTruthy();
   });
 
-  it.each<[string, FakeReply]>([
-    ['500', { status: 500 }],
-    ['404', { status: 404 }],
-  ])('a lookup answered with %s says "Алдаа гарлаа!" and shows empty lists', async (_name, lookup) => {
+  it.each<[string, FakeReply, string]>([
+    ['500', { status: 500 }, 'Холболтын алдаа!'],
+    ['404', { status: 404 }, 'Алдаа гарлаа!'],
+  ])('a lookup answered with %s says "Алдаа гарлаа!" and shows empty lists in the failure look', async (_name, lookup, look) => {
     await openDetail('88001122', { lookup });
     expect(shownToasts()).toEqual(['Алдаа гарлаа!']);
     expect(screen.queryByTestId('skeleton-bar')).toBeNull();
     // in the grey every notice takes, which reads on the white screen
-    const notice = within(screen.getByTestId('empty-notice')).getByText('Мэдээлэл олдсонгүй!');
-    expect(StyleSheet.flatten(notice.props.style).color).toBe(useNoticeLook.looks.light.text);
+    const notice = screen.getByTestId('load-failure');
+    expect(notice).toHaveTextContent(look);
+    expect(StyleSheet.flatten(within(notice).getByText(look).props.style).color).toBe(useNoticeLook.looks.light.text);
   });
 
   it.each<[string, FakeReply | 'held']>([

@@ -5,12 +5,12 @@ import Add from '../Components/Images/add';
 import Info from '../Components/Images/info';
 import Minus from '../Components/Images/minus';
 import SharePicture from '../Components/Images/share';
-import { createCancelSource, isFailure, statusOf, type CancelSource } from '../session/apiClient';
+import { createCancelSource, isFailure, statusOf, type CancelSource, type Failure } from '../session/apiClient';
 import { useAuthorisedApi } from '../session/authorisedApi';
 import { deviceTypeIcons } from '../session/deviceTypeIcons';
 import { isDeviceType } from '../session/deviceTypes';
 import { mainStyle } from '../session/mainStyle';
-import { openByName } from '../session/navigation';
+import { openByNameIfOnTop } from '../session/navigation';
 import type { ScreenProps } from '../session/routeParams';
 import type { HouseRecord, RoomEntry, ShareCandidate } from '../session/types';
 import EmptyNotice from '../session/ui/EmptyNotice';
@@ -18,6 +18,7 @@ import FlatButton from '../session/ui/FlatButton';
 import SkeletonBars from '../session/ui/SkeletonBars';
 import { showToast } from '../session/ui/toast';
 import { useFocusLoad } from '../session/useFocusLoad';
+import { loadFailureText } from '../session/useLoadOutcome';
 import { fetchRoomList, lookupShareCandidates, saveSharedDevices } from './api';
 import { SHARE_GREEN, useShareColors } from './shareColors';
 import {
@@ -72,9 +73,11 @@ type Lookup = {
   /** The account text of the last lookup that succeeded. */
   lookedUp: string | undefined;
   lookingUp: boolean;
+  /** Why the last lookup failed: with no candidates to show, the lists show its failure look. */
+  failure: Failure | undefined;
 };
 
-const startingLookup: Lookup = { lists: noShareLists, loading: true, lookedUp: undefined, lookingUp: false };
+const startingLookup: Lookup = { lists: noShareLists, loading: true, lookedUp: undefined, lookingUp: false, failure: undefined };
 
 /** The candidates of one account; only the newest lookup counts, and none once the screen closes. */
 function useShareLookup(houseId: string, variant: ShareEditorVariant) {
@@ -94,7 +97,7 @@ function useShareLookup(houseId: string, variant: ShareEditorVariant) {
       const source = createCancelSource();
       outstanding.current = source;
       // The lists shown always belong to the number asked about.
-      setState({ lists: noShareLists, loading: true, lookedUp: undefined, lookingUp: true });
+      setState({ lists: noShareLists, loading: true, lookedUp: undefined, lookingUp: true, failure: undefined });
       const asked = variant.phoneField ? account : splitAccounts(account);
       void lookupShareCandidates(api, houseId, asked, source.token).then((reply) => {
         if (source.token.aborted) return;
@@ -102,10 +105,10 @@ function useShareLookup(houseId: string, variant: ShareEditorVariant) {
         if (isFailure(reply)) {
           const notFound = variant.notFoundText && statusOf(reply) === 404;
           showToast({ text: notFound ? 'Энэ дугаар бүртгэлгүй байна!' : 'Алдаа гарлаа!', kind: 'error' });
-          setState((s) => ({ ...s, lookingUp: false, loading: variant.keepLoadingOnFailure }));
+          setState((s) => ({ ...s, lookingUp: false, loading: variant.keepLoadingOnFailure, failure: reply }));
           return;
         }
-        setState({ lists: splitCandidates(reply), loading: false, lookedUp: account, lookingUp: false });
+        setState({ lists: splitCandidates(reply), loading: false, lookedUp: account, lookingUp: false, failure: undefined });
       });
     },
     [api, houseId, variant],
@@ -173,7 +176,7 @@ export default function ShareEditor({ variant, navigation, house, user = '' }: P
         return;
       }
       showToast({ text: 'Амжилттай!', kind: 'success' });
-      if (house) openByName(navigation, 'ShareList', { data: house });
+      if (house) openByNameIfOnTop(navigation, 'ShareList', { data: house });
     });
   };
 
@@ -210,7 +213,7 @@ export default function ShareEditor({ variant, navigation, house, user = '' }: P
             {lookup.loading ? (
               <SkeletonBars count={2} testID="share-not-shared-loading" />
             ) : notSharedRows.length === 0 ? (
-              <EmptyNotice />
+              <EmptyNotice failure={lookup.failure && loadFailureText(lookup.failure)} />
             ) : (
               notSharedRows.map((c) => (
                 <CandidateRow key={c._id} candidate={c} room={roomName(c)} testID="share-not-shared">

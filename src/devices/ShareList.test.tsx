@@ -53,15 +53,15 @@ describe('ShareList loading', () => {
     expect(screen.queryByTestId('skeleton-bar')).toBeNull();
   });
 
-  it.each<[string, FakeReply]>([
-    ['404', { status: 404, body: { success: false } }],
-    ['an empty list', listOf()],
-    ['a failure', { status: 500 }],
-    ['a reply without a list', { status: 200, body: { data: 'x' } }],
-  ])('a first load answered with %s shows the empty notice', async (_name, reply) => {
+  it.each<[string, string, string, FakeReply]>([
+    ['404', 'Мэдээлэл олдсонгүй!', 'empty-notice', { status: 404, body: { success: false } }],
+    ['an empty list', 'Мэдээлэл олдсонгүй!', 'empty-notice', listOf()],
+    ['a failure', 'Холболтын алдаа!', 'load-failure', { status: 500 }],
+    ['a reply without a list', 'Алдаа гарлаа!', 'load-failure', { status: 200, body: { data: 'x' } }],
+  ])('a first load answered with %s shows "%s"', async (_name, text, look, reply) => {
     backend([reply]);
     await open();
-    expect(screen.getByTestId('empty-notice')).toHaveTextContent('Мэдээлэл олдсонгүй!');
+    expect(screen.getByTestId(look)).toHaveTextContent(text);
     expect(screen.queryByTestId('skeleton-bar')).toBeNull();
   });
 

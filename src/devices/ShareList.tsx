@@ -34,6 +34,7 @@ export default function ShareList({ navigation, route }: ScreenProps<'ShareList'
 
   // Also on blur: the list answers behind an editor, so it is current on the way back.
   const { outcome, reload } = useFocusOutcome(
+    'ShareList',
     ({ signal, isStale }) =>
       fetchShareAccounts(api, activeHouse, signal).then((reply) => {
         if (!isStale() && !isFailure(reply)) setAccounts(reply);
@@ -75,7 +76,7 @@ export default function ShareList({ navigation, route }: ScreenProps<'ShareList'
       {loading ? (
         <SkeletonBars count={3} />
       ) : accounts.length === 0 ? (
-        <EmptyNotice textColor="#B4B4B4" />
+        <EmptyNotice textColor="#B4B4B4" outcome={outcome} />
       ) : (
         accounts.map(({ account, numberOfSharedItems }, at) => (
           <View key={`${account}-${at}`} style={[styles.row, { backgroundColor: colors.row }]} testID="share-account">

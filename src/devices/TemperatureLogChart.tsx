@@ -104,6 +104,7 @@ export default function TemperatureLogChart({ _id: id = '', time, alert = false 
   }, [alert]);
 
   const { outcome } = useFocusOutcome(
+    'temperature log',
     ({ signal, isStale }) => {
       // Without a device or a period there is nothing to ask: the empty notice.
       if (id === '' || time === undefined) return Promise.resolve();
@@ -129,7 +130,7 @@ export default function TemperatureLogChart({ _id: id = '', time, alert = false 
   );
 
   if (loading) return <BusyModal visible backdropColor={palette['gray.200']} boxColor="#fff" />;
-  if (!loaded) return <EmptyNotice centred />;
+  if (!loaded) return <EmptyNotice centred outcome={outcome} />;
 
   return (
     <ScrollView focusable style={styles.page} testID="temperature-log">

@@ -3,6 +3,8 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderIte
 import { useShallow } from 'zustand/react/shallow';
 
 import Coin from '../Components/Images/coin';
+import NetworkPicture from '../Components/Images/network';
+import { defineColors } from '../session/colors';
 import { ownEntry, useDeviceStates } from '../session/deviceStates';
 import { isDeviceType } from '../session/deviceTypes';
 import { isRecord, type RoomTabEntry } from '../session/deviceValues';
@@ -19,9 +21,14 @@ type Props = {
   data?: readonly DeviceRecord[] | null;
   /** The room tabs; the cards' room names come from the same tabs handed to `showDevices`. */
   roomList: readonly RoomTabEntry[];
+  /** The device data got no usable reply (no reply, 5xx): no connection, not a refusal. */
+  unreached?: boolean;
 };
 
 const BLOCKED_GREY = '#7c7c7c';
+
+// The panel the grid sits on, under the no-connection picture's slash.
+const useGridGround = defineColors({ light: { ground: '#fff' }, dark: { ground: '#121212' } });
 
 /** The ids of the records that have a card, once each, in list order, with their types. */
 function cardsOf(data: Props['data']): { ids: string[]; types: ReadonlyMap<string, DeviceType> } {
@@ -33,8 +40,9 @@ function cardsOf(data: Props['data']): { ids: string[]; types: ReadonlyMap<strin
   return { ids: [...types.keys()], types };
 }
 
-export function DeviceCardGrid({ data }: Props) {
+export function DeviceCardGrid({ data, unreached = false }: Props) {
   useRenderProbe('grid');
+  const { ground } = useGridGround();
   const isLoading = useUserStore((s) => s.isLoading === true);
   const block = useUserStore((s) => s.block === true);
   const blockText = useUserStore((s) => {
@@ -79,7 +87,10 @@ export function DeviceCardGrid({ data }: Props) {
   if (block) {
     return (
       <View testID="grid-blocked" style={styles.blocked}>
-        <Coin ink={BLOCKED_GREY} />
+        {/* The coin is the refusal's; no reply at all reads as no connection. */}
+        <View testID={unreached ? 'grid-blocked-unreached' : 'grid-blocked-refused'}>
+          {unreached ? <NetworkPicture width={64} height={64} ink={BLOCKED_GREY} ground={ground} /> : <Coin ink={BLOCKED_GREY} />}
+        </View>
         {blockText !== null && (
           <Text testID="grid-blocked-text" style={styles.blockedText}>{blockText}
           </Text>

@@ -105,12 +105,13 @@ describe('Home', () => {
   it('a pick empties the drafts, and a pick of the house shown sends nothing', async () => {
     backend();
     const { store } = await showHome();
-    store.setState({ autoCon: [{ a: 1 }], autoAct: [{ b: 2 }], autoEditId: 'keep' });
+    store.setState({ autoCon: [{ a: 1 }], autoAct: [{ b: 2 }], autoEditId: 'keep', autoDraftLoad: { id: 'keep', outcome: { kind: 'shown' } } });
     const before = http.sent.length;
     await act(async () => fireEvent.press(screen.getByTestId('house-title')));
     await act(async () => fireEvent.press(screen.getByTestId('house-row-h-ger')));
     expect(http.sent.length).toBe(before);
-    expect(store.getState()).toMatchObject({ autoCon: [], autoAct: [], autoEditId: 'keep' });
+    // The scene being edited no longer holds its stored actions.
+    expect(store.getState()).toMatchObject({ autoCon: [], autoAct: [], autoEditId: 'keep', autoDraftLoad: undefined });
 
     store.setState({ autoCon: [{ a: 1 }], autoAct: [{ b: 2 }] });
     await act(async () => fireEvent.press(screen.getByTestId('house-title')));
@@ -217,7 +218,7 @@ describe('Home', () => {
     expect(store.getState().isLoading).toBe(false);
   });
 
-  it('coming back to Home reloads rooms and devices quietly, without the scene list', async () => {
+  it('coming back to Home reloads rooms, devices and scenes quietly', async () => {
     backend();
     const { navigation, store } = await showHome();
     const counts = () => [sentTo('user/room').length, sentTo('user/devicedata').length, sentTo('user/ttr').length];
@@ -229,7 +230,7 @@ describe('Home', () => {
     await flush();
     await flush();
     unsubscribe();
-    expect(counts()).toEqual([r0 + 1, d0 + 1, t0]);
+    expect(counts()).toEqual([r0 + 1, d0 + 1, t0 + 1]);
     expect(loading).not.toContain(true);
   });
 
@@ -416,6 +417,35 @@ describe('Home banner and scenes', () => {
     expect(shownToasts().at(-1)).toBe(text);
   });
 
+  it('the panel shows scenes made, renamed or deleted elsewhere once Home regains focus; a failed reload keeps it', async () => {
+    let scenes: object[] | 'fail' = [
+      { _id: 's-1', name: 'Өглөө', actionNumber: 2 },
+      { _id: 's-2', name: 'Орой', actionNumber: 1 },
+    ];
+    backend((r) => (r.path === 'user/ttr' ? (scenes === 'fail' ? { status: 500 } : { status: 200, body: { data: scenes } }) : undefined));
+    const { navigation, store } = await showHome();
+    act(() => store.getState().setTap(true));
+    const shown = () => screen.queryAllByTestId(/^scene-/).map((card) => within(card).getAllByText(/./).map((t) => t.props.children).join(' | '));
+    expect(shown()).toEqual(['Өглөө | Үйлдэл: 2', 'Орой | Үйлдэл: 1']);
+
+    const comeBack = async () => {
+      act(() => navigation.navigate('Other'));
+      act(() => navigation.goBack());
+      await flush();
+      await flush();
+    };
+    scenes = [
+      { _id: 's-1', name: 'Өглөө эрт', actionNumber: 3 },
+      { _id: 's-3', name: 'Шинэ', actionNumber: 1 },
+    ];
+    await comeBack();
+    expect(shown()).toEqual(['Өглөө эрт | Үйлдэл: 3', 'Шинэ | Үйлдэл: 1']);
+
+    scenes = 'fail';
+    await comeBack();
+    expect(shown()).toEqual(['Өглөө эрт | Үйлдэл: 3', 'Шинэ | Үйлдэл: 1']);
+  });
+
   it('an empty scene list shows the empty notice', async () => {
     backend();
     const { store } = await showHome();
@@ -474,24 +504,82 @@ describe('Home after a failed house list', () => {
     expect(tabTexts()).toEqual(['Бүгд', 'Зочны өрөө', 'Гал тогоо']);
   });
 
-  it('an account without houses shows the empty notice, not a spinner', async () => {
-    backend(undefined, []);
+  it('an account without houses shows the empty notice, and its title opens the sheet that leads to house management', async () => {
+    let answer: ((reply: FakeReply) => void) | undefined;
+    backend((r) => (r.path === 'user/house' ? new Promise<FakeReply>((resolve) => (answer = resolve)) : undefined), []);
     await showHome();
+    // While the list is loading the placeholder does nothing.
+    fireEvent.press(screen.getByTestId('house-title-placeholder'));
+    expect(screen.queryByTestId('house-sheet')).toBeNull();
+
+    await act(async () => answer?.({ status: 200, body: { data: [] } }));
+    await flush();
     expect(screen.getByTestId('empty-notice')).toBeTruthy();
     expect(screen.queryByTestId('grid-spinner')).toBeNull();
+    fireEvent.press(screen.getByTestId('house-title-placeholder'));
+    expect(screen.getByTestId('house-sheet')).toBeTruthy();
+    fireEvent.press(screen.getByText('Байшингийн удирдлага'));
+    expect(screen.getByTestId('route-HouseControl')).toBeTruthy();
+  });
+
+  it('after a failed list the placeholder opens nothing', async () => {
+    backend((r) => (r.path === 'user/house' ? { status: 500 } : undefined));
+    await showHome();
+    expect(screen.getByText('Холболтын алдаа!')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('house-title-placeholder'));
+    expect(screen.queryByTestId('house-sheet')).toBeNull();
   });
 });
 
 describe('Home after failed device data', () => {
-  it.each<[string, FakeReply, string]>([
-    ['no reply', 'noReply', 'Холболтын алдаа!'],
-    ['a 500 without a text', { status: 500, body: {} }, 'Холболтын алдаа!'],
-    ['an unreadable reply', { status: 200, body: 'x' }, 'Алдаа гарлаа!'],
-    ['a refusal with its text', { status: 403, body: { error: 'Төлбөрөө төлнө үү' } }, 'Төлбөрөө төлнө үү'],
-  ])('%s blocks the grid with %p', async (_case, reply, text) => {
+  const ROOM_TABS = ['Бүгд', 'Зочны өрөө', 'Гал тогоо'];
+  it.each<[string, FakeReply, string, string]>([
+    ['no reply', 'noReply', 'Холболтын алдаа!', 'grid-blocked-unreached'],
+    ['a 500 without a text', { status: 500, body: {} }, 'Холболтын алдаа!', 'grid-blocked-unreached'],
+    ['an unreadable reply', { status: 200, body: 'x' }, 'Алдаа гарлаа!', 'grid-blocked-refused'],
+    ['a refusal with its text', { status: 403, body: { error: 'Төлбөрөө төлнө үү' } }, 'Төлбөрөө төлнө үү', 'grid-blocked-refused'],
+  ])('%s blocks the grid with %p under the rooms it has', async (_case, reply, text, picture) => {
     backend((r) => (r.path === 'user/devicedata' ? reply : undefined));
     await showHome();
     expect(screen.getByTestId('grid-blocked-text')).toHaveTextContent(text);
+    expect(screen.getByTestId(picture)).toBeTruthy();
     expect(screen.queryByTestId('grid-spinner')).toBeNull();
+    // The strip leaves its loading bars.
+    expect(tabTexts()).toEqual(ROOM_TABS);
+  });
+
+  it('with the rooms failed too, the strip holds Бүгд alone; a later load brings the rooms and the cards', async () => {
+    backend((r) => (r.path === 'user/devicedata' || r.path === 'user/room' ? 'noReply' : undefined));
+    const { navigation } = await showHome();
+    expect(tabTexts()).toEqual(['Бүгд']);
+    expect(screen.getByTestId('grid-blocked-unreached')).toBeTruthy();
+    backend();
+    act(() => navigation.navigate('Other'));
+    await act(async () => navigation.goBack());
+    await flush();
+    expect(tabTexts()).toEqual(ROOM_TABS);
+    expect(screen.getByText('Гэрэл')).toBeTruthy();
+    expect(screen.queryByTestId('grid-blocked')).toBeNull();
+  });
+});
+
+describe('Home pull to refresh overtaken by a newer one', () => {
+  it('the older reply, answering last, changes nothing', async () => {
+    backend();
+    const { store } = await showHome();
+    const replies: ((reply: FakeReply) => void)[] = [];
+    backend((r) => (r.path === 'user/house' ? new Promise<FakeReply>((resolve) => replies.push(resolve)) : undefined));
+    pullToRefresh();
+    pullToRefresh();
+    const [older, newer] = replies;
+    await act(async () => newer({ status: 200, body: { data: [ZUS] } }));
+    await flush();
+    expect(store.getState().activeHouse).toBe('h-zus');
+    const sentBefore = http.sent.length;
+    await act(async () => older({ status: 200, body: { data: [GER] } }));
+    await flush();
+    expect(store.getState().activeHouse).toBe('h-zus');
+    expect(screen.getByText('Зуслан')).toBeTruthy();
+    expect(http.sent.length).toBe(sentBefore);
   });
 });

@@ -70,14 +70,16 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const firstFocus = useRef(true);
 
-  const { start, loadOnFocus, reloadQuietly } = loads;
+  const { start, loadOnFocus, reloadQuietly, reloadScenes } = loads;
   useFocusLoad(({ isStale }) => {
     if (firstFocus.current) {
       firstFocus.current = false;
       start();
     } else {
-      // Management screens may have moved, renamed or added devices and rooms meanwhile.
+      // Management screens may have moved, renamed or added devices and rooms meanwhile, and the
+      // automation tab scenes.
       reloadQuietly(true);
+      reloadScenes();
     }
     loadOnFocus(isStale);
   });
@@ -95,7 +97,7 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
     return () => sub.remove();
   }, [reloadQuietly]);
 
-  const { tabs, devices, chosen, selected, setSelected } = loads;
+  const { tabs, devices, chosen, selected, setSelected, unreached } = loads;
 
   const openManagement = useCallback(
     (route: 'Controll' | 'RoomAdd') => {
@@ -113,14 +115,16 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
   );
 
   const renderPage = useCallback(
-    (tab: RoomTab) => <TabPage tab={tab} devices={devices} tabs={tabs} />,
-    [devices, tabs],
+    (tab: RoomTab) => <TabPage tab={tab} devices={devices} tabs={tabs} unreached={unreached} />,
+    [devices, tabs, unreached],
   );
 
   // With no house to show, the house list's outcome takes the panel: its failure, or no houses at all.
   const listOutcome = loads.houseListOutcome;
   const houseless =
     !chosen && (listOutcome.kind === 'failed' || (listOutcome.kind === 'shown' && loads.houseList.length === 0)) ? listOutcome : undefined;
+  const noHouses = houseless?.kind === 'shown';
+  const placeholderBar = <View style={{ width: width * 0.4, height: height * 0.03, borderRadius: 6, backgroundColor: look.placeholder }} />;
   const panelHeight = height * (Platform.OS === 'android' ? 0.7 : 0.65);
   return (
     <View style={[styles.root, { backgroundColor: look.screen }]} testID="home">
@@ -158,9 +162,21 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
             </Text>
             <IconArrow ink={look.text} />
           </Pressable>
+        ) : noHouses ? (
+          // The account has no house: the sheet's management entry is the way to add one.
+          <Pressable
+            style={styles.title}
+            onPress={() => setSheetOpen(true)}
+            accessibilityRole="button"
+            accessibilityLabel="Миний байшингууд"
+            accessibilityState={{ expanded: sheetOpen }}
+            testID="house-title-placeholder"
+          >
+            {placeholderBar}
+          </Pressable>
         ) : (
           <View style={styles.title} testID="house-title-placeholder">
-            <View style={{ width: width * 0.4, height: height * 0.03, borderRadius: 6, backgroundColor: look.placeholder }} />
+            {placeholderBar}
           </View>
         )}
         {houseless ? (
@@ -192,9 +208,9 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
   );
 }
 
-function TabPage({ tab, devices, tabs }: { tab: RoomTab; devices: readonly DeviceRecord[]; tabs: readonly RoomTab[] }) {
+function TabPage({ tab, devices, tabs, unreached }: { tab: RoomTab; devices: readonly DeviceRecord[]; tabs: readonly RoomTab[]; unreached: boolean }) {
   const data = useMemo(() => devicesOfTab(tab, devices), [tab, devices]);
-  return <DeviceCardGrid data={data} roomList={tabs} />;
+  return <DeviceCardGrid data={data} roomList={tabs} unreached={unreached} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isFailure } from '../session/apiClient';
+import { isFailure, type Failure } from '../session/apiClient';
 import { useAuthorisedApi } from '../session/authorisedApi';
 import { allRoomsTab, buildRoomTabs, placeholderTabs, type RoomTab } from '../session/roomTabs';
 import { useDeviceStatesApi } from '../session/deviceStates';
@@ -12,9 +12,10 @@ import { chooseHouseOnFocus, chooseHouseOnRefresh } from './houseChoice';
 import { sortDevicesByKey } from './sortDevicesByKey';
 
 const REFRESH_HOLD_MS = 100;
+const NO_CONNECTION = 'Холболтын алдаа!';
 const REFRESH_FAILED_HOLD_MS = 2000;
 
-type Pending = { rooms?: RoomTab[]; roomsFailed?: boolean; devices?: DeviceRecord[] };
+type Pending = { rooms?: RoomTab[]; roomsFailed?: boolean; devices?: DeviceRecord[]; devicesFailed?: boolean };
 
 /**
  * Which house Home shows and everything loaded for it: the house list, the room strip, the devices
@@ -31,6 +32,8 @@ export function useHomeLoads() {
   const [devices, setDevices] = useState<readonly DeviceRecord[]>([]);
   const [scenes, setScenes] = useState<TapSceneSummary[]>([]);
   const [refreshing, setRefreshing] = useState(false);
+  // The device data of the house on screen got no usable reply (no reply, 5xx), rather than a refusal.
+  const [unreached, setUnreached] = useState(false);
   // Kept when the strip is replaced; a position beyond a shorter strip falls back to Бүгд.
   const [selected, setSelected] = useState(0);
 
@@ -40,6 +43,9 @@ export function useHomeLoads() {
   const shownHouseId = useRef<string | undefined>(undefined);
   const run = useRef<AbortController | undefined>(undefined);
   const quiet = useRef<AbortController | undefined>(undefined);
+  const sceneRun = useRef<AbortController | undefined>(undefined);
+  // Only the newest scene list applies, whether a house run or a return to Home fetched it.
+  const sceneLoad = useRef(0);
   const mounted = useRef(true);
   // A per-house run whose device data has not answered yet.
   const runBusy = useRef(false);
@@ -50,7 +56,7 @@ export function useHomeLoads() {
   const replayMarks = useRef(new Map<number, number>());
 
   // How the last house list ended: Home shows its failure look or empty notice while no house is chosen.
-  const { outcome: houseListOutcome, track } = useLoadOutcome();
+  const { outcome: houseListOutcome, track } = useLoadOutcome('Home');
   const listEnded = useCallback(() => {
     // Without a house no run will clear the grid's spinner.
     if (!chosenRef.current) store.getState().setIsLoading(false);
@@ -84,6 +90,16 @@ export function useHomeLoads() {
     [live, store],
   );
 
+  /** The strip of a run whose device data failed: the rooms it has, in place of the loading bars. */
+  const showStrip = useCallback((runId: number, houseId: string, nextTabs: readonly RoomTab[]) => {
+    if (runId < shownRun.current) return;
+    shownRun.current = runId;
+    shownHouseId.current = houseId;
+    tabsRef.current = nextTabs;
+    setTabs(nextTabs);
+    setSelected((at) => (at < nextTabs.length ? at : 0));
+  }, []);
+
   const clearShown = useCallback(() => {
     shownHouseId.current = undefined;
     tabsRef.current = placeholderTabs;
@@ -93,10 +109,23 @@ export function useHomeLoads() {
     live.getState().showDevices([], placeholderTabs);
   }, [live]);
 
+  // A failure keeps the list shown.
+  const loadScenes = useCallback(
+    (houseId: string, signal: AbortSignal) => {
+      const ticket = ++sceneLoad.current;
+      void fetchTapScenes(api, houseId, signal).then((list) => {
+        if (signal.aborted || ticket !== sceneLoad.current) return;
+        if (!isFailure(list)) setScenes(list);
+      });
+    },
+    [api],
+  );
+
   const startRun = useCallback(
     (house: HouseRecord | undefined) => {
       run.current?.abort();
       quiet.current?.abort();
+      sceneRun.current?.abort();
       const controller = new AbortController();
       run.current = controller;
       const { signal } = controller;
@@ -115,10 +144,15 @@ export function useHomeLoads() {
       runBusy.current = true;
       const pending: Pending = {};
       // The spinner stays until both are in, or the device data has failed.
+      const fallbackTabs = () => (isNewHouse ? [allRoomsTab] : tabsRef.current);
       const tryShow = () => {
+        if (pending.devicesFailed) {
+          if (pending.rooms || pending.roomsFailed) showStrip(runId, house._id, pending.rooms ?? fallbackTabs());
+          return;
+        }
         if (!pending.devices) return;
         if (pending.rooms) show(runId, house._id, pending.rooms, pending.devices);
-        else if (pending.roomsFailed) show(runId, house._id, isNewHouse ? [allRoomsTab] : tabsRef.current, pending.devices);
+        else if (pending.roomsFailed) show(runId, house._id, fallbackTabs(), pending.devices);
       };
 
       void state.getTokens();
@@ -137,21 +171,32 @@ export function useHomeLoads() {
           // The grid shows the refusal's own text; a failure without one still says what happened.
           const refusal = refusalBody(records);
           s.setBlockError(typeof refusal.error === 'string' ? refusal : { ...refusal, error: loadFailureText(records) });
+          setUnreached(loadFailureText(records) === NO_CONNECTION);
           s.setIsLoading(false);
+          pending.devicesFailed = true;
+          tryShow();
           return;
         }
+        setUnreached(false);
         markReply(runId);
         pending.devices = sortDevicesByKey(records);
         s.setBlock(false);
         tryShow();
       });
-      void fetchTapScenes(api, house._id, signal).then((list) => {
-        if (signal.aborted) return;
-        if (!isFailure(list)) setScenes(list);
-      });
+      loadScenes(house._id, signal);
     },
-    [api, clearShown, markReply, show, store],
+    [api, clearShown, loadScenes, markReply, show, showStrip, store],
   );
+
+  /** The scene list of the chosen house again: scenes are made, changed and deleted on other screens. */
+  const reloadScenes = useCallback(() => {
+    const house = chosenRef.current;
+    if (!house) return;
+    sceneRun.current?.abort();
+    const controller = new AbortController();
+    sceneRun.current = controller;
+    loadScenes(house._id, controller.signal);
+  }, [loadScenes]);
 
   /** Fresh states of the house on screen without a spinner; a failure leaves everything as it was. */
   const reloadQuietly = useCallback(
@@ -185,6 +230,7 @@ export function useHomeLoads() {
         if (isFailure(records)) return;
         markReply(runId);
         devicesIn = sortDevicesByKey(records);
+        setUnreached(false);
         store.getState().setBlock(false);
         tryShow();
       });
@@ -196,6 +242,8 @@ export function useHomeLoads() {
     const state = store.getState();
     state.setAutoCon([]);
     state.setAutoAct([]);
+    // A scene being edited no longer has its stored actions in the draft.
+    state.setAutoDraftLoad(undefined);
   }, [store]);
 
   const choose = useCallback(
@@ -214,19 +262,22 @@ export function useHomeLoads() {
   /** A house list fetched because Home gained focus; `isStale` says whether focus was lost since. */
   const loadOnFocus = useCallback(
     (isStale: () => boolean) => {
-      const request = fetchHouses(api).then((houses) => {
-        if (isStale() || !mounted.current) return houses;
-        if (isFailure(houses)) {
-          listEnded();
-          return houses;
-        }
-        setHouseList(houses);
-        const next = chooseHouseOnFocus(houses, chosenRef.current);
-        if (next !== chosenRef.current) choose(next);
-        listEnded();
-        return houses;
-      });
-      track(request, () => isStale() || !mounted.current, { quiet: chosenRef.current !== undefined });
+      track(
+        (isCurrent) =>
+          fetchHouses(api).then((houses) => {
+            if (!isCurrent()) return houses;
+            if (isFailure(houses)) {
+              listEnded();
+              return houses;
+            }
+            setHouseList(houses);
+            const next = chooseHouseOnFocus(houses, chosenRef.current);
+            if (next !== chosenRef.current) choose(next);
+            listEnded();
+            return houses;
+          }),
+        { stale: isStale, quiet: chosenRef.current !== undefined },
+      );
     },
     [api, choose, listEnded, track],
   );
@@ -237,8 +288,20 @@ export function useHomeLoads() {
       setTimeout(() => {
         if (mounted.current) setRefreshing(false);
       }, ms);
-    const request = fetchHouses(api).then((houses) => {
-      if (!mounted.current) return houses;
+    track(
+      (isCurrent) =>
+        fetchHouses(api).then((houses) => {
+          if (!mounted.current) return houses;
+          // A newer load has the say; this pull only lets go of its refresh mark.
+          if (!isCurrent()) {
+            settle(REFRESH_HOLD_MS);
+            return houses;
+          }
+          return refreshed(houses);
+        }),
+      { quiet: true },
+    );
+    function refreshed(houses: HouseRecord[] | Failure) {
       if (isFailure(houses)) {
         listEnded();
         settle(REFRESH_FAILED_HOLD_MS);
@@ -254,8 +317,7 @@ export function useHomeLoads() {
       choose(chooseHouseOnRefresh(houses, chosenRef.current));
       settle(REFRESH_HOLD_MS);
       return houses;
-    });
-    track(request, () => !mounted.current, { quiet: true });
+    }
   }, [api, choose, listEnded, track]);
 
   /** A pick in the house sheet empties the drafts; the record already shown sends nothing. */
@@ -275,8 +337,9 @@ export function useHomeLoads() {
       mounted.current = false;
       run.current?.abort();
       quiet.current?.abort();
+      sceneRun.current?.abort();
     };
   }, []);
 
-  return { chosen, houseList, houseListOutcome, tabs, selected, setSelected, devices, scenes, refreshing, start, loadOnFocus, refresh, pick, reloadQuietly };
+  return { chosen, houseList, houseListOutcome, unreached, tabs, selected, setSelected, devices, scenes, refreshing, start, loadOnFocus, refresh, pick, reloadQuietly, reloadScenes };
 }

@@ -9,10 +9,10 @@ const http = fakeHttp();
 
 function open(params: object | undefined) {
   const store = createUserStore({ openAuthStack: () => {} });
-  const logOut = jest.fn(async () => {});
-  store.setState({ accessToken: 'token-1', logOut });
+  const endSession = jest.fn();
+  store.setState({ accessToken: 'token-1', endExpiredSession: endSession });
   const utils = renderScreen(TapSceneDetail, { name: 'ttrDetail', params, store });
-  return { ...utils, logOut };
+  return { ...utils, endSession };
 }
 
 const scene = {
@@ -61,17 +61,17 @@ describe('the scene detail', () => {
     ['a reply without data', { status: 200, body: {} }, false],
   ])('%s and leaves the empty cards', async (_, reply, signsOut) => {
     http.answer(reply);
-    const { logOut } = open({ id: 'ttr-1' });
+    const { endSession } = open({ id: 'ttr-1' });
     expect(await screen.findByTestId('scene-detail-name')).toHaveTextContent('');
-    expect(logOut).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+    expect(endSession).toHaveBeenCalledTimes(signsOut ? 1 : 0);
   });
 
   it('a 401 that answers after the screen closed still ends the session, once', async () => {
     const held = http.hold();
-    const { unmount, logOut } = open({ id: 'ttr-1' });
+    const { unmount, endSession } = open({ id: 'ttr-1' });
     await waitFor(() => expect(held.count).toBe(1));
     unmount();
     await act(async () => held.release({ status: 401 }));
-    expect(logOut).toHaveBeenCalledTimes(1);
+    expect(endSession).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,6 +6,7 @@ import { isFailure } from '../session/apiClient';
 import { useAuthorisedApi } from '../session/authorisedApi';
 import { mainStyle } from '../session/mainStyle';
 import type { ScreenProps } from '../session/routeParams';
+import EmptyNotice from '../session/ui/EmptyNotice';
 import SkeletonBars from '../session/ui/SkeletonBars';
 import { useLoadOutcome } from '../session/useLoadOutcome';
 import { fetchTapSceneDetail, type TapSceneDetail as Detail } from './api';
@@ -21,22 +22,25 @@ export default function TapSceneDetail({ route }: ScreenProps<'ttrDetail'>) {
   const look = useSceneLook();
   const hasId = typeof id === 'string' && id !== '';
   const [scene, setScene] = useState<Detail>({ name: '', actions: [] });
-  const { outcome, track } = useLoadOutcome();
+  const { outcome, track } = useLoadOutcome('ttrDetail');
 
   useEffect(() => {
     if (!hasId) return;
     let open = true;
-    const request = fetchTapSceneDetail(api, id).then((reply) => {
-      if (open && !isFailure(reply)) setScene(reply);
-      return reply;
-    });
-    track(request, () => !open);
+    track(
+      (isCurrent) =>
+        fetchTapSceneDetail(api, id).then((reply) => {
+          if (isCurrent() && !isFailure(reply)) setScene(reply);
+          return reply;
+        }),
+      { stale: () => !open },
+    );
     return () => {
       open = false;
     };
   }, [api, hasId, id, track]);
 
-  // A failure shows what the screen holds: the empty cards.
+  // A failure shows what the screen holds, the empty cards, and says why the list is empty.
   if (hasId && outcome.kind === 'loading') return <View style={[styles.screen, { backgroundColor: look.screen }]}><SkeletonBars count={3} /></View>;
 
   return (
@@ -50,6 +54,7 @@ export default function TapSceneDetail({ route }: ScreenProps<'ttrDetail'>) {
       <View style={[styles.card, { backgroundColor: look.row }]}>
         <Text accessibilityRole="header" style={[styles.heading, { color: look.text }]}>Үйлдэл</Text>
         <View style={styles.bar} />
+        {outcome.kind === 'failed' && scene.actions.length === 0 ? <EmptyNotice textColor={look.text} outcome={outcome} /> : null}
         {scene.actions.map((action, at) => {
           const row = detailRow(action);
           const Picture = row.picture && row.picture !== 'device' ? look.tinted[row.picture] : undefined;

@@ -21,15 +21,23 @@ const lampNotif: TapSceneAction = { _id: 'dev-1', device: 'Гэрэл', type: 'd
 const morning: TapSceneAction = { _id: 'auto-1', name: 'Өглөө', type: 'automation', actionType: 'state', command: 0 };
 const other: TapSceneAction = { _id: 'x-1', type: 'scene', actionType: 'run', command: 1, extra: { kept: true } };
 
+/** The editor over the list; a scene being edited has its stored actions in the draft unless `session` says otherwise. */
 function open(session: Partial<UserState> = {}, params: object = { name: 'Орой', house: 'house-1' }) {
-  const logOut = jest.fn(async () => {});
+  const endSession = jest.fn();
+  const id = session.autoEditId;
   const utils = renderAutoStack({
     screens: { ttrCreate: TapSceneEditor },
     stack: [{ name: 'ttrCreate', params }],
     others: ['ttrActions', 'ttrActionSwitchStatus', 'ttrActionNotifStatus', 'ttrAutomationSwitchStatus'],
-    session: { autoAct: [lamp, lampNotif, morning, other], autoEditId: null, logOut, ...session },
+    session: {
+      autoAct: [lamp, lampNotif, morning, other],
+      autoEditId: null,
+      autoDraftLoad: id ? { id, outcome: { kind: 'shown' } } : undefined,
+      endExpiredSession: endSession,
+      ...session,
+    },
   });
-  return { ...utils, logOut };
+  return { ...utils, endSession };
 }
 
 const saveButton = () => screen.queryByTestId('scene-save');
@@ -125,7 +133,7 @@ describe('the save', () => {
 
   it.each(table)('%s, %s', async (mode, _, reply, outcome) => {
     http.answer(reply);
-    const { store, logOut, autoRoutes } = open({ autoEditId: mode === 'update' ? 'ttr-1' : null });
+    const { store, endSession, autoRoutes } = open({ autoEditId: mode === 'update' ? 'ttr-1' : null });
     save();
     await waitFor(() => expect(shownToasts()).toEqual([outcome.toast]));
 
@@ -133,7 +141,7 @@ describe('the save', () => {
     expect(http.sent).toEqual([
       mode === 'update' ? { method: 'PUT', path: 'user/ttr', body: { ...body, _id: 'ttr-1' } } : { method: 'POST', path: 'user/ttr', body },
     ]);
-    expect(logOut).toHaveBeenCalledTimes(outcome.loggedOut ? 1 : 0);
+    expect(endSession).toHaveBeenCalledTimes(outcome.loggedOut ? 1 : 0);
     expect(store.getState().isLoading).toBe(outcome.saved ? true : undefined);
     expect(autoRoutes()).toEqual(outcome.saved ? ['Automate'] : ['Automate', 'ttrCreate']);
     expect(screen.queryByTestId('busy-modal')).toBeNull();
@@ -179,16 +187,84 @@ describe('the save', () => {
     expect(store.getState().isLoading).toBe(true);
   });
 
-  it('opens Automate also when the editor closed and Home was chosen while the save ran', async () => {
+  // The create runs without a busy state, so the user can leave while it runs.
+  it.each<[string, () => void, string[]]>([
+    ['the editor closed and Home was chosen', () => {
+      navigationRef.dispatch(StackActions.popToTop());
+      navigationRef.navigate('BottomTab', { screen: 'HomeStack' });
+    }, ['Automate']],
+    ['the action menu opened over the editor', () => fireEvent.press(screen.getByTestId('scene-add-action')), ['Automate', 'ttrCreate', 'ttrActions']],
+  ])('a save answered after %s shows its toast and opens nothing', async (_, leave, stack) => {
     const held = http.hold();
     const { store, autoRoutes } = open();
     save();
     await waitFor(() => expect(held.count).toBe(1));
-    act(() => navigationRef.dispatch(StackActions.popToTop()));
-    act(() => navigationRef.navigate('BottomTab', { screen: 'HomeStack' }));
+    const where = () => navigationRef.getCurrentRoute()?.name;
+    act(leave);
+    const left = where();
     await act(async () => held.release({ status: 200, body: { success: true } }));
-    expect(autoRoutes()).toEqual(['Automate']);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Automate');
-    expect(store.getState().isLoading).toBe(true);
+    expect(shownToasts()).toEqual(['Амжилттай нэмэгдлээ!']);
+    expect(where()).toBe(left);
+    expect(autoRoutes()).toEqual(stack);
+    // No spinner on a Home that loaded before the reply.
+    expect(store.getState().isLoading).toBeUndefined();
+  });
+});
+
+describe('an existing scene whose stored actions are not in the draft', () => {
+  const stored = [lamp, lampNotif, morning];
+  const detail: FakeReply = { status: 200, body: { data: { name: 'Орой', actions: stored } } };
+  const failedLoad = { id: 'ttr-1', outcome: { kind: 'failed', failure: { kind: 'status', status: 500, body: {} } } } as const;
+  const saveDisabled = () => screen.getByTestId('scene-save').props.accessibilityState?.disabled;
+
+  it('shows the failure look and a greyed "Хадгалах"; a retry loads them and the save sends the whole list', async () => {
+    let answer: FakeReply = { status: 500 };
+    http.answer((r) => (r.method === 'GET' ? answer : { status: 200, body: { success: true } }));
+    const { store, autoRoutes } = open({ autoEditId: 'ttr-1', autoAct: [], autoDraftLoad: failedLoad });
+    // Focus tries once at opening, and fails again.
+    await waitFor(() => expect(http.sent).toHaveLength(1));
+    expect(screen.getByTestId('load-failure')).toHaveTextContent('Холболтын алдаа!');
+    expect(saveDisabled()).toBe(true);
+    save();
+    fireEvent.press(screen.getByTestId('scene-add-action'));
+    expect(autoRoutes()).toEqual(['Automate', 'ttrCreate']);
+    expect(http.sent.filter((r) => r.method !== 'GET')).toEqual([]);
+
+    answer = detail;
+    await act(async () => fireEvent.press(screen.getByTestId('draft-load-retry')));
+    expect(http.sent.at(-1)).toMatchObject({ method: 'GET', path: 'user/ttr/detail', params: { _id: 'ttr-1' } });
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    expect([0, 1, 2].map((at) => screen.getByTestId(`scene-action-name-${at}`).props.children)).toEqual(['Гэрэл', 'Гэрэл', 'Өглөө']);
+    expect(saveDisabled()).toBe(false);
+    save();
+    await waitFor(() => expect(autoRoutes()).toEqual(['Automate']));
+    expect(http.sent.at(-1)).toEqual({ method: 'PUT', path: 'user/ttr', body: { name: 'Орой', actions: stored, house: 'house-1', _id: 'ttr-1' } });
+    expect(store.getState().autoDraftLoad).toEqual({ id: 'ttr-1', outcome: { kind: 'shown' } });
+  });
+
+  it('waits for a load under way, without a second request, and takes its actions when they come', async () => {
+    const held = http.hold();
+    const { store } = open({ autoEditId: 'ttr-1', autoAct: [], autoDraftLoad: { id: 'ttr-1', outcome: { kind: 'loading' } } });
+    expect(screen.getByTestId('skeleton-bars')).toBeTruthy();
+    expect(saveDisabled()).toBe(true);
+    await act(async () => {});
+    expect(held.count).toBe(0);
+    act(() => {
+      store.getState().setAutoAct(stored);
+      store.getState().setAutoDraftLoad({ id: 'ttr-1', outcome: { kind: 'shown' } });
+    });
+    expect(screen.queryByTestId('skeleton-bars')).toBeNull();
+    expect(saveDisabled()).toBe(false);
+  });
+
+  it('loads them again when it regains focus after Home dropped the draft with a house change', async () => {
+    http.answer(detail);
+    const { store } = open({ autoEditId: 'ttr-1', autoDraftLoad: { id: 'ttr-1', outcome: { kind: 'shown' } } });
+    act(() => navigationRef.navigate('BottomTab', { screen: 'HomeStack' }));
+    act(() => store.setState({ autoAct: [], autoDraftLoad: undefined }));
+    await act(async () => navigationRef.navigate('BottomTab', { screen: 'AutoStack' }));
+    expect(http.sent).toEqual([{ method: 'GET', path: 'user/ttr/detail', body: undefined, params: { _id: 'ttr-1' } }]);
+    expect(store.getState().autoAct).toEqual(stored);
+    expect(saveDisabled()).toBe(false);
   });
 });

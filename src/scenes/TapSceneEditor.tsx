@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Delete from '../Components/Images/delete';
@@ -13,10 +13,12 @@ import type { ScreenProps } from '../session/routeParams';
 import type { TapSceneAction } from '../session/types';
 import BusyModal from '../session/ui/BusyModal';
 import { confirmAction } from '../session/ui/confirmAction';
+import DraftLoadLook from '../session/ui/DraftLoadLook';
 import PrimaryButton from '../session/ui/PrimaryButton';
 import { useEditModeCounter } from '../session/ui/useEditModeCounter';
+import { useStoredDraft } from '../session/useStoredDraft';
 import { useUserStore } from '../session/UserStore';
-import { fetchTapSceneDevices } from './api';
+import { fetchStoredActions, fetchTapSceneDevices } from './api';
 import { useSceneLook } from './sceneLook';
 import { pairOf, rowName, rowStatus } from './tapScene';
 import { presetPrefill } from './tapScenePresets';
@@ -27,13 +29,17 @@ type Props = ScreenProps<'ttrCreate'>;
 /** A scene's actions over the session draft: rows to change or remove, the menu to add, the save. */
 export default function TapSceneEditor({ navigation, route }: Props) {
   const { name, house, actionType } = route.params;
+  const api = useAuthorisedApi();
   const look = useSceneLook();
   // While a scene is edited the draft holds scene actions; rows read each field defensively.
   const draft = useUserStore((s) => s.autoAct) as TapSceneAction[];
   const setAutoAct = useUserStore((s) => s.setAutoAct);
   const { editMode } = useEditModeCounter(Delete);
-  const { save, busy } = useSaveTapScene(name, house);
+  const { save, busy } = useSaveTapScene(name, house, navigation.isFocused);
   const prefilling = usePresetPrefill(name, house, actionType);
+  // An existing scene's stored actions: until they are in, a save would replace them.
+  const stored = useStoredDraft(useCallback((id: string) => fetchStoredActions(api, id), [api]));
+  const loaded = stored.outcome.kind === 'shown';
 
   const remove = (at: number) =>
     confirmAction('Устгах уу?', '', () => setAutoAct((list) => list.filter((_, i) => i !== at)));
@@ -50,7 +56,8 @@ export default function TapSceneEditor({ navigation, route }: Props) {
 
         <Text accessibilityRole="header" style={[styles.heading, styles.actionsHeading, { color: look.text }]}>Үйлдэл</Text>
         <Text style={[styles.subheading, { color: look.subText }]}>Энэ үйлдэл хийгдэнэ</Text>
-        {draft.map((entry, at) => {
+        <DraftLoadLook outcome={stored.outcome} onRetry={stored.retry} textColor={look.text} subTextColor={look.subText} />
+        {loaded ? draft.map((entry, at) => {
           const pair = pairOf(entry);
           if (!pair) return null;
           const Picture = look.pictures[pair.picture];
@@ -82,13 +89,13 @@ export default function TapSceneEditor({ navigation, route }: Props) {
               ) : null}
             </View>
           );
-        })}
+        }) : null}
 
         <Pressable
           onPress={() => openByName(navigation, 'ttrActions', { house, name })}
-          // The prefill replaces the draft: an action added before it lands would be lost.
-          disabled={prefilling}
-          accessibilityState={{ disabled: prefilling }}
+          // The prefill and the stored actions replace the draft: an action added before they land would be lost.
+          disabled={prefilling || !loaded}
+          accessibilityState={{ disabled: prefilling || !loaded }}
           style={[styles.row, styles.add, { backgroundColor: look.row }]}
           accessibilityRole="button"
           accessibilityLabel="Үйлдэл нэмэх"
@@ -98,9 +105,9 @@ export default function TapSceneEditor({ navigation, route }: Props) {
         </Pressable>
       </ScrollView>
 
-      {draft.length > 0 ? (
+      {draft.length > 0 || !loaded ? (
         <View style={styles.footer}>
-          <PrimaryButton label="Хадгалах" onPress={() => void save()} testID="scene-save" />
+          <PrimaryButton label="Хадгалах" onPress={() => void save()} disabled={!loaded} testID="scene-save" />
         </View>
       ) : null}
       <BusyModal visible={busy} />

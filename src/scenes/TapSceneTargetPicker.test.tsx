@@ -23,15 +23,15 @@ const devices = {
 };
 
 function open(route: string, session: Partial<UserState> = {}, params: object = { house: 'house-1', name: 'Орой' }, colorMode: ColorMode = 'light') {
-  const logOut = jest.fn(async () => {});
+  const endSession = jest.fn();
   const utils = renderAutoStack({
     colorMode,
     screens: { [route]: TapSceneTargetPicker },
     stack: [{ name: 'ttrCreate', params: { house: 'house-1', name: 'Орой' } }, { name: 'ttrActions' }, { name: route, params }],
     others: ['ttrActionSwitchStatus', 'ttrGroupNotifStatus'],
-    session: { logOut, ...session },
+    session: { endExpiredSession: endSession, ...session },
   });
-  return { ...utils, logOut };
+  return { ...utils, endSession };
 }
 
 const rowIds = () => screen.queryAllByTestId(/^scene-target-/, { includeHiddenElements: true }).map((r) => r.props.testID);
@@ -88,28 +88,29 @@ describe('the target picker', () => {
     expect(rowIds()).toEqual(['scene-target-dev-1']);
   });
 
-  it.each<[string, FakeReply]>([
-    ['an empty list', { status: 200, body: { data: [] } }],
-    ['a list that is no list', { status: 200, body: { data: { _id: 'dev-1' } } }],
-    ['a 500', { status: 500 }],
-  ])('%s shows the empty notice and signs nobody out', async (_, reply) => {
+  it.each<[string, string, string, FakeReply]>([
+    ['an empty list', 'Мэдээлэл олдсонгүй!', 'empty-notice', { status: 200, body: { data: [] } }],
+    ['a list that is no list', 'Алдаа гарлаа!', 'load-failure', { status: 200, body: { data: { _id: 'dev-1' } } }],
+    ['a 500', 'Холболтын алдаа!', 'load-failure', { status: 500 }],
+  ])('%s shows "%s" and signs nobody out', async (_, text, look, reply) => {
     http.answer(reply);
-    const { logOut } = open('ttrActionNotif');
-    expect(await screen.findByTestId('empty-notice')).toBeTruthy();
-    expect(logOut).not.toHaveBeenCalled();
+    const { endSession } = open('ttrActionNotif');
+    expect(await screen.findByTestId(look)).toHaveTextContent(text);
+    expect(endSession).not.toHaveBeenCalled();
   });
 
   it('signs out on a 401', async () => {
     http.answer({ status: 401 });
-    const { logOut } = open('ttrAutomationSwitch');
-    await waitFor(() => expect(logOut).toHaveBeenCalledTimes(1));
+    const { endSession } = open('ttrAutomationSwitch');
+    await waitFor(() => expect(endSession).toHaveBeenCalledTimes(1));
   });
 
-  it('without a house asks nothing and keeps its skeleton', async () => {
+  it('without a house asks nothing and ends on the empty notice', async () => {
     open('ttrActionSwitch', {}, { house: undefined, name: 'Орой' });
     await act(async () => {});
     expect(http.sent).toEqual([]);
-    expect(screen.getByTestId('skeleton-bars')).toBeTruthy();
+    expect(screen.queryByTestId('skeleton-bars')).toBeNull();
+    expect(screen.getByText('Мэдээлэл олдсонгүй!')).toBeTruthy();
   });
 
   it('drops a reply that comes after it lost focus, and keeps earlier rows when a reload fails', async () => {

@@ -32,21 +32,25 @@ export default function TapSceneTargetPicker({ navigation, route }: Props) {
   const store = useUserStoreApi();
   const look = useSceneLook();
   const [targets, setTargets] = useState<TapSceneTarget[]>([]);
-  const { outcome, track } = useLoadOutcome();
+  const { outcome, track } = useLoadOutcome('ttrActionSwitch');
   const loading = outcome.kind === 'loading';
 
   useFocusLoad(
     ({ signal, isStale }) => {
-      if (!house) return;
+      // A house-less account has nothing to pick from.
+      if (!house) return track(() => Promise.resolve([]), { stale: isStale });
       const request: Promise<TapSceneTarget[] | Awaited<ReturnType<typeof fetchTapSceneDevices>>> = isDeviceList(kind.list)
         ? fetchTapSceneDevices(api, kind.list, house, signal)
         : fetchTapSceneNamedTargets(api, kind.list, house, signal);
-      const shown = request.then((reply) => {
-        if (!isStale() && !isFailure(reply)) setTargets(offeredTargets(reply, store.getState().autoAct, kind));
-        return reply;
-      });
       // The loading look ends at the first answer, a cancel included; rows shown before stay.
-      track(shown, undefined, { quiet: true });
+      track(
+        (isCurrent) =>
+          request.then((reply) => {
+            if (!isStale() && isCurrent() && !isFailure(reply)) setTargets(offeredTargets(reply, store.getState().autoAct, kind));
+            return reply;
+          }),
+        { quiet: true },
+      );
     },
     { abort: true },
   );
@@ -61,7 +65,7 @@ export default function TapSceneTargetPicker({ navigation, route }: Props) {
 
   return (
     <ScrollView style={{ backgroundColor: look.screen }} contentContainerStyle={styles.content}>
-      {targets.length === 0 ? <EmptyNotice textColor={look.text} /> : null}
+      {targets.length === 0 ? <EmptyNotice textColor={look.text} outcome={outcome} /> : null}
       {targets.map((target) => {
         const Icon = iconOf(kind, target, look.pictures);
         return (

@@ -1,5 +1,6 @@
-import { callApi, field, isSuccess, type Failure } from '../session/apiClient';
+import { callApi, field, isFailure, isSuccess, type Failure } from '../session/apiClient';
 import type { AuthorisedApi } from '../session/authorisedApi';
+import type { UserState } from '../session/UserStore';
 import type { TapSceneAction } from '../session/types';
 import type { TapSceneDeviceTarget, TapSceneNamedTarget } from './tapScene';
 
@@ -80,4 +81,9 @@ export function fetchTapSceneDetail(api: AuthorisedApi, id: string, signal?: Abo
       return { name: text(data.name), actions: actions.map((a) => (isRecord(a) ? a : {})) };
     },
   );
+}
+
+/** A scene's stored actions, written into the draft the editor saves. */
+export function fetchStoredActions(api: AuthorisedApi, id: string): Promise<((state: UserState) => void) | Failure> {
+  return fetchTapSceneDetail(api, id).then((reply) => (isFailure(reply) ? reply : (state: UserState) => state.setAutoAct(reply.actions as TapSceneAction[])));
 }

@@ -16,14 +16,14 @@ const listed = {
 };
 
 function open(params: object, session: Partial<UserState> = {}) {
-  const logOut = jest.fn(async () => {});
+  const endSession = jest.fn();
   const utils = renderAutoStack({
     screens: { ttrCreate: TapSceneEditor },
     stack: [{ name: 'ttrCreate', params }],
     others: ['ttrActions'],
-    session: { autoAct: [], logOut, ...session },
+    session: { autoAct: [], endExpiredSession: endSession, ...session },
   });
-  return { ...utils, logOut };
+  return { ...utils, endSession };
 }
 
 const entry = (id: string, fields: object) => ({ _id: id, type: 'device', ...fields });
@@ -65,10 +65,10 @@ describe('the preset prefill', () => {
     ['a list that is no list', { status: 200, body: { data: 'x' } }],
   ])('%s leaves the draft as it was, silently; only a 401 signs out', async (_, reply) => {
     http.answer(reply);
-    const { store, logOut } = open({ name: 'Бүх дохиог асаах', house: 'house-1', actionType: 'alarm' }, { autoAct: [{ _id: 'kept' }] });
+    const { store, endSession } = open({ name: 'Бүх дохиог асаах', house: 'house-1', actionType: 'alarm' }, { autoAct: [{ _id: 'kept' }] });
     await waitFor(() => expect(screen.getByTestId('scene-add-action').props.accessibilityState).toEqual({ disabled: false }));
     expect(store.getState().autoAct).toEqual([{ _id: 'kept' }]);
-    expect(logOut).toHaveBeenCalledTimes(reply !== 'noReply' && reply.status === 401 ? 1 : 0);
+    expect(endSession).toHaveBeenCalledTimes(reply !== 'noReply' && reply.status === 401 ? 1 : 0);
     expect(screen.queryAllByTestId('toast')).toEqual([]);
   });
 

@@ -13,9 +13,9 @@ const failed = (text: string) => showToast({ text, kind: 'error', id: 'test-toas
 /**
  * The editor's save. One save at a time: a press while one runs does nothing. Only an update shows
  * the busy state. `house` is the editor's route house: a draft of one house is never saved into
- * the house Home shows now.
+ * the house Home shows now. `onTop` says whether the editor is still the screen the user is on.
  */
-export function useSaveTapScene(name: string, house: string | undefined): { save: () => Promise<void>; busy: boolean } {
+export function useSaveTapScene(name: string, house: string | undefined, onTop: () => boolean): { save: () => Promise<void>; busy: boolean } {
   const store = useUserStoreApi();
   const api = useAuthorisedApi();
   const [busy, setBusy] = useState(false);
@@ -43,15 +43,16 @@ export function useSaveTapScene(name: string, house: string | undefined): { save
         return;
       }
       showToast({ text: update ? 'Амжилттай хадгаллаа!' : 'Амжилттай нэмэгдлээ!', kind: 'success', id: 'test-toast', duration: 2000 });
+      // A reply after the user left opens nothing, nor a spinner on a Home already loaded since.
+      if (!onTop()) return;
       store.getState().setIsLoading(true);
-      // Through the root, so the list opens even when the editor has closed meanwhile.
       openRootRoute('BottomTab', { screen: 'AutoStack', params: { screen: 'Automate', pop: true } });
       return;
     }
     const status = statusOf(reply);
     if (status === 400) failed(update ? 'Нэр давхардаж байна!' : (refusalMessage(reply) ?? 'Алдаа гарлаа!'));
     else failed('Алдаа гарлаа!');
-  }, [api, store, name, house]);
+  }, [api, store, name, house, onTop]);
 
   return { save, busy };
 }

@@ -30,6 +30,7 @@ const inUse: SessionFields = {
   autoCon: [{ type: 'time' }],
   autoAct: [{ type: 'switch' }],
   autoEditId: 'auto-1',
+  autoDraftLoad: { id: 'ttr-1', outcome: { kind: 'shown' } },
   notifToken: 'push-1',
   notification: [{ date: '2027-01-01', data: [] }],
   notifBadge: 3,

@@ -3,11 +3,12 @@ import { createStore, useStore, type StoreApi } from 'zustand';
 
 import { signOut } from './sessionApi';
 import { isFailure, statusOf } from './apiClient';
-import { bearerHeaders } from './bearer';
+import { bearerHeaders, bearerOf } from './bearer';
 import { createDeviceStates, DeviceStatesContext } from './deviceStates';
 import { openRootRoute } from './navigation';
 import { readKey, removeKey, writeKey, type StorageKey } from './storage';
 import { showToast } from './ui/toast';
+import type { LoadOutcome } from './useLoadOutcome';
 import type {
   AutomationAction,
   AutomationCondition,
@@ -30,6 +31,8 @@ export type SessionFields = {
   autoCon: AutomationCondition[];
   autoAct: (AutomationAction | TapSceneAction)[];
   autoEditId: string | null | undefined;
+  /** How the stored entries of the record `id` came into the draft: an editor saves over them only once they are in. */
+  autoDraftLoad: { id: string; outcome: LoadOutcome } | undefined;
   notifToken: string | undefined;
   notification: NotificationSection[];
   notifBadge: number;
@@ -59,6 +62,7 @@ export function initialFields(): SessionFields {
     autoCon: [],
     autoAct: [],
     autoEditId: undefined,
+    autoDraftLoad: undefined,
     notifToken: undefined,
     notification: [],
     notifBadge: 0,
@@ -104,6 +108,8 @@ type Operations = {
   ) => Promise<void>;
   removeTokens: () => Promise<void>;
   logOut: () => Promise<void>;
+  /** A 401 to a call sent with `token`: ends that session on the phone if it is still the current one. */
+  endExpiredSession: (token: string | undefined) => void;
   forgetAccount: () => Promise<void>;
 };
 
@@ -143,6 +149,30 @@ function storeOrClear(key: StorageKey, value: string | undefined) {
 
 export function createUserStore(deps: UserStoreDeps = defaultDeps): UserStoreApi {
   return createStore<UserState>()((set, get) => {
+    // One end of a session at a time, whoever starts it (the user, a 401, a deletion): however many
+    // 401s arrive meanwhile, one sign-out request goes out and sign-in opens once.
+    let sessionEnding = false;
+    // A 401 of the current session arrived while the user's own sign-out was under way.
+    let expiredMeanwhile = false;
+
+    /** The next account on this phone starts clean; only what belongs to the phone stays. */
+    const clearLocally = () => {
+      void get().removeToken();
+      void get().removeTokens();
+      set({ ...initialFields(), ...pick(get(), PHONE_FIELDS), spinner: true });
+      deps.openAuthStack();
+      set({ spinner: false });
+    };
+
+    /**
+     * Sends the sign-out of the session held now without waiting for it: its outcome changes nothing
+     * here. No token reload either: one landing after the removals would bring the token back.
+     */
+    const courtesySignOut = () => {
+      const { accessToken, refreshToken, username, notifToken } = get();
+      void signOut({ refreshToken, username, notifToken }, bearerOf(accessToken));
+    };
+
     const setters = {} as Record<string, (update: unknown) => void>;
     for (const key of Object.keys(initialFields()) as (keyof SessionFields)[]) {
       const name = `set${key[0].toUpperCase()}${key.slice(1)}`;
@@ -206,36 +236,49 @@ export function createUserStore(deps: UserStoreDeps = defaultDeps): UserStoreApi
         ]),
 
       logOut: async () => {
+        if (sessionEnding) return;
+        sessionEnding = true;
+        expiredMeanwhile = false;
         set({ spinner: true });
         const { refreshToken, username, notifToken } = get();
         const reply = await signOut({ refreshToken, username, notifToken }, bearerHeaders(get()));
         // 401: the backend has already ended this session, so the phone must let go of it too.
         const ended = isFailure(reply) ? statusOf(reply) === 401 : reply.success;
-        if (!ended) {
+        if (!ended && !expiredMeanwhile) {
+          sessionEnding = false;
           set({ spinner: false });
           // Unreached or broken backend: say so, or the user can't tell why they are still signed in.
           const unreached = isFailure(reply) && (reply.kind === 'noReply' || (statusOf(reply) ?? 0) >= 500);
           if (unreached) showToast({ text: 'Холболтын алдаа!', kind: 'error' });
           return;
         }
-        void get().removeToken();
-        void get().removeTokens();
-        // The next account on this phone starts clean; only what belongs to the phone stays.
-        set({ ...initialFields(), ...pick(get(), PHONE_FIELDS), spinner: true });
-        deps.openAuthStack();
-        set({ spinner: false });
+        clearLocally();
+        sessionEnding = false;
+      },
+
+      endExpiredSession: (token) => {
+        if (token === undefined || token !== get().accessToken) return;
+        if (sessionEnding) {
+          expiredMeanwhile = true;
+          return;
+        }
+        // The backend has let go of this session: the phone does too, whatever the sign-out answers.
+        sessionEnding = true;
+        courtesySignOut();
+        clearLocally();
+        sessionEnding = false;
       },
 
       forgetAccount: async () => {
-        const { accessToken, refreshToken, username, notifToken } = get();
-        // The account is gone, so its sign-out is only a courtesy: its outcome changes nothing here.
-        // No token reload for it either: one landing after the removals would bring the token back.
-        void signOut({ refreshToken, username, notifToken }, bearerHeaders({ accessToken, getAccessToken: async () => {} }));
+        sessionEnding = true;
+        // The account is gone, so its sign-out is only a courtesy.
+        courtesySignOut();
         // Each key on its own: one that fails to go must not keep the others. Gone before sign-in
         // opens, which would otherwise prefill the remembered number and password.
         await Promise.allSettled(ACCOUNT_KEYS.map((key) => removeKey(key)));
         set({ ...initialFields(), ...pick(get(), PHONE_FIELDS) });
         deps.openAuthStack();
+        sessionEnding = false;
       },
     };
 

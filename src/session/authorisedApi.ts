@@ -13,13 +13,16 @@ export type AuthorisedApi = {
 };
 
 /**
- * Sends one signed-in call with the session's bearer. A 401 to it ends the session here, once, for
+ * Sends one signed-in call with the session's bearer. A 401 to it ends that session here, once, for
  * every screen; the failure still reaches the caller, which only leaves its loading look.
  */
 function authorised(store: UserStoreApi, opts: RequestOptions | undefined, send: (opts: RequestOptions) => Promise<Reply>): Promise<Reply> {
-  const headers = { ...opts?.headers, ...bearerHeaders(store.getState()) };
+  const state = store.getState();
+  // The session this call belongs to: a 401 to it ends that one, never a later one.
+  const sentWith = state.accessToken;
+  const headers = { ...opts?.headers, ...bearerHeaders(state) };
   return send({ ...opts, headers }).catch((e: unknown) => {
-    if (e instanceof ApiFailure) signOutOn401(store, e.failure);
+    if (e instanceof ApiFailure) signOutOn401(store, e.failure, sentWith);
     throw e;
   });
 }

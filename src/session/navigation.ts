@@ -30,3 +30,13 @@ export function pushRoute<R extends RouteName>(navigation: Navigator, name: R, .
 export function openRootRoute<R extends RouteName>(name: R, ...params: ParamsArgs<R>): void {
   if (navigationRef.isReady()) openByName(navigationRef, name, ...params);
 }
+
+type OnTopNavigator = Navigator & Pick<NavigationProp<ParamListBase>, 'isFocused'>;
+
+/**
+ * `openByName` for a reply: only while the screen that sent the request is still on top. A reply
+ * that comes after the user left that screen opens nothing; the user stays where they went.
+ */
+export function openByNameIfOnTop<R extends RouteName>(navigation: OnTopNavigator, name: R, ...params: ParamsArgs<R>): void {
+  if (navigation.isFocused()) openByName(navigation, name, ...params);
+}

@@ -2,11 +2,10 @@ import type { Failure } from './apiClient';
 import type { UserStoreApi } from './UserStore';
 
 /**
- * A 401 means the session is gone. Loads may answer 401 together: only one sign-out is started,
- * since a late second one could end a session signed in meanwhile.
+ * A 401 means the session the call went out with is gone. Only that session ends: a late 401 of one
+ * already signed out (or replaced by a new sign-in) changes nothing.
  */
-export function signOutOn401(store: UserStoreApi, failure: Failure): void {
+export function signOutOn401(store: UserStoreApi, failure: Failure, sentWith: string | undefined): void {
   if (failure.kind !== 'status' || failure.status !== 401) return;
-  const state = store.getState();
-  if (!state.spinner) void state.logOut();
+  store.getState().endExpiredSession(sentWith);
 }

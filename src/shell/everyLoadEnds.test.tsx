@@ -19,11 +19,12 @@ import Home from '../home/Home';
 import TapSceneDetail from '../scenes/TapSceneDetail';
 import TapSceneTargetPicker from '../scenes/TapSceneTargetPicker';
 import { fakeHttp, type FakeReply, type SentRequest } from '../test/fakeHttp';
-import { renderScreen } from '../test/render';
+import { renderScreen, signedInStore } from '../test/render';
 import { fakeTimersPerTest } from '../test/toasts';
 
 // Every screen that loads, answered with every kind of bad reply: its loading look must end, within
-// the request time-out, in its data, its empty notice or its failure look; a 401 signs out once.
+// the request time-out, in its data, its empty notice or its failure look; a 401 signs out once. A
+// failed load never reads as an empty list: no reply and a 5xx say "Холболтын алдаа!".
 
 const http = fakeHttp();
 fakeTimersPerTest();
@@ -40,6 +41,12 @@ type Case = {
   ended?: string[];
   /** A loading look with nothing to find it by (the blank placeholder tabs). */
   unmarkedLoading?: boolean;
+  /** What an empty list ends in, when not the empty notice: nothing at all, or this mark. */
+  empty?: 'nothing' | string;
+  /** The screen's own empty list, when not `{ data: [] }`. */
+  emptyBody?: unknown;
+  /** Its Part keeps the empty notice after a failed load. */
+  failureReadsEmpty?: boolean;
 };
 
 const SCREENS: [string, Case][] = [
@@ -51,31 +58,40 @@ const SCREENS: [string, Case][] = [
       name: 'Home',
       bad: (r) => r.path !== 'user/house',
       ended: ['grid-blocked-text'],
+      empty: 'device-grid',
     },
   ],
-  ['the automation table', { Screen: Automate, name: 'Automate' }],
+  ['the automation table', { Screen: Automate, name: 'Automate', emptyBody: { data: [], groups: [] } }],
   ['the action device picker', { Screen: ActionDevice, name: 'ActionDevice', params: { name: 'Өглөө', house: 'h1' } }],
-  ['the condition device picker', { Screen: ConditionDevice, name: 'ConditionDevice', params: { name: 'Өглөө', house: 'h1' }, unmarkedLoading: true }],
+  // An empty list leaves a blank page on these two.
+  [
+    'the condition device picker',
+    { Screen: ConditionDevice, name: 'ConditionDevice', params: { name: 'Өглөө', house: 'h1' }, unmarkedLoading: true, empty: 'nothing' },
+  ],
   ['the scene target picker', { Screen: TapSceneTargetPicker, name: 'ttrActionSwitch', params: { name: 'Орой', house: 'h1' } }],
-  ['BridgeDevices', { Screen: BridgeDevices, name: 'BridgeDevices', params: { id: 'br-1' } }],
-  ['HouseControl', { Screen: HouseControl, name: 'HouseControl' }],
-  ['RoomAdd', { Screen: RoomAdd, name: 'RoomAdd', params: { data: HOUSE } }],
+  ['BridgeDevices', { Screen: BridgeDevices, name: 'BridgeDevices', params: { id: 'br-1' }, empty: 'nothing' }],
+  // Neither has a notice for an empty list.
+  ['HouseControl', { Screen: HouseControl, name: 'HouseControl', empty: 'nothing' }],
+  ['RoomAdd', { Screen: RoomAdd, name: 'RoomAdd', params: { data: HOUSE }, empty: 'nothing' }],
   ['the temperature chart', { Screen: Chart, name: 'Chart', params: { id: 'dev-th', name: 'Температур' } }],
   ['the carbon log chart', { Screen: ChartCarbon, name: 'ChartCarbon', params: { id: 'dev-co', name: 'CO2' } }],
   ['the invoices', { Screen: Payment, name: 'Payment' }],
   ['the share list', { Screen: ShareList, name: 'ShareList', params: { data: HOUSE } }],
   ['the group members', { Screen: GroupList, name: 'GroupList', params: { groupId: 'g1', name: 'Багц' } }],
-  ['the inbox', { Screen: NotificationInbox, name: 'notification' }],
+  ['the inbox', { Screen: NotificationInbox, name: 'notification', failureReadsEmpty: true }],
   ['the group candidates', { Screen: GroupAddAutomation, name: 'GroupAddAutomation', params: { groupId: 'g1' } }],
   [
     "the share editor's lookup",
     { Screen: ShareDetail, name: 'ShareDetail', params: { data: HOUSE, user: '99887766' }, bad: (r) => r.path === 'user/sharesingle' },
   ],
-  // Its failures leave the empty cards, with no notice.
-  ['the scene detail', { Screen: TapSceneDetail, name: 'ttrDetail', params: { id: 'ttr-1' }, ended: ['scene-detail-name'] }],
+  // It shows its cards whatever the load did; a failure says so inside them.
+  [
+    'the scene detail',
+    { Screen: TapSceneDetail, name: 'ttrDetail', params: { id: 'ttr-1' }, ended: ['scene-detail-name'], empty: 'nothing', emptyBody: { data: { name: 'Орой', actions: [] } } },
+  ],
 ];
 
-const REPLIES: [string, FakeReply | 'held'][] = [
+const REPLIES: [string, FakeReply | 'held' | 'empty'][] = [
   ['500', { status: 500, body: { message: 'down' } }],
   ['401', { status: 401, body: {} }],
   ['null', { status: 200, body: null }],
@@ -84,7 +100,12 @@ const REPLIES: [string, FakeReply | 'held'][] = [
   ['a text', { status: 200, body: 'ok' }],
   ['an HTML page with 200', { status: 200, body: '<!doctype html><html><body>portal</body></html>' }],
   ['no reply at all', 'held'],
+  ['an empty list', 'empty'],
 ];
+
+const NO_CONNECTION = 'Холболтын алдаа!';
+const FAILURE_TEXTS = [NO_CONNECTION, 'Алдаа гарлаа!'];
+const EMPTY_TEXT = 'Мэдээлэл олдсонгүй!';
 
 const LOADING_LOOKS = ['skeleton-bar', 'busy-modal', 'grid-spinner', 'devices-loading', 'invoice-skeleton'];
 
@@ -96,6 +117,7 @@ function good(r: SentRequest): FakeReply {
 }
 
 const shown = (ids: string[]) => ids.filter((id) => screen.queryAllByTestId(id).length > 0);
+const texts = (candidates: string[]) => candidates.filter((text) => screen.queryAllByText(text).length > 0);
 const settle = () => act(async () => {
   for (let i = 0; i < 5; i++) await jest.advanceTimersByTimeAsync(0);
 });
@@ -103,12 +125,15 @@ const settle = () => act(async () => {
 const table = SCREENS.flatMap(([screenName, c]) => REPLIES.map(([replyName, reply]) => [screenName, replyName, c, reply] as const));
 
 describe('every load ends', () => {
-  it.each(table)('%s answered %s', async (_screen, _reply, c, reply) => {
+  it.each(table)('%s answered %s', async (_screen, replyName, c, reply) => {
     const bad = c.bad ?? ((r: SentRequest) => r.path !== 'user/logout');
     // Held replies never come: only the time-out can end the load.
-    http.answer((r) => (!bad(r) ? good(r) : reply === 'held' ? new Promise<FakeReply>(() => {}) : reply));
-    const utils = renderScreen(c.Screen, { name: c.name, params: c.params, otherRoutes: ['Other'] });
-    act(() => utils.store.setState({ accessToken: 'token-1', refreshToken: 'r-1', username: '99112233', activeHouse: 'h1' }));
+    const empty: FakeReply = { status: 200, body: c.emptyBody ?? { data: [] } };
+    http.answer((r) => (!bad(r) ? good(r) : reply === 'held' ? new Promise<FakeReply>(() => {}) : reply === 'empty' ? empty : reply));
+    // Signed in with a house chosen before the screen opens, as every road to these screens is.
+    const store = signedInStore();
+    store.setState({ refreshToken: 'r-1', username: '99112233', activeHouse: 'h1' });
+    renderScreen(c.Screen, { name: c.name, params: c.params, otherRoutes: ['Other'], store });
     await settle();
     if (reply === 'held') {
       if (!c.unmarkedLoading) expect(shown(LOADING_LOOKS).length).toBeGreaterThan(0);
@@ -117,7 +142,18 @@ describe('every load ends', () => {
       await settle();
     }
     expect(shown(LOADING_LOOKS)).toEqual([]);
-    expect(shown(['empty-notice', 'load-failure', ...(c.ended ?? [])]).length).toBe(1);
+    // Never both the failure look and the empty notice.
+    expect(shown(['empty-notice', 'load-failure']).length).toBeLessThanOrEqual(1);
+    if (replyName === 'an empty list') {
+      expect(texts(FAILURE_TEXTS)).toEqual([]);
+      if (c.empty === 'nothing') expect(texts([EMPTY_TEXT])).toEqual([]);
+      else expect(shown([c.empty ?? 'empty-notice'])).toHaveLength(1);
+    } else {
+      expect(shown(['empty-notice', 'load-failure', ...(c.ended ?? [])]).length).toBeGreaterThan(0);
+    }
+    if (replyName === '500' || reply === 'held') {
+      expect(texts([EMPTY_TEXT, ...FAILURE_TEXTS])).toEqual([c.failureReadsEmpty ? EMPTY_TEXT : NO_CONNECTION]);
+    }
     const logouts = http.sent.filter((r) => r.path === 'user/logout').length;
     expect(logouts).toBe(typeof reply === 'object' && reply.status === 401 ? 1 : 0);
   });

@@ -33,8 +33,21 @@ type Options = {
   colorMode?: ColorMode;
 };
 
-/** Renders any element with the app's providers: a fresh session store and a fixed colour mode. */
-export function renderWithProviders(ui: ReactElement, { store = createUserStore({ openAuthStack: () => {} }), colorMode = 'light' }: Options = {}) {
+export const TEST_TOKEN = 'test-access-token';
+
+/**
+ * A session store signed in as a sign-in leaves it: the token in the store and in the secure store,
+ * from which each signed-in call reloads it. A 401 ends only the session its call went out with.
+ */
+export function signedInStore(openAuthStack: () => void = () => {}): UserStoreApi {
+  const store = createUserStore({ openAuthStack });
+  store.setState({ isLoggedIn: true, accessToken: TEST_TOKEN });
+  (jest.requireMock('expo-secure-store') as { __values: Map<string, string> }).__values.set('accessToken', TEST_TOKEN);
+  return store;
+}
+
+/** Renders any element with the app's providers: a signed-in session store and a fixed colour mode. */
+export function renderWithProviders(ui: ReactElement, { store = signedInStore(), colorMode = 'light' }: Options = {}) {
   const utils = render(
     <ColorModeProvider initialMode={colorMode}>
       <MenuProvider>
@@ -89,8 +102,8 @@ export function renderScreen<P extends object>(
 
 /**
  * Renders one screen inside a sign-in stack inside a root stack that also holds `BottomTab`, as in
- * the app; `otherRoutes` are stand-ins beside it in the sign-in stack. `beside` renders next to the
- * navigation host (a toast host, as the app root has).
+ * the app; `otherRoutes` are stand-ins beside it in the sign-in stack, unless `screens` gives one its
+ * real screen. `beside` renders next to the navigation host (a toast host, as the app root has).
  */
 export function renderInSignInStack(
   Screen: ComponentType<object>,
@@ -98,9 +111,10 @@ export function renderInSignInStack(
     name,
     params,
     otherRoutes = [],
+    screens = {},
     beside,
     ...options
-  }: Options & { name: string; params?: object; otherRoutes?: string[]; beside?: ReactElement },
+  }: Options & { name: string; params?: object; otherRoutes?: string[]; screens?: Record<string, ComponentType<object>>; beside?: ReactElement },
 ) {
   const Root = createNativeStackNavigator<ParamListBase>();
   const Auth = createNativeStackNavigator<ParamListBase>();
@@ -109,7 +123,7 @@ export function renderInSignInStack(
     <Auth.Navigator screenOptions={{ headerShown: false, animation: 'none' }} initialRouteName={name}>
       <Auth.Screen name={name} component={Screen} initialParams={params} />
       {otherRoutes.map((other) => (
-        <Auth.Screen key={other} name={other} component={OtherRoute} />
+        <Auth.Screen key={other} name={other} component={screens[other] ?? OtherRoute} />
       ))}
     </Auth.Navigator>
   );

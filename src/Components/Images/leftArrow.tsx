@@ -1,6 +1,6 @@
 import BackArrow from './backArrow';
-import type { PictureProps } from './PictureProps';
+import type { InkedPictureProps } from './PictureProps';
 
-export default function LeftArrow({ width = 15, height = 15 }: PictureProps) {
-  return <BackArrow width={width} height={height} />;
+export default function LeftArrow({ width = 15, height = 15, ink }: InkedPictureProps) {
+  return <BackArrow width={width} height={height} ink={ink} />;
 }
