@@ -1,4 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { ThemeProvider, useTheme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
@@ -18,9 +18,11 @@ import { mainStyle } from '../session/mainStyle';
 import type { TabParams } from '../session/routeParams';
 import { useUserStore } from '../session/UserStore';
 import { screenFrom } from './lazyScreen';
+import { backLinkOptions } from './backLink';
 import RoutePlaceholder from './RoutePlaceholder';
 import { shadowOf, tabStacks, titleOf, type RouteDecl, type StackDecl, type TabName, type TabRoute } from './routes';
 import { screenSources } from './screenSources';
+import { coveredScreenLayout, landmarkScreenLayout } from './topScreenOnly';
 
 const useTabLook = defineColors({
   light: {
@@ -99,7 +101,9 @@ function createTabStack(stack: StackDecl) {
       <ThemeProvider value={headerTheme}>
         <Stack.Navigator
           initialRouteName={stack.routes[0].name}
+          screenLayout={coveredScreenLayout}
           screenOptions={{
+            ...backLinkOptions,
             animation: 'fade',
             gestureEnabled: false,
             headerTitleAlign: 'left',
@@ -130,6 +134,15 @@ const Tab = createBottomTabNavigator<TabParams>();
 
 const menuBackdrop = { backdrop: { backgroundColor: 'black', opacity: 0.5 } };
 
+/** The tab bar as the page's navigation landmark. */
+function TabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation" accessibilityLabel="Үндсэн цэс">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 export default function BottomTab() {
   const look = useTabLook();
   const notifBadge = useUserStore((s) => s.notifBadge);
@@ -138,6 +151,9 @@ export default function BottomTab() {
     <MenuProvider customStyles={menuBackdrop}>
       <Tab.Navigator
         initialRouteName="HomeStack"
+        tabBar={TabBar}
+        // each tab, header included, is the main landmark while it shows
+        screenLayout={landmarkScreenLayout}
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: '#45A735',
