@@ -4,7 +4,6 @@ import { useController, useForm, useWatch, type Control } from 'react-hook-form'
 import {
   ActivityIndicator,
   Keyboard,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -23,6 +22,7 @@ import PrimaryButton from '../session/ui/PrimaryButton';
 import { resetPassword, signUp } from './api';
 import { AuthStepFrame, StepFieldRow } from './AuthStepFrame';
 import { BUSY_LABEL } from '../session/ui/BusyModal';
+import { AppModal } from '../session/ui/AppModal';
 
 type PasswordRoute = 'Password' | 'ForgotPass';
 
@@ -196,7 +196,7 @@ export default function PasswordStep() {
       </View>
       <View style={{ height: keyboardShown ? 10 : 50 }} testID="password-rules-gap" />
       <PrimaryButton label="Хадгалах" onPress={() => void save()} disabled={!canSave} testID="password-submit" />
-      <Modal
+      <AppModal
         visible={modalOpen}
         transparent
         animationType="fade"
@@ -218,7 +218,7 @@ export default function PasswordStep() {
             )}
           </View>
         </Pressable>
-      </Modal>
+      </AppModal>
     </AuthStepFrame>
   );
 }

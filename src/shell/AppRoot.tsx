@@ -7,6 +7,7 @@ import { ColorModeProvider } from '../session/colorMode';
 import { loadFonts } from '../session/fonts';
 import { navigationRef } from '../session/navigation';
 import { AlertDialogHost } from '../session/ui/alertDialog';
+import { ModalCover } from '../session/ui/AppModal';
 import { ToastHost } from '../session/ui/toast';
 import { checkForAppUpdate } from '../session/updates';
 import { UserStore } from '../session/UserStore';
@@ -37,7 +38,9 @@ export default function AppRoot() {
         <ColorModeProvider>
           <UserStore>
             <OfflineNotice />
-            <RootNavigator />
+            <ModalCover>
+              <RootNavigator />
+            </ModalCover>
             <ToastHost />
             <AlertDialogHost />
           </UserStore>

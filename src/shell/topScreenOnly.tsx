@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { coveredProps } from './coveredProps';
+import { coveredProps } from '../session/coveredProps';
 
 /**
  * A navigator's screen, out of reach of keys, focus and screen readers while it is not the one on

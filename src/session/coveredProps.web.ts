@@ -6,6 +6,6 @@ import type { ViewProps } from 'react-native';
  * so hiding them from sight alone would leave Tab and Enter reaching them.
  */
 export function coveredProps(covered: boolean): ViewProps {
-  // the renderer passes `inert` on to the element (webForwardedProps.web.ts)
+  // the renderer passes `inert` on to the element (src/shell/webForwardedProps.web.ts)
   return covered ? ({ inert: true } as ViewProps) : {};
 }
