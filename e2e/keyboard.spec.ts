@@ -1,0 +1,148 @@
+import type { Page } from '@playwright/test';
+
+import { newAutomation, openAutomate } from './automationDraft';
+import { backend, expect, test, visible } from './fixtures';
+
+// Requests that switch a device or run a scene.
+const DEVICE_COMMANDS = ['/user/mqtt', '/user/knx_switch', '/user/zigbee_switch', '/user/rgb_switch', '/user/rgb', '/user/zigbee_sensor_alarm', '/user/ttr/run'];
+
+type Focus = {
+  /** What a report names it by: its test id, its name or its text. */
+  name: string;
+  /** On screen, under no hidden or inert part of the page, and drawn over by nothing. */
+  seen: boolean;
+  /** Focus is on the page itself (past the last control). */
+  none: boolean;
+  /** One of the bottom tabs or a header's back link: a press there leaves the screen by design. */
+  leaves: boolean;
+};
+
+function focusNow(): Focus {
+  const el = document.activeElement as HTMLElement | null;
+  if (!el || el === document.body) return { name: 'page', seen: true, none: true, leaves: false };
+  const box = el.getBoundingClientRect();
+  const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  const label = el.getAttribute('aria-label');
+  const id = el.closest('[data-testid]')?.getAttribute('data-testid');
+  return {
+    name: [id, label, (el.textContent ?? '').slice(0, 24)].filter(Boolean).join(' '),
+    seen: el.checkVisibility() && el.closest('[aria-hidden="true"], [inert]') === null && hit !== null && el.contains(hit),
+    none: false,
+    leaves: el.closest('[data-testid^="tab-"]') !== null || label === 'Буцах' || /, back$/.test(label ?? ''),
+  };
+}
+
+/** Presses Tab `presses` times and returns every focus the user could not see. */
+async function unseenFocuses(page: Page, presses: number): Promise<string[]> {
+  const unseen: string[] = [];
+  for (let i = 0; i < presses; i += 1) {
+    await page.keyboard.press('Tab');
+    const focus = await page.evaluate(focusNow);
+    if (!focus.seen) unseen.push(focus.name);
+  }
+  return unseen;
+}
+
+const openEditor = (page: Page) => newAutomation(page, 'Товчлуур');
+
+async function openCondition(page: Page) {
+  await openEditor(page);
+  await visible(page, 'condition-add').click();
+  await expect(visible(page, 'condition-kind-time')).toBeVisible();
+}
+
+async function openConditionTime(page: Page) {
+  await openCondition(page);
+  await visible(page, 'condition-kind-time').click();
+  await expect(visible(page, 'wheel-hour')).toBeVisible();
+}
+
+const SCREENS: [string, (page: Page) => Promise<void>, string][] = [
+  ['Automate', openAutomate, 'automate'],
+  ['the automation editor', openEditor, 'automation-editor'],
+  ['Condition', openCondition, 'condition-kind-time'],
+  ['ConditionTime', openConditionTime, 'wheel-hour'],
+];
+
+/**
+ * Back on the screen under test after a press: a dialog or sheet it opened closed, and where the press
+ * went on to another screen, the screen opened again.
+ */
+async function backTo(page: Page, open: (page: Page) => Promise<void>, shownId: string) {
+  for (let attempt = 0; attempt < 6; attempt += 1) {
+    const dialogs = page.getByTestId('alert-dialog');
+    const dialogCount = await dialogs.count();
+    if (dialogCount > 0) {
+      // the newest dialog's last button goes on: it leaves an editor that asks first
+      await dialogs.last().getByRole('button').last().click();
+      await expect(dialogs).toHaveCount(dialogCount - 1);
+      continue;
+    }
+    if ((await page.locator('[aria-modal="true"]').filter({ visible: true }).count()) > 0) {
+      await page.keyboard.press('Escape');
+      await expect(page.locator('[aria-modal="true"]').filter({ visible: true })).toHaveCount(0);
+      continue;
+    }
+    if ((await visible(page, shownId).count()) > 0) return;
+    await page.getByTestId('tab-AutoStack').click();
+    if ((await page.getByTestId('alert-dialog').count()) === 0) await open(page);
+  }
+  await expect(visible(page, shownId)).toBeVisible();
+}
+
+for (const [screen, open, shownId] of SCREENS) {
+  test(`on ${screen} Tab focuses only what shows, and Enter and Space on each focus switch no device`, async ({ signedIn: page }) => {
+    await open(page);
+    expect(await unseenFocuses(page, 150)).toEqual([]);
+
+    // Each control once; a press that leaves the screen is followed by a way back to it.
+    const pressed = new Set<string>();
+    for (let i = 0; i < 150; i += 1) {
+      await page.keyboard.press('Tab');
+      const focus = await page.evaluate(focusNow);
+      expect(focus.seen, focus.name).toBe(true);
+      if (focus.none || focus.leaves || pressed.has(focus.name)) continue;
+      pressed.add(focus.name);
+      await page.keyboard.press('Enter');
+      await page.keyboard.press('Space');
+      await backTo(page, open, shownId);
+    }
+    expect(pressed.size).toBeGreaterThan(2);
+    const commands = await Promise.all(DEVICE_COMMANDS.map(async (path) => (await backend.requests(path)).map(() => path)));
+    expect(commands.flat()).toEqual([]);
+  });
+}
+
+test('a dialog and a sheet keep focus inside from the moment they open until they close', async ({ signedIn: page }) => {
+  const focusInOverlay = () =>
+    page.evaluate(() => {
+      const el = document.activeElement;
+      const overlays = Array.from(document.querySelectorAll('[aria-modal="true"]'));
+      const portal = overlays[overlays.length - 1]?.closest('body > *');
+      return el === document.body || (portal !== undefined && portal !== null && portal.contains(el));
+    });
+  const walk = async () => {
+    const outside: number[] = [];
+    for (let i = 0; i < 12; i += 1) {
+      await page.keyboard.press('Tab');
+      if (!(await focusInOverlay())) outside.push(i);
+    }
+    return outside;
+  };
+
+  await visible(page, 'house-title').click();
+  expect(await walk()).toEqual([]);
+  // a sheet closes on Escape once it has come to rest
+  await visible(page, 'house-sheet-manage').click({ trial: true });
+  await page.keyboard.press('Escape');
+  await expect(visible(page, 'house-sheet')).toHaveCount(0);
+
+  await openAutomate(page);
+  await visible(page, 'switch-auto-morning').getByRole('switch').click();
+  await expect(page.getByTestId('alert-dialog').getByText('Унтраах уу?')).toBeVisible();
+  expect(await walk()).toEqual([]);
+  await page.getByTestId('alert-dialog').getByRole('button', { name: 'Үгүй', exact: true }).click();
+  await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
+  // closed, the screen takes keys again
+  expect(await unseenFocuses(page, 6)).toEqual([]);
+});
