@@ -53,9 +53,11 @@ type FormFieldProps = {
   placeholder: string;
   hidden: boolean;
   onToggleHidden: () => void;
+  /** What Enter in the field does; nothing while the save button is disabled. */
+  onSubmit: (() => void) | undefined;
 };
 
-function PasswordFormField({ control, name, onChanged, placeholder, hidden, onToggleHidden }: FormFieldProps) {
+function PasswordFormField({ control, name, onChanged, placeholder, hidden, onToggleHidden, onSubmit }: FormFieldProps) {
   const { field } = useController({
     control,
     name,
@@ -74,6 +76,7 @@ function PasswordFormField({ control, name, onChanged, placeholder, hidden, onTo
       onBlur={field.onBlur}
       hidden={hidden}
       onToggleHidden={onToggleHidden}
+      onSubmit={onSubmit}
       placeholder={placeholder}
       testID={name}
     />
@@ -180,6 +183,7 @@ export default function PasswordStep() {
         placeholder={placeholder}
         hidden={hidden[name]}
         onToggleHidden={() => setHidden((h) => ({ ...h, [name]: !h[name] }))}
+        onSubmit={canSave ? () => void save() : undefined}
       />
     </StepFieldRow>
   );
