@@ -1,7 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { newAutomation, openAutomate } from './automationDraft';
-import { backend, expect, test, visible } from './fixtures';
+import { backend, DEMO, expect, seedStorage, test, visible } from './fixtures';
 
 // Requests that switch a device or run a scene.
 const DEVICE_COMMANDS = ['/user/mqtt', '/user/knx_switch', '/user/zigbee_switch', '/user/rgb_switch', '/user/rgb', '/user/zigbee_sensor_alarm', '/user/ttr/run'];
@@ -146,3 +146,53 @@ test('a dialog and a sheet keep focus inside from the moment they open until the
   // closed, the screen takes keys again
   expect(await unseenFocuses(page, 6)).toEqual([]);
 });
+
+test('sign-in with Enter in the password field signs in; with the field empty Enter does nothing', async ({ page }) => {
+  await seedStorage(page, { '@welcome': 'true' });
+  await page.goto('/');
+  await visible(page, 'login-phone').fill(DEMO.phone);
+  await visible(page, 'login-password').press('Enter');
+  await visible(page, 'login-password').fill(DEMO.password);
+  await visible(page, 'login-password').press('Enter');
+  await expect(page.getByText('Нүүр', { exact: true }).filter({ visible: true })).toBeVisible();
+  expect(await backend.requests('user/login')).toHaveLength(1);
+});
+
+/** Whether the tab shows whole inside its strip, to the pixel: the page scrolls by whole ones. */
+async function shownWhole(strip: Locator, tab: Locator): Promise<boolean> {
+  const [s, t] = await Promise.all([strip.boundingBox(), tab.boundingBox()]);
+  return s !== null && t !== null && t.x >= s.x - 1 && t.x + t.width <= s.x + s.width + 1;
+}
+
+const STRIPS: [string, (page: Page) => Promise<void>][] = [
+  ['Home', async () => {}],
+  [
+    'ConditionDevice',
+    async (page) => {
+      await openCondition(page);
+      await visible(page, 'condition-kind-device').click();
+      await expect(visible(page, 'room-tabs-strip').getByRole('tab')).toHaveCount(4);
+    },
+  ],
+];
+
+for (const [screen, open] of STRIPS) {
+  test(`on ${screen} each room tab Tab reaches scrolls into view, on a strip to the screen's edge`, async ({ signedIn: page }) => {
+    await open(page);
+    // the strip of the shown screen: a covered one is out of the page's accessibility tree
+    const strip = page.getByRole('main').getByTestId('room-tabs-strip');
+    const tabs = strip.getByRole('tab');
+    const count = await tabs.count();
+    await tabs.first().focus();
+    for (let at = 1; at < count; at += 1) {
+      await page.keyboard.press('Tab');
+      await expect(tabs.nth(at)).toBeFocused();
+      await expect.poll(() => shownWhole(strip, tabs.nth(at)), { message: `tab ${at}` }).toBe(true);
+    }
+    // what the strip leaves beside it is the menu's on Home, and nothing where no menu stands
+    const box = await strip.boundingBox();
+    const beside = page.viewportSize()!.width - (box!.x + box!.width);
+    if (screen === 'Home') expect(beside).toBeGreaterThan(0);
+    else expect(beside).toBeLessThan(1);
+  });
+}
