@@ -5,6 +5,8 @@ import { tabStacks, titleOf } from '../src/shell/routes';
 
 /** What fails a screen: the two impacts a screen reader user cannot get past. */
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
+/** Rules that fail a screen whatever their impact: content outside the landmarks is lost to landmark navigation. */
+const FAILING_RULES = new Set(['region']);
 
 /**
  * Texts whose colours the app's look fixes and that fall short of the contrast ratio: left as they
@@ -44,7 +46,7 @@ async function analyze(page: Page, routeName: string): Promise<Finding[]> {
   const { violations } = await new AxeBuilder({ page }).analyze();
   const findings: Finding[] = [];
   for (const v of violations) {
-    if (!FAILING_IMPACTS.has(v.impact ?? '')) continue;
+    if (!FAILING_IMPACTS.has(v.impact ?? '') && !FAILING_RULES.has(v.id)) continue;
     const places = await page.evaluate(
       ({ selectors, fixed }) =>
         selectors.map((selector) => {
