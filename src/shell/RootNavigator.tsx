@@ -56,13 +56,13 @@ export default function RootNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="Splash"
-      // the tab frame holds its own landmarks: each tab's screen and the tab bar
       screenLayout={landmarkScreenLayout}
       screenOptions={{ headerShown: false, animation: 'fade', gestureEnabled: false }}
     >
       <Stack.Screen name="Splash" component={authScreens.Splash} />
       <Stack.Screen name="Intro" component={Intro} />
       <Stack.Screen name="AuthStack" component={AuthStack} />
+      {/* not a landmark itself: it holds its own, each tab's screen and the tab bar */}
       <Stack.Screen name="BottomTab" component={TabFrame} layout={coveredScreenLayout} />
     </Stack.Navigator>
   );
