@@ -113,7 +113,7 @@ for (const [screen, open, shownId] of SCREENS) {
   });
 }
 
-test('a dialog and a sheet keep focus inside from the moment they open until they close', async ({ signedIn: page }) => {
+test('a dialog, a sheet and a popup menu keep focus inside from the moment they open until they close', async ({ signedIn: page }) => {
   const focusInOverlay = () =>
     page.evaluate(() => {
       const el = document.activeElement;
@@ -136,6 +136,19 @@ test('a dialog and a sheet keep focus inside from the moment they open until the
   await visible(page, 'house-sheet-manage').click({ trial: true });
   await page.keyboard.press('Escape');
   await expect(visible(page, 'house-sheet')).toHaveCount(0);
+
+  // a popup menu: its options are drawn over the screen, beside it, and the screen is out of reach meanwhile
+  await visible(page, 'view-menu').click();
+  await expect(page.getByText('Жагсаалтаар харуулах')).toBeVisible();
+  const onScreenOrTabs: number[] = [];
+  for (let i = 0; i < 12; i += 1) {
+    await page.keyboard.press('Tab');
+    if (await page.evaluate(() => document.activeElement?.closest('[data-testid="home"], [data-testid^="tab-"]') != null)) onScreenOrTabs.push(i);
+  }
+  expect(onScreenOrTabs).toEqual([]);
+  // a press outside closes it
+  await page.mouse.click(5, 5);
+  await expect(page.getByText('Жагсаалтаар харуулах')).toHaveCount(0);
 
   await openAutomate(page);
   await visible(page, 'switch-auto-morning').getByRole('switch').click();

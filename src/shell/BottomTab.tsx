@@ -16,6 +16,7 @@ import Bt5Dark from '../Components/Images/Dark/bt5Dark';
 import { defineColors } from '../session/colors';
 import { mainStyle } from '../session/mainStyle';
 import type { TabParams } from '../session/routeParams';
+import { MenuCover } from '../session/ui/AppMenu';
 import { useUserStore } from '../session/UserStore';
 import { screenFrom } from './lazyScreen';
 import { backLinkOptions } from './backLink';
@@ -149,38 +150,40 @@ export default function BottomTab() {
   // Menus live only on tab screens; their host comes with the tabs, so sign-in does not load it.
   return (
     <MenuProvider customStyles={menuBackdrop}>
-      <Tab.Navigator
-        initialRouteName="HomeStack"
-        tabBar={TabBar}
-        // each tab, header included, is the main landmark while it shows
-        screenLayout={landmarkScreenLayout}
-        screenOptions={{
-          headerShown: false,
-          tabBarActiveTintColor: '#45A735',
-          tabBarInactiveTintColor: look.ink,
-          tabBarStyle: [styles.bar, look.bar],
-          tabBarLabelStyle: styles.label,
-          // Icons stay above their labels on wide screens too.
-          tabBarLabelPosition: 'below-icon',
-        }}
-      >
-        {stackComponents.map(({ stack, component }) => (
-          <Tab.Screen
-            key={stack.tab}
-            name={stack.tab}
-            component={component}
-            options={{
-              tabBarLabel: stack.label,
-              tabBarButtonTestID: `tab-${stack.tab}`,
-              tabBarIcon: () => <TabIcon tab={stack.tab} />,
-              ...(stack.tab === 'notifi' && {
-                tabBarBadge: badgeOf(notifBadge),
-                tabBarBadgeStyle: styles.badge,
-              }),
-            }}
-          />
-        ))}
-      </Tab.Navigator>
+      <MenuCover>
+        <Tab.Navigator
+          initialRouteName="HomeStack"
+          tabBar={TabBar}
+          // each tab, header included, is the main landmark while it shows
+          screenLayout={landmarkScreenLayout}
+          screenOptions={{
+            headerShown: false,
+            tabBarActiveTintColor: '#45A735',
+            tabBarInactiveTintColor: look.ink,
+            tabBarStyle: [styles.bar, look.bar],
+            tabBarLabelStyle: styles.label,
+            // Icons stay above their labels on wide screens too.
+            tabBarLabelPosition: 'below-icon',
+          }}
+        >
+          {stackComponents.map(({ stack, component }) => (
+            <Tab.Screen
+              key={stack.tab}
+              name={stack.tab}
+              component={component}
+              options={{
+                tabBarLabel: stack.label,
+                tabBarButtonTestID: `tab-${stack.tab}`,
+                tabBarIcon: () => <TabIcon tab={stack.tab} />,
+                ...(stack.tab === 'notifi' && {
+                  tabBarBadge: badgeOf(notifBadge),
+                  tabBarBadgeStyle: styles.badge,
+                }),
+              }}
+            />
+          ))}
+        </Tab.Navigator>
+      </MenuCover>
     </MenuProvider>
   );
 }
