@@ -6,6 +6,8 @@ import { tabStacks, titleOf } from '../src/shell/routes';
 
 /** What fails a screen: the two impacts a screen reader user cannot get past. */
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
+/** Rules that fail a screen whatever their impact: content outside the landmarks is lost to landmark navigation. */
+const FAILING_RULES = new Set(['region']);
 
 export type Finding = { route: string; rule: string; impact: string; targets: string[] };
 
@@ -39,7 +41,7 @@ async function analyze(page: Page, routeName: string): Promise<Finding[]> {
   const { violations } = await new AxeBuilder({ page }).analyze();
   const findings: Finding[] = [];
   for (const v of violations) {
-    if (!FAILING_IMPACTS.has(v.impact ?? '')) continue;
+    if (!FAILING_IMPACTS.has(v.impact ?? '') && !FAILING_RULES.has(v.id)) continue;
     // A contrast finding passes only for a colour pair the app's look prescribes, wherever it is drawn.
     const nodes = v.id === 'color-contrast' ? v.nodes.filter((n) => !isFixedPair(n.any[0]?.data)) : v.nodes;
     if (nodes.length === 0) continue;

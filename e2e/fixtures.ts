@@ -71,6 +71,11 @@ export function visible(page: Page, testId: string) {
   return page.getByTestId(testId).filter({ visible: true });
 }
 
+/** The shown screen's back link in its header. */
+export function backLink(page: Page) {
+  return page.getByRole('link', { name: 'Буцах', exact: true }).filter({ visible: true });
+}
+
 /**
  * Waits until no toast shows. The app leaves a toast out while another with its id shows, so a step
  * whose toast a test expects must wait for the earlier ones to go (or an earlier one stands in for it).

@@ -7,6 +7,7 @@ import { ColorModeProvider } from '../session/colorMode';
 import { loadFonts } from '../session/fonts';
 import { navigationRef } from '../session/navigation';
 import { AlertDialogHost } from '../session/ui/alertDialog';
+import { ModalCover } from '../session/ui/AppModal';
 import { FocusRingStyle } from '../session/ui/FocusRingStyle';
 import { ToastHost } from '../session/ui/toast';
 import { checkForAppUpdate } from '../session/updates';
@@ -39,7 +40,9 @@ export default function AppRoot() {
           <FocusRingStyle />
           <UserStore>
             <OfflineNotice />
-            <RootNavigator />
+            <ModalCover>
+              <RootNavigator />
+            </ModalCover>
             <ToastHost />
             <AlertDialogHost />
           </UserStore>

@@ -1,10 +1,11 @@
 import { useContext, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import Chevron from '../../Components/Images/chevron';
 import { defineColors } from '../colors';
 import { mainStyle } from '../mainStyle';
+import { AppModal } from './AppModal';
 
 /** One choice; an item without a value can be picked but leaves nothing chosen. */
 export type SelectItem = { label: string; value?: string };
@@ -52,7 +53,7 @@ export default function SelectSheet({ items, value, onChange, placeholder, testI
         </Text>
         <Chevron up={open} />
       </Pressable>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)} accessibilityLabel={placeholder}>
+      <AppModal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)} accessibilityLabel={placeholder}>
         <View style={styles.cover}>
           <Pressable style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} accessibilityRole="button" accessibilityLabel="Хаах" />
           <View style={[styles.sheet, { backgroundColor: colors.sheet, paddingBottom: bottom + 12 }]} testID={testID && `${testID}-sheet`}>
@@ -73,7 +74,7 @@ export default function SelectSheet({ items, value, onChange, placeholder, testI
             </ScrollView>
           </View>
         </View>
-      </Modal>
+      </AppModal>
     </>
   );
 }

@@ -1,9 +1,10 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { defineColors } from '../colors';
 import { mainStyle } from '../mainStyle';
 import type { AlertButton } from './alertButton';
+import { AppModal } from './AppModal';
 
 // react-native-web's Alert.alert does nothing, so the web build draws the dialog itself.
 
@@ -51,7 +52,7 @@ export function AlertDialogHost() {
   const colors = useDialogColors();
   return open.map((dialog) => (
     // Like a two-button system alert, it closes only from its buttons.
-    <Modal key={dialog.key} visible transparent animationType="fade" onRequestClose={() => {}} accessibilityLabel={dialog.title}>
+    <AppModal key={dialog.key} visible transparent animationType="fade" onRequestClose={() => {}} accessibilityLabel={dialog.title}>
       <View style={styles.cover} testID="alert-dialog" accessibilityRole="alert">
         <View style={[styles.box, { backgroundColor: colors.box }]}>
           <Text style={[styles.title, { color: colors.title }]}>{dialog.title}</Text>
@@ -65,7 +66,7 @@ export function AlertDialogHost() {
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   ));
 }
 
