@@ -1,29 +1,13 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
+import { fixedPair } from '../src/session/contrast';
 import { tabStacks, titleOf } from '../src/shell/routes';
 
 /** What fails a screen: the two impacts a screen reader user cannot get past. */
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
-
-/**
- * Texts whose colours the app's look fixes and that fall short of the contrast ratio: left as they
- * are, so only `color-contrast` is let through, and only inside these elements.
- */
-export const FIXED_LOW_CONTRAST: readonly string[] = [
-  // white on the palette's "red.500" and "emerald.500"
-  '[data-testid="toast"]',
-  // "#45A735" texts on white: the confirm dialog's buttons, the account deletion's "Тийм"
-  '[data-testid^="alert-dialog-button-"]',
-  '[data-testid="confirm-yes"]',
-  // the account screens' flat "#45A735" buttons with white text
-  '[data-testid="deletion-continue"]',
-  '[data-testid="new-phone-submit"]',
-  '[data-testid="phone-code-submit"]',
-  '[data-testid="edit-password-save"]',
-  '[data-testid="edit-nickname-save"]',
-  '[data-testid="payment-pay"]',
-];
+/** Rules that fail a screen whatever their impact: content outside the landmarks is lost to landmark navigation. */
+const FAILING_RULES = new Set(['region']);
 
 export type Finding = { route: string; rule: string; impact: string; targets: string[] };
 
@@ -40,30 +24,44 @@ export function checkAccessibility(page: Page, routeName: string): Promise<Findi
 
 const running = new WeakMap<Page, Promise<unknown>>();
 
+type ContrastData = { fgColor?: unknown; bgColor?: unknown; contrastRatio?: unknown };
+
+function isFixedPair(data: unknown): boolean {
+  const { fgColor, bgColor } = (data ?? {}) as ContrastData;
+  return typeof fgColor === 'string' && typeof bgColor === 'string' && fixedPair(fgColor, bgColor) !== undefined;
+}
+
+/** "fg on bg, ratio" of a contrast finding, for its message. */
+function contrastData(data: unknown): string | undefined {
+  const { fgColor, bgColor, contrastRatio } = (data ?? {}) as ContrastData;
+  return typeof fgColor === 'string' ? `${fgColor} on ${String(bgColor)}, ${String(contrastRatio)}:1` : undefined;
+}
+
 async function analyze(page: Page, routeName: string): Promise<Finding[]> {
   const { violations } = await new AxeBuilder({ page }).analyze();
   const findings: Finding[] = [];
   for (const v of violations) {
-    if (!FAILING_IMPACTS.has(v.impact ?? '')) continue;
+    if (!FAILING_IMPACTS.has(v.impact ?? '') && !FAILING_RULES.has(v.id)) continue;
+    // A contrast finding passes only for a colour pair the app's look prescribes, wherever it is drawn.
+    const nodes = v.id === 'color-contrast' ? v.nodes.filter((n) => !isFixedPair(n.any[0]?.data)) : v.nodes;
+    if (nodes.length === 0) continue;
     const places = await page.evaluate(
-      ({ selectors, fixed }) =>
+      (selectors) =>
         selectors.map((selector) => {
           const el = document.querySelector(selector);
-          if (!el) return { place: selector, fixed: false };
+          if (!el) return selector;
           const id = el.closest('[data-testid]')?.getAttribute('data-testid');
           const text = (el.textContent ?? '').trim().slice(0, 30);
           const label = el.getAttribute('aria-label');
-          return {
-            place: [id && `#${id}`, label && `label «${label}»`, text && `«${text}»`, !id && !label && !text && selector]
-              .filter(Boolean)
-              .join(' '),
-            fixed: fixed !== '' && el.closest(fixed) !== null,
-          };
+          return [id && `#${id}`, label && `label «${label}»`, text && `«${text}»`, !id && !label && !text && selector]
+            .filter(Boolean)
+            .join(' ');
         }),
-      { selectors: v.nodes.map((n) => n.target.map(String).join(' ')), fixed: FIXED_LOW_CONTRAST.join(',') },
+      nodes.map((n) => n.target.map(String).join(' ')),
     );
-    const targets = places.filter((p) => !(v.id === 'color-contrast' && p.fixed)).map((p) => p.place);
-    if (targets.length > 0) findings.push({ route: routeName, rule: v.id, impact: v.impact ?? '', targets });
+    const pairs = nodes.map((n) => contrastData(n.any[0]?.data));
+    const targets = places.map((place, at) => (pairs[at] ? `${place} (${pairs[at]})` : place));
+    findings.push({ route: routeName, rule: v.id, impact: v.impact ?? '', targets });
   }
   return findings;
 }
@@ -115,7 +113,7 @@ export function routesTitled(title: string): string {
 
 /**
  * What the page shows now: its title, the families of test ids in sight (several screens share the
- * title "ELNO"), and the dialogs or menus open over it, by name.
+ * title "ELNO"), the look, and the dialogs or menus open over it, by name.
  */
 function screenKeyInPage(): { title: string; key: string } {
   // earlier stack screens stay in the page, hidden from sight and from screen readers
@@ -128,12 +126,13 @@ function screenKeyInPage(): { title: string; key: string } {
     .filter(shown)
     .map((el) => `${el.getAttribute('role')} «${el.getAttribute('aria-label') ?? ''}»`);
   const title = document.title;
-  return { title, key: [`${title} [${[...families].sort().join(' ')}]`, ...overlays].join(' › ') };
+  const look = window.localStorage.getItem('@color-mode') === 'dark' ? ' dark' : '';
+  return { title, key: [`${title} [${[...families].sort().join(' ')}]${look}`, ...overlays].join(' › ') };
 }
 
 /**
  * Watches a page through a road and checks each screen (a page title, the families of test ids in
- * sight, the dialogs open over it) the first time it shows in the light look, once per worker. Only the
+ * sight, the dialogs open over it, the look) the first time it shows, once per worker. Only the
  * latest screen waits its turn; a check counts when the same screen was still up at its end, and the
  * screen a road ends on is checked as well.
  */
@@ -220,8 +219,7 @@ export class ScreenWatcher {
     for (let attempt = 0; attempt < 3; attempt += 1) {
       if (ScreenWatcher.checked.has(key)) return;
       const before = await this.settled();
-      const dark = await this.page.evaluate(() => window.localStorage.getItem('@color-mode') === 'dark');
-      if (dark || (await this.currentKey()) !== key) return;
+      if ((await this.currentKey()) !== key) return;
       const [first, ...overlays] = key.split(' › ');
       const title = first.slice(0, first.lastIndexOf(' ['));
       const findings = await checkAccessibility(this.page, [`${routesTitled(title)} ${first.slice(title.length + 1)}`, ...overlays].join(' › '));

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { backend, expect, screenshot, seedStorage, signIn, test, visible } from './fixtures';
+import { backend, backLink, expect, screenshot, seedStorage, signIn, test, visible } from './fixtures';
 
 const dialog = (page: Page) => page.getByTestId('alert-dialog');
 const dialogButton = (page: Page, text: string) => dialog(page).getByRole('button', { name: text, exact: true });
@@ -16,7 +16,7 @@ async function openTab(page: Page, name: string) {
   await visible(page, 'automate-tabs-strip').getByRole('tab', { name, exact: true }).click();
 }
 
-const back = (page: Page) => page.getByRole('link', { name: /back/ }).filter({ visible: true }).click();
+const back = (page: Page) => backLink(page).click();
 
 const bodies = async (path: string) => (await backend.requests(path)).filter((r) => r.method !== 'GET').map((r) => r.body);
 

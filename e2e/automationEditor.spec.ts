@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { GER } from '../dev-backend/home/seed';
 import { addSwitchAction, addTimeCondition, newAutomation, openAutomate, saves, toast, turnWheel } from './automationDraft';
-import { backend, expect, screenshot, seedStorage, signIn, test, visible } from './fixtures';
+import { backend, backLink, expect, screenshot, seedStorage, signIn, test, visible } from './fixtures';
 
 const dialogButton = (page: Page, text: string) => page.getByTestId('alert-dialog').getByRole('button', { name: text, exact: true });
 
@@ -87,8 +87,8 @@ test('refusals: a taken name on update and on create, and a refused save that ke
   await expect(visible(page, 'automation-editor')).toBeVisible();
   expect(await backend.requests('user/logout')).toEqual([]);
 
-  await page.getByRole('link', { name: /back/ }).filter({ visible: true }).click();
-  await page.getByRole('link', { name: /back/ }).filter({ visible: true }).click();
+  await backLink(page).click();
+  await backLink(page).click();
   await expect(visible(page, 'automate')).toBeVisible();
   await visible(page, 'automate-add').click();
   await visible(page, 'create-automation').click();

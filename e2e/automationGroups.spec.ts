@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { backend, expect, screenshot, test, toastsGone, visible } from './fixtures';
+import { backend, backLink, expect, screenshot, test, toastsGone, visible } from './fixtures';
 
 const dialogButton = (page: Page, text: string) => page.getByTestId('alert-dialog').getByRole('button', { name: text, exact: true });
 const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text });
@@ -97,12 +97,12 @@ test('the group members: rename, remove, delete and a row that opens the editor'
   await openGroupList(page);
   await visible(page, 'member-auto-heat-main').click();
   await expect(visible(page, 'name-entry-input')).toHaveValue('Халаалт');
-  await page.getByRole('link', { name: /back/ }).filter({ visible: true }).click();
+  await backLink(page).click();
 
   await visible(page, 'edit-mode-button').click();
   await visible(page, 'member-auto-morning-main').click();
   await expect(visible(page, 'name-entry-input')).toHaveValue('Өглөөний гэрэл');
-  await page.getByRole('link', { name: /back/ }).filter({ visible: true }).click();
+  await backLink(page).click();
   await expect(visible(page, 'group-block')).toBeVisible();
   await screenshot(page, 'group-list-edit');
   const input = visible(page, 'group-name-input');

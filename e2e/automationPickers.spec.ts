@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { GER, ZUSLAN } from '../dev-backend/home/seed';
 import { addSwitchAction, addTimeCondition, newAutomation, toast, turnWheel } from './automationDraft';
-import { backend, expect, screenshot, test, visible } from './fixtures';
+import { backend, backLink, expect, screenshot, test, visible } from './fixtures';
 
 const posts = async () => (await backend.requests('user/newautomatic')).map((r) => r.body);
 const tabNames = (page: Page) => visible(page, 'room-tabs-strip').getByRole('tab');
@@ -91,7 +91,7 @@ test('the device condition picker: room order, hidden devices, the measure choos
   await visible(page, 'condition-device-dev-th').click();
   await expect(visible(page, 'measure-temperature')).toHaveCount(0);
   await expect(visible(page, 'measure-humidity')).toBeVisible();
-  await page.getByRole('link', { name: /back/ }).filter({ visible: true }).click();
+  await backLink(page).click();
 
   await visible(page, 'condition-device-dev-Water').click();
   await expect(page.getByText('Усны мэдрэгч').filter({ visible: true }).first()).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { backend, expect, screenshot, test, visible } from './fixtures';
+import { backend, backLink, expect, screenshot, test, visible } from './fixtures';
 
 const HISTORY = 'user/graphmobile_new';
 
@@ -65,8 +65,8 @@ test.describe('history charts', () => {
     expect((await backend.requests(HISTORY))[0].query._id).toBe('dev-lgt');
     await screenshot(page, 'chart-lgt');
 
-    await page.getByRole('link', { name: /back/ }).filter({ visible: true }).first().click();
-    await page.getByRole('link', { name: /back/ }).filter({ visible: true }).first().click();
+    await backLink(page).first().click();
+    await backLink(page).first().click();
     await openChart(page, 'dev-smtc');
     await visible(page, 'history-series').click();
     await page.getByRole('menuitem', { name: 'Цахилгаан' }).filter({ visible: true }).click();

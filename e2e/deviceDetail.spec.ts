@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { backend, expect, screenshot, test, visible } from './fixtures';
+import { backend, backLink, expect, screenshot, test, visible } from './fixtures';
 
 // Seeded devices of the demo account's first house.
 const TH = 'dev-th';
@@ -12,7 +12,7 @@ async function openCard(page: Page, id: string) {
   await visible(page, `card-${id}`).first().click();
 }
 
-const back = (page: Page) => page.getByRole('link', { name: /back/ }).filter({ visible: true }).first().click();
+const back = (page: Page) => backLink(page).first().click();
 const dialogButton = (page: Page, text: string) => page.getByTestId('alert-dialog').getByRole('button', { name: text, exact: true });
 const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text });
 

@@ -2,14 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNT, OTHER_ACCOUNT } from '../dev-backend/demoAccounts';
 import { BACKEND_URL } from '../playwright.config';
-import { backend, expect, screenshot, signIn, test, visible } from './fixtures';
+import { backend, backLink, expect, screenshot, signIn, test, visible } from './fixtures';
 
 const ZUSLAN = 'house-zuslan';
 const ZUSLAN_DEVICES = ['zus-switch', 'zus-th', 'zus-smoke', 'zus-door'];
 
 const dialogButton = (page: Page, text: string) => page.getByTestId('alert-dialog').getByRole('button', { name: text, exact: true });
 const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text });
-const back = (page: Page) => page.getByRole('link', { name: /back/ }).filter({ visible: true }).first().click();
+const back = (page: Page) => backLink(page).first().click();
 
 async function pickHouse(page: Page, houseId: string) {
   await visible(page, 'house-title').click();

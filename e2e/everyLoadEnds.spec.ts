@@ -1,4 +1,4 @@
-import { backend, DEMO, expect, signIn, test, visible } from './fixtures';
+import { backend, backLink, DEMO, expect, signIn, test, visible } from './fixtures';
 
 test('Home after a failed house list shows the failure, and shows the houses once Home regains focus', async ({ page }) => {
   await backend.script({ path: 'user/house', method: 'GET', status: 500, body: {} });
@@ -32,7 +32,7 @@ test('HouseControl after a failed house list says it failed, not that there are 
   await expect(control.getByText('Мэдээлэл олдсонгүй!')).toHaveCount(0);
 
   // The script was used up: the list answers as usual again.
-  await page.getByRole('link', { name: /back/ }).filter({ visible: true }).first().click();
+  await backLink(page).first().click();
   await visible(page, 'house-title').click();
   await visible(page, 'house-sheet-manage').click();
   await expect(control.getByTestId(/^house-house-[a-z0-9-]+$/)).toHaveText(['Зуслан', 'Гэр', 'Оффис']);

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { GER } from '../dev-backend/home/seed';
 import { BACKEND_URL } from '../playwright.config';
-import { backend, DEMO, expect, screenshot, seedStorage, signIn, test, visible } from './fixtures';
+import { backend, backLink, DEMO, expect, screenshot, seedStorage, signIn, test, visible } from './fixtures';
 import { onScreen, type Look } from './screens';
 
 // Every route a user can reach, in both looks, each handed to onScreen once it shows. The areas are
@@ -11,7 +11,7 @@ import { onScreen, type Look } from './screens';
 const LOOKS: Look[] = ['light', 'dark'];
 // each route is checked by name as it shows
 test.use({ watchScreens: false });
-const back = (page: Page) => page.getByRole('link', { name: /back/ }).filter({ visible: true }).first().click();
+const back = (page: Page) => backLink(page).first().click();
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true }).first();
 
 /** Waits for what the route shows, then hands it on. */
@@ -168,6 +168,8 @@ for (const look of LOOKS) {
       // the bridge reports a joined device once the search has reached the backend
       await expect.poll(async () => (await reportJoined()).answered).toBeGreaterThan(0);
       await shows(page, look, 'BridgeAddDevice', visible(page, 'add-device-save'));
+      await visible(page, 'add-device-house').click();
+      await shows(page, look, 'BridgeAddDevice-houses', visible(page, 'add-device-house-sheet'));
     });
 
     test(`automations and their pickers (${look})`, async ({ page }) => {

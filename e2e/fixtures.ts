@@ -71,6 +71,11 @@ export function visible(page: Page, testId: string) {
   return page.getByTestId(testId).filter({ visible: true });
 }
 
+/** The shown screen's back link in its header. */
+export function backLink(page: Page) {
+  return page.getByRole('link', { name: 'Буцах', exact: true }).filter({ visible: true });
+}
+
 /**
  * Waits until no toast shows. The app leaves a toast out while another with its id shows, so a step
  * whose toast a test expects must wait for the earlier ones to go (or an earlier one stands in for it).
@@ -132,7 +137,7 @@ export async function pushTokenOf(page: Page): Promise<string> {
 /**
 /**
  * Every test starts from the seed of its worker's own backend and fails on any error the page
- * throws, and on any critical or serious axe finding on the screens it shows in the light look.
+ * throws, and on any critical or serious axe finding on the screens it shows, in either look.
  * `signedIn` is the page already past sign-in on the demo account.
  */
 export const test = base.extend<{ pageErrors: Error[]; watchScreens: boolean; screenChecks: void; signedIn: Page }, { workerServers: void }>({

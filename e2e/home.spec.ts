@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNT } from '../dev-backend/demoAccounts';
 import { BACKEND_URL } from '../playwright.config';
-import { backend, expect, screenshot, seedStorage, signIn, test, visible } from './fixtures';
+import { backend, backLink, expect, screenshot, seedStorage, signIn, test, visible } from './fixtures';
 
 const GER = 'house-ger';
 const ZUSLAN = 'house-zuslan';
@@ -162,7 +162,7 @@ test('a name changed on another screen shows on its card on return, without a pu
   await card(page, 'dev-Co2').click();
   await expect(visible(page, 'card-detail')).toBeVisible();
   await changeDevice('dev-Co2', { for: 'Шинэ нэр' });
-  await page.getByRole('link', { name: /back/ }).filter({ visible: true }).click();
+  await backLink(page).click();
   await expect(visible(page, 'card-title-dev-Co2')).toHaveText('Шинэ нэр');
 });
 

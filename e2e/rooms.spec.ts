@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { backend, expect, screenshot, test, toastsGone, visible } from './fixtures';
+import { backend, backLink, expect, screenshot, test, toastsGone, visible } from './fixtures';
 
 const GER = 'house-ger';
 const KITCHEN = `${GER}-room-2`;
@@ -9,7 +9,7 @@ const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ h
 const dialogButton = (page: Page, text: string) => page.getByTestId('alert-dialog').getByRole('button', { name: text, exact: true });
 const houseRows = (page: Page) => visible(page, 'house-control').getByTestId(/^house-house-[a-z0-9-]+$/);
 const editMode = (page: Page) => visible(page, 'edit-mode-button').click();
-const back = (page: Page) => page.getByRole('link', { name: /back/ }).filter({ visible: true }).first().click();
+const back = (page: Page) => backLink(page).first().click();
 const wrapped = (body: unknown, field: string) => JSON.parse((body as Record<string, string>)[field]) as unknown;
 // A toast is not shown while another one is up.
 async function openHouses(page: Page) {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { backend, expect, screenshot, test, visible } from './fixtures';
+import { backend, backLink, expect, screenshot, test, visible } from './fixtures';
 import { openSceneEditor, saves, status, toast } from './sceneRoads';
 
 
@@ -63,13 +63,13 @@ test.describe('the scene pickers', () => {
     await backend.script({ path: 'user/ttr/automation', body: { data: [] } });
     await openPicker(page, 1, 'ttrAutomationSwitch');
     await expect(visible(page, 'empty-notice')).toContainText('Мэдээлэл олдсонгүй!');
-    await page.getByRole('link', { name: /back/ }).filter({ visible: true }).click();
+    await backLink(page).click();
 
     await page.route('**/user/ttr/automation?*', (route) => route.abort('connectionreset'), { times: 1 });
     await visible(page, 'scene-menu-ttrAutomationNotif').click();
     await expect(visible(page, 'load-failure')).toHaveText('Холболтын алдаа!');
     expect(await backend.requests('user/logout')).toEqual([]);
-    await page.getByRole('link', { name: /back/ }).filter({ visible: true }).click();
+    await backLink(page).click();
 
     await backend.script({ path: 'user/ttr/automation', status: 401, body: { success: false } });
     await visible(page, 'scene-menu-ttrAutomationSwitch').click();

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { GER, OFFICE } from '../dev-backend/home/seed';
-import { backend, expect, screenshot, seedStorage, signIn, test, visible } from './fixtures';
+import { backend, backLink, expect, screenshot, seedStorage, signIn, test, visible } from './fixtures';
 
 const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text });
-const back = (page: Page) => page.getByRole('link', { name: /back/ }).filter({ visible: true }).click();
+const back = (page: Page) => backLink(page).click();
 const posts = async () => (await backend.requests('user/ttr')).filter((r) => r.method === 'POST');
 // The switching devices of "Гэр", in the seed's order.
 const SWITCHABLE = ['dev-switch', 'dev-knx_switch', 'dev-zigbeeSwitch', 'dev-RGB', 'dev-shared', 'dev-noroom'];

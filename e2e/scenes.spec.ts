@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { GER } from '../dev-backend/home/seed';
-import { backend, expect, screenshot, test, visible } from './fixtures';
+import { backend, backLink, expect, screenshot, test, visible } from './fixtures';
 import { openSceneEditor, saves, status, toast } from './sceneRoads';
 
 const dialog = (page: Page) => page.getByTestId('alert-dialog');
@@ -162,7 +162,7 @@ test.describe('the scene editor', () => {
     await expect(visible(page, 'scene-menu-ttrGroupNotif')).toBeVisible();
     await visible(page, 'scene-menu-card-1').click();
 
-    const back = () => page.getByRole('link', { name: /back/ }).filter({ visible: true }).click();
+    const back = () => backLink(page).click();
     await visible(page, 'scene-menu-card-0').click();
     const routes = ['ttrActionSwitch', 'ttrActionNotif', 'ttrActionAlarm', 'ttrAutomationSwitch', 'ttrAutomationNotif', 'ttrGroupSwitch', 'ttrGroupNotif'];
     for (const route of routes) {

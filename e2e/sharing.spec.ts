@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { OTHER_ACCOUNT, THIRD_ACCOUNT } from '../dev-backend/demoAccounts';
 import { BACKEND_URL } from '../playwright.config';
-import { backend, expect, screenshot, test, visible } from './fixtures';
+import { backend, backLink, expect, screenshot, test, visible } from './fixtures';
 
 const GER = 'house-ger';
 const OTHER = OTHER_ACCOUNT.phone;
@@ -14,7 +14,7 @@ const accountRow = (page: Page, account: string) => visible(page, 'share-account
 const deviceRow = (page: Page, list: 'share-not-shared' | 'share-shared', name: string) =>
   visible(page, list).filter({ has: page.getByText(name, { exact: true }) });
 const saveButton = (page: Page) => visible(page, 'share-save');
-const back = (page: Page) => page.getByRole('link', { name: /back/ }).filter({ visible: true }).first().click();
+const back = (page: Page) => backLink(page).first().click();
 
 /** Home's view menu → device management → the share list of the house shown (Гэр). */
 async function openShareList(page: Page) {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { BACKEND_URL } from '../playwright.config';
-import { backend, DEMO, expect, screenshot, seedStorage, test, visible } from './fixtures';
+import { backend, backLink, DEMO, expect, screenshot, seedStorage, test, visible } from './fixtures';
 
 const NEW_PHONE = '95001122';
 const NEW_PASSWORD = 'fresh5678.';
@@ -102,7 +102,7 @@ test('a new account starts in its own house "Миний гэр", adds a second o
   await visible(page, 'house-name-input').fill('Зуслан');
   await visible(page, 'house-add').click();
   await expect(houses).toHaveText(['Миний гэр', 'Зуслан']);
-  await page.getByRole('link', { name: /back/ }).filter({ visible: true }).first().click();
+  await backLink(page).first().click();
 
   // Back on Home the shared light stands in the first house.
   await expect(visible(page, 'house-title')).toHaveText('Миний гэр');

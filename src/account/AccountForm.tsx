@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -14,6 +13,7 @@ import {
 import { mainStyle } from '../session/mainStyle';
 import { useDisabledButtonColors } from '../session/ui/disabledButtonColors';
 import { useAccountColors } from './accountColors';
+import { AppModal } from '../session/ui/AppModal';
 
 // The parts the account screens' forms share: field rows, inputs, flat buttons and a centred modal.
 
@@ -78,13 +78,13 @@ type ModalProps = {
 export function CentredModal({ visible, onClose, label, children, testID }: ModalProps) {
   const colors = useAccountColors();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} accessibilityLabel={label}>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={onClose} accessibilityLabel={label}>
       <Pressable accessible={false} style={styles.backdrop} onPress={onClose} testID={`${testID}-backdrop`}>
         <View style={[styles.modal, { backgroundColor: colors.modal }]} onStartShouldSetResponder={() => true} testID={testID}>
           {children}
         </View>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }
 

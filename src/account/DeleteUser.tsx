@@ -85,10 +85,10 @@ export default function DeleteUser({ navigation }: ScreenProps<'DeleteUser'>) {
         <Text style={[styles.confirmTitle, { color: colors.text }]}>Устгах уу?</Text>
         <View style={styles.footer}>
           <Pressable onPress={() => setConfirmOpen(false)} accessibilityRole="button" hitSlop={8} testID="confirm-no">
-            <Text style={[styles.choice, styles.no]}>Үгүй</Text>
+            <Text style={[styles.choice, { color: colors.no }]}>Үгүй</Text>
           </Pressable>
           <Pressable onPress={() => void deleteAccount()} accessibilityRole="button" hitSlop={8} testID="confirm-yes">
-            <Text style={[styles.choice, styles.yes]}>Тийм</Text>
+            <Text style={[styles.choice, { color: colors.yes }]}>Тийм</Text>
           </Pressable>
         </View>
       </CentredModal>
@@ -106,6 +106,4 @@ const styles = StyleSheet.create({
   confirmTitle: { marginBottom: 20, fontSize: mainStyle.textSize.size3, fontFamily: mainStyle.Roboto.fm },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24 },
   choice: { fontSize: mainStyle.textSize.size4, fontFamily: mainStyle.Roboto.fm, padding: 6 },
-  no: { color: '#DE3131' },
-  yes: { color: '#45A735' },
 });

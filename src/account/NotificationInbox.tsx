@@ -26,8 +26,8 @@ const logo: ComponentType<PictureProps> = CircleLogo;
 const share: ComponentType<PictureProps> = ShareDevice;
 const ttr: ComponentType<PictureProps> = NotifTTR;
 
-const useInboxLook = defineColors({
-  light: { screen: '#fff', even: '#fff', odd: '#F2F2F2', text: '#000', muted: '#858585', header: '#F8F9FB', logo, share, ttr },
+export const useInboxLook = defineColors({
+  light: { screen: '#fff', even: '#fff', odd: '#F2F2F2', text: '#000', muted: '#6B6B6B', header: '#F8F9FB', logo, share, ttr },
   dark: { screen: '#000', even: '#000', odd: '#2f2f2f', text: '#fff', muted: '#b5b5b5', header: '#1a1a1a', logo: CircleLogoWhite, share: ShareDeviceDark, ttr: NotifTTRDark },
 });
 

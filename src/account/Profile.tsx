@@ -64,7 +64,7 @@ const pen: Icon = IconPen;
 const logout: Icon = Logout;
 const moon: Icon = Moon;
 
-const useProfileLook = defineColors({
+export const useProfileLook = defineColors({
   light: {
     screen: '#F8F9FB',
     card: '#fff',
@@ -166,7 +166,7 @@ export default function Profile() {
           })}
         </View>
 
-        <Text style={[styles.heading, { color: look.text }]}>Биднийг дагах</Text>
+        <Text accessibilityRole="header" style={[styles.heading, { color: look.text }]}>Биднийг дагах</Text>
         <View style={styles.links}>
           {linkButtons.map(({ id, url, Icon, label }) => (
             <Pressable key={id} onPress={() => openLink(url)} testID={`profile-link-${id}`} accessibilityRole="link" accessibilityLabel={label} style={styles.link}>

@@ -89,6 +89,17 @@ describe('entry window', () => {
   });
 });
 
+it('Enter in the field checks the code as the button does, and only while it is enabled', async () => {
+  renderStep();
+  const enter = () => act(async () => fireEvent(screen.getByTestId('code-input'), 'submitEditing'));
+  await typeCode('4821');
+  await enter();
+  expect(http.sent).toEqual([]);
+  await typeCode('48213');
+  await enter();
+  expect(http.sent.map((r) => r.path)).toEqual(['user/authsms']);
+});
+
 describe.each([
   { route: 'Verify', title: 'Бүртгүүлэх', type: 'signUp', next: 'Password', disabled: '#e4e4e4' },
   { route: 'ForgotVerify', title: 'Нууц үг сэргээх', type: 'forgotPassword', next: 'ForgotPass', disabled: '#D6D6D6' },

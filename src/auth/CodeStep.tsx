@@ -79,6 +79,8 @@ export default function CodeStep() {
     setWindowOpen(true);
   };
 
+  // Enter in the field checks as the button does, and only while the button is enabled.
+  const canCheck = code !== '' && !errors.code && windowOpen;
   const textStyle = [styles.text, { color: colors.text }];
   return (
     <AuthStepFrame title={purpose.title} testID="code-step">
@@ -95,6 +97,7 @@ export default function CodeStep() {
           placeholder="Код"
           keyboardType="numeric"
           maxLength={CODE_LENGTH}
+          onSubmitEditing={canCheck ? () => void check() : undefined}
           testID="code-input"
         />
       </StepFieldRow>
@@ -102,7 +105,7 @@ export default function CodeStep() {
       <PrimaryButton
         label="Үргэлжлүүлэх"
         onPress={() => void check()}
-        disabled={code === '' || !!errors.code || !windowOpen}
+        disabled={!canCheck}
         disabledColors={purpose.disabledColors}
         testID="code-submit"
       />

@@ -94,6 +94,19 @@ describe('the sign-in button', () => {
     expect(http.sent).toHaveLength(enabled ? 1 : 0);
   });
 
+  it.each(['login-phone', 'login-password'])('Enter in %s signs in as the button does, and only while it is enabled', async (field) => {
+    renderLogin();
+    await settle();
+    await fill('99112233', '');
+    fireEvent(screen.getByTestId(field), 'submitEditing');
+    await settle();
+    expect(http.sent).toHaveLength(0);
+    await fill('99112233', 'secret');
+    fireEvent(screen.getByTestId(field), 'submitEditing');
+    await settle();
+    expect(http.sent.map((r) => r.path)).toEqual(['user/login']);
+  });
+
   it('sends what was typed, even a short number, with the push token inside loginData', async () => {
     renderLogin();
     await settle();

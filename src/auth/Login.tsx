@@ -86,7 +86,7 @@ function refusalToast(failure: Failure) {
   else showToast({ text: 'Холболтын алдаа!', kind: 'error' });
 }
 
-type FormInputProps = Pick<TextInputProps, 'placeholder' | 'keyboardType' | 'maxLength' | 'secureTextEntry'> & {
+type FormInputProps = Pick<TextInputProps, 'placeholder' | 'keyboardType' | 'maxLength' | 'secureTextEntry' | 'onSubmitEditing'> & {
   control: Control<Form>;
   name: keyof Form;
 };
@@ -187,6 +187,9 @@ export default function Login() {
     pushRoute(navigation, 'BottomTab');
   };
 
+  const canSignIn = phone !== '' && password !== '';
+  // Enter in either field signs in as the button does, and only while the button is enabled.
+  const submitOnEnter = canSignIn ? () => void signIn() : undefined;
   const logoWidth = width * 0.8;
   const { UserIcon, PassIcon } = look;
   const EyeIcon = hidden ? look.EyeWhileHidden : look.EyeWhileShown;
@@ -202,12 +205,12 @@ export default function Login() {
 
         <StepFieldRow style={styles.field}>
           <UserIcon width={24} height={24} />
-          <FormInput control={control} name="phone" placeholder="Утасны дугаар" keyboardType="numeric" maxLength={PHONE_LENGTH} />
+          <FormInput control={control} name="phone" placeholder="Утасны дугаар" keyboardType="numeric" maxLength={PHONE_LENGTH} onSubmitEditing={submitOnEnter} />
         </StepFieldRow>
 
         <StepFieldRow style={styles.field}>
           <PassIcon width={24} height={24} />
-          <FormInput control={control} name="password" placeholder="Нууц үг" secureTextEntry={hidden} />
+          <FormInput control={control} name="password" placeholder="Нууц үг" secureTextEntry={hidden} onSubmitEditing={submitOnEnter} />
           <Pressable
             onPress={() => setHidden((h) => !h)}
             accessibilityRole="button"
@@ -235,7 +238,7 @@ export default function Login() {
           </Pressable>
         </View>
 
-        <PrimaryButton label="Нэвтрэх" onPress={() => void signIn()} disabled={phone === '' || password === ''} testID="login-submit" />
+        <PrimaryButton label="Нэвтрэх" onPress={() => void signIn()} disabled={!canSignIn} testID="login-submit" />
         <View style={{ height: height * 0.02 }} />
         <Pressable
           onPress={() => openByName(navigation, 'SignUp')}

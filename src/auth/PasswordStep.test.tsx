@@ -124,6 +124,18 @@ describe.each([
   });
 });
 
+it.each(['password', 'passwordConfirmation'] as const)('Enter in %s saves as the button does, and only while it is enabled', async (field) => {
+  renderStep();
+  const enter = () => act(async () => fireEvent(screen.getByTestId(`${field}-input`), 'submitEditing'));
+  await type('password', GOOD);
+  await type('passwordConfirmation', `${GOOD}x`);
+  await enter();
+  expect(http.sent).toEqual([]);
+  await type('passwordConfirmation', GOOD);
+  await enter();
+  expect(http.sent.map((r) => r.path)).toEqual(['user/signup']);
+});
+
 it('a reply without success shows "Алдаа гарлаа!"', async () => {
   http.answer({ status: 200, body: {} });
   renderStep();

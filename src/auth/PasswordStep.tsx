@@ -4,7 +4,6 @@ import { useController, useForm, useWatch, type Control } from 'react-hook-form'
 import {
   ActivityIndicator,
   Keyboard,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -24,6 +23,7 @@ import PrimaryButton from '../session/ui/PrimaryButton';
 import { resetPassword, signUp } from './api';
 import { AuthStepFrame, StepFieldRow } from './AuthStepFrame';
 import { BUSY_LABEL } from '../session/ui/BusyModal';
+import { AppModal } from '../session/ui/AppModal';
 
 type PasswordRoute = 'Password' | 'ForgotPass';
 
@@ -57,9 +57,11 @@ type FormFieldProps = {
   placeholder: string;
   hidden: boolean;
   onToggleHidden: () => void;
+  /** What Enter in the field does; nothing while the save button is disabled. */
+  onSubmit: (() => void) | undefined;
 };
 
-function PasswordFormField({ control, name, onChanged, placeholder, hidden, onToggleHidden }: FormFieldProps) {
+function PasswordFormField({ control, name, onChanged, placeholder, hidden, onToggleHidden, onSubmit }: FormFieldProps) {
   const { field } = useController({
     control,
     name,
@@ -78,6 +80,7 @@ function PasswordFormField({ control, name, onChanged, placeholder, hidden, onTo
       onBlur={field.onBlur}
       hidden={hidden}
       onToggleHidden={onToggleHidden}
+      onSubmit={onSubmit}
       placeholder={placeholder}
       testID={name}
     />
@@ -186,6 +189,7 @@ export default function PasswordStep() {
         placeholder={placeholder}
         hidden={hidden[name]}
         onToggleHidden={() => setHidden((h) => ({ ...h, [name]: !h[name] }))}
+        onSubmit={canSave ? () => void save() : undefined}
       />
     </StepFieldRow>
   );
@@ -202,7 +206,7 @@ export default function PasswordStep() {
       </View>
       <View style={{ height: keyboardShown ? 10 : 50 }} testID="password-rules-gap" />
       <PrimaryButton label="Хадгалах" onPress={() => void save()} disabled={!canSave} testID="password-submit" />
-      <Modal
+      <AppModal
         visible={modalOpen}
         transparent
         animationType="fade"
@@ -224,7 +228,7 @@ export default function PasswordStep() {
             )}
           </View>
         </Pressable>
-      </Modal>
+      </AppModal>
     </AuthStepFrame>
   );
 }

@@ -65,6 +65,17 @@ describe('validation on every change', () => {
   });
 });
 
+it('Enter in the field asks for the code as the button does, and only while it is enabled', async () => {
+  renderStep();
+  const enter = () => act(async () => fireEvent(screen.getByTestId('phone-input'), 'submitEditing'));
+  await act(async () => type('9911223'));
+  await enter();
+  expect(http.sent).toEqual([]);
+  await act(async () => type('99112233'));
+  await enter();
+  expect(http.sent.map((r) => r.path)).toEqual(['user/sendsms']);
+});
+
 describe.each(purposes)('$route', ({ route, title, type: smsType, next, refusal }) => {
   it('asks for the code for its purpose with the number as typed, then opens its code step', async () => {
     renderStep(route);

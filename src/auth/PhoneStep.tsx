@@ -47,6 +47,8 @@ export default function PhoneStep() {
     if (isFailure(reply)) showToast({ text: statusOf(reply) === 400 ? purpose.refusal : 'Алдаа гарлаа!', kind: 'error' });
     else if (reply.success) openByName(navigation, purpose.next, { phone: values.phone });
   });
+  // Enter in the field submits as the button does, and only while the button is enabled.
+  const canSubmit = phone !== '' && !errors.phone;
 
   return (
     <AuthStepFrame title={purpose.title} testID="phone-step">
@@ -69,11 +71,12 @@ export default function PhoneStep() {
           placeholder="Утасны дугаар"
           keyboardType="numeric"
           maxLength={PHONE_LENGTH}
+          onSubmitEditing={canSubmit ? () => void submit() : undefined}
           testID="phone-input"
         />
       </StepFieldRow>
       <View style={{ height: height * 0.04 }} />
-      <PrimaryButton label="Үргэлжлүүлэх" onPress={() => void submit()} disabled={phone === '' || !!errors.phone} testID="phone-submit" />
+      <PrimaryButton label="Үргэлжлүүлэх" onPress={() => void submit()} disabled={!canSubmit} testID="phone-submit" />
       <BusyModal visible={busy} />
     </AuthStepFrame>
   );

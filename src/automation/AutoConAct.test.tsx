@@ -130,13 +130,26 @@ describe('rows', () => {
     ['condition-row-1', 'ConditionTime', { ...draft, data: time }],
     ['action-row-0', 'ActionDetail', { ...draft, data: lamp, deviceName: 'Чийдэн' }],
     ['action-row-1', 'ActionTime', { ...draft, data: wait }],
-    ['condition-add', 'Condition', draft],
-    ['action-add', 'Action', draft],
   ])('%s opens %s', (testID, route, params) => {
     open({ conditions: [water, time], actions: [lamp, wait] });
     fireEvent.press(screen.getByTestId(testID));
     expect(shownRoute()).toBe(route);
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+  });
+
+  it.each([
+    ['Нөхцөл нэмэх', 'Condition'],
+    ['Үйлдэл нэмэх', 'Action'],
+  ])('"%s" opens %s', (name, route) => {
+    open({ conditions: [water], actions: [lamp] });
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(shownRoute()).toBe(route);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(draft);
+  });
+
+  it('marks its section titles as headings', () => {
+    open({ conditions: [water], actions: [lamp] });
+    expect(screen.getAllByRole('header').map((node) => node.props.children)).toEqual(['Нөхцөл', 'Үйлдэл']);
   });
 
   it('hands the very entry to its picker', () => {

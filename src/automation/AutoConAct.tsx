@@ -43,7 +43,7 @@ const PICTURES: Record<RowPicture, ComponentType<InkedPictureProps>> = {
   motion: Motion,
 };
 
-const useEditorColors = defineColors({
+export const useEditorColors = defineColors({
   light: { screen: '#F8F9FB', row: '#fff', text: '#000', sub: '#858585', plus: '#000' },
   dark: { screen: '#000', row: '#2f2f2f', text: '#fff', sub: '#b0b0b0', plus: '#fff' },
 });
@@ -131,10 +131,10 @@ function EntryList({ entries, rowOf, editMode, onOpen, onRemove, kind }: ListPro
   });
 }
 
-function AddButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+function AddButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   const colors = useEditorColors();
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Нэмэх" testID={testID} style={[styles.add, { backgroundColor: colors.row }]}>
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID} style={[styles.add, { backgroundColor: colors.row }]}>
       <Plus width={18} height={18} ink={colors.plus} />
     </Pressable>
   );
@@ -144,7 +144,9 @@ function Heading({ title, line }: { title: string; line: string }) {
   const colors = useEditorColors();
   return (
     <View style={styles.heading}>
-      <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
+      <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+        {title}
+      </Text>
       <Text style={[styles.line, { color: colors.sub }]}>{line}</Text>
     </View>
   );
@@ -190,10 +192,10 @@ export default function AutoConAct({ navigation, route }: Props) {
         {loaded ? (
           <>
             <EntryList entries={conditions} rowOf={conditionRow} editMode={editMode} onOpen={open} onRemove={(i) => remove(setAutoCon, i)} kind="condition" />
-            <AddButton onPress={() => navigation.navigate('Condition', draft)} testID="condition-add" />
+            <AddButton label="Нөхцөл нэмэх" onPress={() => navigation.navigate('Condition', draft)} testID="condition-add" />
             <Heading title="Үйлдэл" line="Энэ үйлдэл хийгдэнэ" />
             <EntryList entries={actions} rowOf={actionRow} editMode={editMode} onOpen={open} onRemove={(i) => remove(setAutoAct, i)} kind="action" />
-            <AddButton onPress={() => navigation.navigate('Action', draft)} testID="action-add" />
+            <AddButton label="Үйлдэл нэмэх" onPress={() => navigation.navigate('Action', draft)} testID="action-add" />
           </>
         ) : (
           <DraftLoadLook outcome={stored.outcome} onRetry={stored.retry} textColor={colors.text} subTextColor={colors.sub} />

@@ -15,7 +15,7 @@ import TimeWheel from './TimeWheel';
 
 type Props = ScreenProps<'ConditionTime'>;
 
-const useTimeColors = defineColors({
+export const useTimeColors = defineColors({
   light: { screen: '#F8F9FB', panel: '#fff', text: '#000', divider: '#ECECEC' },
   dark: { screen: '#000', panel: '#2f2f2f', text: '#fff', divider: '#3a3a3a' },
 });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger, renderers } from 'react-native-popup-menu';
+import { MenuOption, MenuOptions, MenuTrigger, renderers } from 'react-native-popup-menu';
 
 import BottomArrow from '../Components/Images/BottomArrow';
 import Delete from '../Components/Images/delete';
@@ -13,6 +13,7 @@ import { mainStyle } from '../session/mainStyle';
 import { openByName, openByNameIfOnTop } from '../session/navigation';
 import type { ScreenProps } from '../session/routeParams';
 import type { AutomationRecord } from '../session/types';
+import { AppMenu } from '../session/ui/AppMenu';
 import { confirmAction } from '../session/ui/confirmAction';
 import EmptyNotice from '../session/ui/EmptyNotice';
 import FlatButton from '../session/ui/FlatButton';
@@ -156,7 +157,7 @@ function GroupMemberRow({ member, editMode, onOpen, onRemove, onDelete }: RowPro
   return (
     <RowFrame Picture={look.AutomationIcon} name={member.name} onPress={onOpen} testID={`member-${member._id}`}>
       {editMode && (
-        <Menu renderer={renderers.Popover} rendererProps={{ placement: 'bottom', anchorStyle: { backgroundColor: look.menu } }}>
+        <AppMenu renderer={renderers.Popover} rendererProps={{ placement: 'bottom', anchorStyle: { backgroundColor: look.menu } }}>
           <MenuTrigger customStyles={{ triggerWrapper: styles.trigger }} testID={`member-menu-${member._id}`} accessibilityRole="button" accessibilityLabel="Цэс">
             <BottomArrow ink={look.text} />
           </MenuTrigger>
@@ -176,7 +177,7 @@ function GroupMemberRow({ member, editMode, onOpen, onRemove, onDelete }: RowPro
             </MenuOption>
             </View>
           </MenuOptions>
-        </Menu>
+        </AppMenu>
       )}
     </RowFrame>
   );

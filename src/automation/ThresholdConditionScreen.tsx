@@ -1,6 +1,6 @@
 import { useState, type ComponentType } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger, renderers } from 'react-native-popup-menu';
+import { MenuOption, MenuOptions, MenuTrigger, renderers } from 'react-native-popup-menu';
 
 import Water from '../Components/Images/CardIcons/water';
 import DownArrow from '../Components/Images/downArrow';
@@ -9,6 +9,7 @@ import Temperature from '../Components/Images/temperature';
 import { mainStyle } from '../session/mainStyle';
 import { openByName } from '../session/navigation';
 import type { ScreenProps } from '../session/routeParams';
+import { AppMenu } from '../session/ui/AppMenu';
 import PrimaryButton from '../session/ui/PrimaryButton';
 import { useUserStore } from '../session/UserStore';
 import { isThresholdValue } from './devicePicking';
@@ -55,7 +56,7 @@ export function ThresholdConditionScreen({ navigation, route, member }: ScreenPr
           <Picture width={24} height={24} ink={colors.text} />
           <Text style={[styles.label, { color: colors.text }]}>{member.label}</Text>
         </View>
-        <Menu renderer={renderers.Popover} rendererProps={{ placement: 'bottom', anchorStyle: { backgroundColor: colors.row } }}>
+        <AppMenu renderer={renderers.Popover} rendererProps={{ placement: 'bottom', anchorStyle: { backgroundColor: colors.row } }}>
           <MenuTrigger customStyles={{ triggerWrapper: styles.operator }} testID="operator-menu" accessibilityRole="button" accessibilityLabel="Харьцуулалт">
             <Text style={[styles.operatorText, { color: colors.text }]}>{compareType}</Text>
             <DownArrow width={12} height={12} ink={colors.text} />
@@ -71,7 +72,7 @@ export function ThresholdConditionScreen({ navigation, route, member }: ScreenPr
               ))}
             </View>
           </MenuOptions>
-        </Menu>
+        </AppMenu>
         <View style={styles.valueBox}>
           <TextInput
             value={value}

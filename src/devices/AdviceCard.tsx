@@ -6,7 +6,7 @@ import { mainStyle } from '../session/mainStyle';
 /** One line of advice; indented lines are the steps under the line before. */
 export type AdviceLine = { text: string; indented?: boolean };
 
-const useAdviceColors = defineColors({
+export const useAdviceColors = defineColors({
   light: { card: '#fff', heading: '#000', text: '#3d3d3d' },
   dark: { card: '#2f2f2f', heading: '#fff', text: '#D4D4D4' },
 });
@@ -16,7 +16,7 @@ export default function AdviceCard({ lines }: { lines: readonly AdviceLine[] }) 
   const colors = useAdviceColors();
   return (
     <View style={[styles.card, { backgroundColor: colors.card }]} testID="advice-card">
-      <Text style={[styles.heading, { color: colors.heading }]}>Зөвлөмж</Text>
+      <Text accessibilityRole="header" style={[styles.heading, { color: colors.heading }]}>Зөвлөмж</Text>
       {lines.map((line) => (
         <Text key={line.text} style={[styles.line, line.indented && styles.indented, { color: colors.text }]}>
           {line.text}

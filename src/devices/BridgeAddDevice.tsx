@@ -23,7 +23,7 @@ const ADVICE: readonly AdviceLine[] = [
   { text: 'Та төхөөрөмжөө дахин тохируулахын тулд төхөөрөмжнийхөө батарейг салган, унтрааж асаасны дараагаар дахин оролдоно уу.' },
 ];
 
-const useFormColors = defineColors({
+export const useFormColors = defineColors({
   light: { page: '#F8F9FB', label: '#000', field: '#fff', border: '#D6D6D6', text: '#000', placeholder: '#999' },
   dark: { page: '#000', label: '#fff', field: '#2f2f2f', border: '#2f2f2f', text: '#fff', placeholder: '#BABABA' },
 });

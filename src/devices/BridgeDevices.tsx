@@ -34,7 +34,7 @@ const PICTURES: Readonly<Record<string, ComponentType<CardIconProps>>> = {
   RGB: Rgb,
 };
 
-const useListColors = defineColors({
+export const useListColors = defineColors({
   light: { page: '#fff', name: '#000', room: '#858585', delete: '#ff0000', divider: '#E5E5E5', notice: '#000' },
   dark: { page: '#000', name: '#fff', room: '#BABABA', delete: '#fff', divider: '#3d3d3d', notice: '#fff' },
 });

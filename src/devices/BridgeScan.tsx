@@ -22,7 +22,7 @@ type Props = ScreenProps<'BridgeScan'>;
 
 const GREEN = '#45A735';
 
-const useScanColors = defineColors({
+export const useScanColors = defineColors({
   light: { page: '#F8F9FB', card: '#fff', text: '#000', ink: '#000', spinner: GREEN, SearchPicture: Search },
   dark: { page: '#000', card: '#2f2f2f', text: '#fff', ink: '#fff', spinner: '#fff', SearchPicture: SearchDark },
 });

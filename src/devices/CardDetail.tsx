@@ -31,7 +31,7 @@ type Props = ScreenProps<'CardDetail'>;
 
 const GREEN = '#45A735';
 
-const useDetailColors = defineColors({
+export const useDetailColors = defineColors({
   light: { screen: '#fff', label: '#000', value: '#3d3d3d', divider: '#E5E5E5', ink: '#000', trackOff: '#D6D6D6' },
   dark: { screen: '#000', label: '#fff', value: '#D4D4D4', divider: '#3d3d3d', ink: '#fff', trackOff: '#585858' },
 });

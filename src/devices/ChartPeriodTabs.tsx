@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ColorModeProvider } from '../session/colorMode';
 import { defineColors } from '../session/colors';
 import { mainStyle } from '../session/mainStyle';
+import { useTabsInView } from '../session/ui/useTabsInView';
 import type { ChartInputs } from './chartInputs';
 
 export const PERIOD_TABS = [
@@ -22,7 +23,7 @@ type Props = {
   log?: boolean;
 };
 
-const useTabColors = defineColors({
+export const useTabColors = defineColors({
   light: { page: mainStyle.scrBgcolor.color2 as string, bar: '#fff', label: '#000' },
   dark: { page: '#000', bar: '#000', label: '#fff' },
 });
@@ -45,15 +46,18 @@ function Tabs({ id, View: HistoryView, deviceType, log }: Props) {
   // Every press, the selected tab's included, gives all five views new keys: they start afresh.
   const [state, setState] = useState({ selected: 0, presses: 0 });
   const inputs = inputsFor(state.selected, state.presses === 0, { id, deviceType, log });
+  const { stripProps, onTabLayout, onTabFocus } = useTabsInView();
 
   return (
     <View style={[styles.page, { backgroundColor: colors.page }]}>
       <View style={[styles.bar, { backgroundColor: colors.bar }]}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} accessibilityRole="tablist">
+        <ScrollView {...stripProps} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} accessibilityRole="tablist">
           {PERIOD_TABS.map((tab, at) => (
             <Pressable
               key={tab.key}
               onPress={() => setState((s) => ({ selected: at, presses: s.presses + 1 }))}
+              onLayout={(event) => onTabLayout(at, event)}
+              onFocus={() => onTabFocus(at)}
               accessibilityRole="tab"
               accessibilityState={{ selected: at === state.selected }}
               testID={`period-tab-${at}`}

@@ -26,7 +26,7 @@ const ROWS: readonly Row[] = [
 
 type Pictures = Record<Row['picture'], ComponentType<PictureProps>>;
 
-const useControllLook = defineColors<{ screen: string; row: string; text: string; arrow: string; pictures: Pictures }>({
+export const useControllLook = defineColors<{ screen: string; row: string; text: string; arrow: string; pictures: Pictures }>({
   light: { screen: '#F8F9FB', row: '#fff', text: '#000', arrow: '#000', pictures: { sort: Sort, share: Share, change: ChangeDevice } },
   dark: { screen: '#000', row: '#121212', text: '#fff', arrow: '#fff', pictures: { sort: SortDark, share: ShareDark, change: ChangeDeviceDark } },
 });

@@ -26,7 +26,7 @@ const TOAST_ID = 'test';
 
 const NO_TARGETS: readonly SelectItem[] = [{ label: 'Мэдээлэл олдсонгүй' }];
 
-const useChangeLook = defineColors({
+export const useChangeLook = defineColors({
   light: { screen: '#fff', text: '#000', row: '#F8F9FB' },
   dark: { screen: '#000', text: '#fff', row: '#121212' },
 });

@@ -13,7 +13,7 @@ import { renameDevice } from './api';
 
 type Props = ScreenProps<'DeviceEdit'>;
 
-const useEditColors = defineColors({
+export const useEditColors = defineColors({
   light: { screen: '#fff', text: '#000', field: '#fff', border: '#D6D6D6' },
   dark: { screen: '#000', text: '#fff', field: '#2f2f2f', border: '#2f2f2f' },
 });

@@ -22,7 +22,7 @@ type Props = ScreenProps<'Drag'>;
 // Read once, as the list's layout is fixed when the screen's code loads.
 const WINDOW = Dimensions.get('window');
 
-const useDragLook = defineColors({
+export const useDragLook = defineColors({
   light: { screen: '#F8F9FB', row: '#fff', text: '#000', room: '#858585' },
   dark: { screen: '#000', row: '#121212', text: '#fff', room: '#BABABA' },
 });

@@ -33,7 +33,7 @@ const CONFIGS: Record<HistoryView, ViewConfig> = {
   soil: { view: 'soil', margins: WIDE, zoom: { min: 3 } },
 };
 
-const useViewColors = defineColors({
+export const useViewColors = defineColors({
   light: { page: mainStyle.scrBgcolor.color2 as string, card: '#fff', text: '#000', toggle: '#ddd', backdrop: palette['gray.200'] as string },
   dark: { page: '#000', card: '#1c1c1c', text: '#fff', toggle: '#000', backdrop: '#000' },
 });

@@ -24,7 +24,7 @@ type Props = ScreenProps<'RGBControl'>;
 const PRESET_HUES = [0, 300, 240, 120, 60, 30] as const;
 const DIMMER_TOP = 253;
 
-const useRgbColors = defineColors({
+export const useRgbColors = defineColors({
   light: { screen: '#F8F9FB', panel: '#fff', text: '#000', mark: '#000', trackOff: '#D6D6D6', trackOn: '#45A735', thumb: '#fff' },
   dark: { screen: '#000', panel: '#2f2f2f', text: '#fff', mark: '#fff', trackOff: '#4A4A4A', trackOn: '#45A735', thumb: '#fff' },
 });

@@ -138,7 +138,7 @@ export default function RoomAdd({ navigation, route }: ScreenProps<'RoomAdd'>) {
       keyboardVerticalOffset={50}
       testID="room-add"
     >
-      <Text style={[styles.heading, { color: look.text }]}>Миний өрөөнүүд</Text>
+      <Text accessibilityRole="header" style={[styles.heading, { color: look.text }]}>Миний өрөөнүүд</Text>
       {loading ? (
         <View style={styles.body}>
           <SkeletonBars count={3} gap={width * 0.05} />

@@ -77,7 +77,7 @@ export default function RoomDevices({ navigation, route }: ScreenProps<'RoomDevi
   return (
     <View style={[styles.screen, { backgroundColor: look.screen }]} testID="room-devices">
       <ScrollView contentContainerStyle={styles.list}>
-        <Text style={[styles.heading, { color: look.text }]}>Одоо байгаа төхөөрөмжүүд</Text>
+        <Text accessibilityRole="header" style={[styles.heading, { color: look.text }]}>Одоо байгаа төхөөрөмжүүд</Text>
         {loading ? (
           skeleton
         ) : lists.inRoom.length > 0 ? (
@@ -91,7 +91,7 @@ export default function RoomDevices({ navigation, route }: ScreenProps<'RoomDevi
         ) : (
           <PlaceholderRow />
         )}
-        <Text style={[styles.heading, styles.second, { color: look.text }]}>Төхөөрөмж хувиарлах</Text>
+        <Text accessibilityRole="header" style={[styles.heading, styles.second, { color: look.text }]}>Төхөөрөмж хувиарлах</Text>
         {loading ? (
           skeleton
         ) : lists.others.length > 0 ? (

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import Light1 from '../Components/Images/CardIcons/light1';
 import type { HouseRecord, ShareCandidate } from '../session/types';
+import { useNoticeLook } from '../session/ui/EmptyNotice';
 import { isToastVisible } from '../session/ui/toast';
 import { fakeHttp, type FakeReply, type SentRequest } from '../test/fakeHttp';
 import { renderScreen } from '../test/render';
@@ -226,7 +227,10 @@ describe('ShareDetail', () => {
     await openDetail('88001122', { lookup });
     expect(shownToasts()).toEqual(['Алдаа гарлаа!']);
     expect(screen.queryByTestId('skeleton-bar')).toBeNull();
-    expect(screen.getByTestId('load-failure')).toHaveTextContent(look);
+    // in the grey every notice takes, which reads on the white screen
+    const notice = screen.getByTestId('load-failure');
+    expect(notice).toHaveTextContent(look);
+    expect(StyleSheet.flatten(within(notice).getByText(look).props.style).color).toBe(useNoticeLook.looks.light.text);
   });
 
   it.each<[string, FakeReply | 'held']>([

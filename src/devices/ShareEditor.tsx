@@ -209,11 +209,11 @@ export default function ShareEditor({ variant, navigation, house, user = '' }: P
         )}
         {showLists ? (
           <>
-            <Text style={[styles.section, { color: colors.text }]}>Миний төхөөрөмжүүд</Text>
+            <Text accessibilityRole="header" style={[styles.section, { color: colors.text }]}>Миний төхөөрөмжүүд</Text>
             {lookup.loading ? (
               <SkeletonBars count={2} testID="share-not-shared-loading" />
             ) : notSharedRows.length === 0 ? (
-              <EmptyNotice textColor="#B4B4B4" failure={lookup.failure && loadFailureText(lookup.failure)} />
+              <EmptyNotice failure={lookup.failure && loadFailureText(lookup.failure)} />
             ) : (
               notSharedRows.map((c) => (
                 <CandidateRow key={c._id} candidate={c} room={roomName(c)} testID="share-not-shared">
@@ -223,7 +223,7 @@ export default function ShareEditor({ variant, navigation, house, user = '' }: P
                 </CandidateRow>
               ))
             )}
-            <Text style={[styles.section, { color: colors.text }]}>Хуваалцсан төхөөрөмжүүд</Text>
+            <Text accessibilityRole="header" style={[styles.section, { color: colors.text }]}>Хуваалцсан төхөөрөмжүүд</Text>
             {lookup.loading ? (
               <SkeletonBars count={2} testID="share-shared-loading" />
             ) : shared.length === 0 ? (

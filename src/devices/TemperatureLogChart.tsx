@@ -60,7 +60,8 @@ function LogCurve({ scale, period }: { scale: TemperatureScale; period: number |
           </SvgText>
         ))}
       </Svg>
-      <ScrollView horizontal style={{ width: viewport - AXIS_WIDTH }} testID="log-curve">
+      {/* focusable, so the keyboard can scroll what holds nothing to focus */}
+      <ScrollView horizontal focusable style={{ width: viewport - AXIS_WIDTH }} testID="log-curve">
         <Svg width={plotWidth} height={CHART_HEIGHT + LABEL_ROOM + 8}>
           <Line x1={0} x2={plotWidth} y1={y(100) + 4} y2={y(100) + 4} stroke={GREY_LINE} strokeWidth={1} />
           <Line x1={0} x2={plotWidth} y1={y(50) + 4} y2={y(50) + 4} stroke={GREEN} strokeWidth={1} />
@@ -132,7 +133,7 @@ export default function TemperatureLogChart({ _id: id = '', time, alert = false 
   if (!loaded) return <EmptyNotice centred outcome={outcome} />;
 
   return (
-    <ScrollView style={styles.page} testID="temperature-log">
+    <ScrollView focusable style={styles.page} testID="temperature-log">
       {loaded.scale && (
         <View style={styles.card}>
           <Text style={styles.title}>Температур</Text>

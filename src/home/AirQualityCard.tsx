@@ -34,7 +34,7 @@ export function AirQualityCard({ id }: { id: string }) {
   );
 
   return (
-    <CardFrame card={{ ...card, colors: frameColours }}>
+    <CardFrame card={{ ...card, colors: frameColours }} state={shown?.text}>
       {card.listCard ? (
         <View style={styles.line}>
           {picture}

@@ -45,6 +45,7 @@ export function AlarmSensorCard({ id }: { id: string }) {
   return (
     <CardFrame
       card={card}
+      state={member.words(state)}
       rowTextShare={member.rowTextShare}
       shareInset={listCard ? undefined : member.tileShareInset}
       controls={button}

@@ -9,11 +9,11 @@ import { useDeviceCard } from './useDeviceCard';
 export function BridgeCard({ id }: { id: string }) {
   const card = useDeviceCard(id);
   if (!card) return null;
-  const count = card.state.subDeviceCount;
+  const count = `Төхөөрөмж: ${card.state.subDeviceCount ?? ''}`;
   return (
-    <CardFrame card={card}>
+    <CardFrame card={card} state={count}>
       <Text testID={`card-count-${id}`} style={[styles.text, !card.listCard && styles.centred, { color: contentInk(card) }]}>
-        {`Төхөөрөмж: ${count ?? ''}`}
+        {count}
       </Text>
     </CardFrame>
   );

@@ -214,3 +214,38 @@ describe('live rename', () => {
     expect(paramsOf('CardDetail').datas.title).toBe('typed');
   });
 });
+
+describe('what a screen reader reads on a card', () => {
+  const nameOf = (id: string) => screen.getByTestId(`card-${id}`).props.accessibilityLabel;
+
+  it.each([
+    ['switch', { switchStatus: 'ON' }, 'зочны өрөө Гэрэл, асаалттай'],
+    ['switch', { switchStatus: 'OFF' }, 'зочны өрөө Гэрэл, унтраалттай'],
+    ['knx_switch', { switchStatus: 'true' }, 'зочны өрөө Гэрэл, асаалттай'],
+    ['zigbeeSwitch', {}, 'зочны өрөө Гэрэл, Унтраалга 1 асаалттай, Унтраалга 2 унтраалттай'],
+    ['RGB', { data: { Power: 0 } }, 'зочны өрөө Гэрэл, унтраалттай'],
+    ['th', {}, 'зочны өрөө Гэрэл, температур 21.5°C, чийгшил 40%'],
+    ['smtc', {}, 'зочны өрөө Гэрэл, температур 12°C, чийгшил 33%, EC 0'],
+    ['Co2', {}, 'зочны өрөө Гэрэл, 452 ppm'],
+    ['lgt', {}, 'зочны өрөө Гэрэл, 0 LUX'],
+    ['zbridge', {}, 'зочны өрөө Гэрэл, Төхөөрөмж: 3'],
+    ['Water', {}, 'зочны өрөө Гэрэл, асаалттай'],
+    ['Contact', { contactStatus: 'noContact' }, 'зочны өрөө Гэрэл, нээлттэй'],
+    ['Smoke', { smokeStatus: 'onSmoke' }, 'зочны өрөө Гэрэл, утаатай'],
+    ['Smoke', { smokeStatus: undefined }, 'зочны өрөө Гэрэл, тодорхойгүй'],
+    // nothing to read: the name alone, never a dangling comma
+    ['th', { status: 'inActive' }, 'зочны өрөө Гэрэл'],
+    ['switch', { for: '', roomId: 'nowhere' }, 'Төхөөрөмж, асаалттай'],
+  ])('%s %j, tile and row: «%s»', (type, overrides, label) => {
+    const { store } = renderGrid([deviceRecord(type, { _id: 'a', for: 'Гэрэл', ...overrides })]);
+    expect(nameOf('a')).toBe(label);
+    act(() => store.getState().setListCard(true));
+    expect(nameOf('a')).toBe(label);
+  });
+
+  it('follows a pushed state', () => {
+    const { devices } = renderGrid([deviceRecord('zigbeeSwitch', { _id: 'a', for: 'Гэрэл' })]);
+    act(() => devices.getState().applyMessage({ _id: 'a', status: 'active', data: { Endpoint: 2, Power: 1 } }));
+    expect(nameOf('a')).toBe('зочны өрөө Гэрэл, Унтраалга 1 асаалттай, Унтраалга 2 асаалттай');
+  });
+});

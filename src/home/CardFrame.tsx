@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { deviceTypeIcons } from '../session/deviceTypeIcons';
 import { mainStyle } from '../session/mainStyle';
 import { useRenderProbe } from '../session/renderProbe';
+import { deviceName } from './CardIndicators';
+import { CardTarget } from './CardTarget';
 import { CARD_GAP, useCardSizes } from './cardLook';
 import type { DeviceCard } from './useDeviceCard';
 
@@ -11,6 +13,8 @@ type Props = {
   card: DeviceCard;
   /** The card's readings and indicators, part of the press that opens the device's screen. */
   children?: ReactNode;
+  /** What the indicators or readings show, in words: the press is read by it instead of by its legend texts. */
+  state?: string | null;
   /** Switches and buttons: beside the press target, never in it, so a touch on them opens nothing. */
   controls?: ReactNode;
   /** Narrower room and title lines in the list row, as a share of the screen width. */
@@ -21,7 +25,7 @@ type Props = {
 };
 
 /** The common look of every device card: tile or row, dimming, share mark, icon, room and title. */
-export function CardFrame({ card, children, controls, rowTextShare, iconSize, shareInset }: Props) {
+export function CardFrame({ card, children, state: shown, controls, rowTextShare, iconSize, shareInset }: Props) {
   useRenderProbe(`card:${card.id}`);
   const { state, info, active, title, listCard, colors } = card;
   const icons = deviceTypeIcons[state.deviceType];
@@ -29,6 +33,7 @@ export function CardFrame({ card, children, controls, rowTextShare, iconSize, sh
   const Icon = (colors.darkIcons && icons.darkIcon) || (listCard ? icons.rowIcon : icons.icon);
   const { ShareMark } = colors;
   const room = state.room;
+  const name = [room, deviceName(title)].filter(Boolean).join(' ');
   const rowTextWidth = rowTextShare === undefined ? sizes.rowText : (sizes.rowText / 0.5) * rowTextShare;
 
   const lines = (
@@ -62,9 +67,9 @@ export function CardFrame({ card, children, controls, rowTextShare, iconSize, sh
         { backgroundColor: colors.card, opacity: active ? 1 : 0.8 },
       ]}
     >
-      <Pressable
+      <CardTarget
         testID={`card-${card.id}`}
-        accessibilityRole="button"
+        label={shown ? `${name}, ${shown}` : name}
         onPress={card.press}
         style={listCard ? styles.rowTarget : styles.tileTarget}
       >
@@ -75,7 +80,7 @@ export function CardFrame({ card, children, controls, rowTextShare, iconSize, sh
           {lines}
         </View>
         {children}
-      </Pressable>
+      </CardTarget>
       {controls !== undefined && <View style={listCard ? styles.rowControls : styles.tileControls}>{controls}</View>}
       {info.shareMark && state.isOriginal !== true && (
         <View

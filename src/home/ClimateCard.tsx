@@ -6,7 +6,7 @@ import TempMark from '../Components/Images/tempMark';
 import type { CardName } from '../session/deviceTypes';
 import { CardFrame } from './CardFrame';
 import { contentInk, ReadingPart } from './CardParts';
-import { climateTexts } from './readings';
+import { climateTexts, climateWords } from './readings';
 import { useDeviceCard } from './useDeviceCard';
 
 type ClimateMember = { ec: boolean; rowTextShare: number };
@@ -38,7 +38,7 @@ export function ClimateCard({ id }: { id: string }) {
     <ReadingPart testID={`card-ec-${id}`} mark={<EcMark width={MARK} height={MARK} ink={ink} />} text={texts.ec} color={ink} />
   );
   return (
-    <CardFrame card={card} rowTextShare={member.rowTextShare}>
+    <CardFrame card={card} rowTextShare={member.rowTextShare} state={climateWords(texts)}>
       {card.listCard ? (
         <View style={styles.line}>
           {temp}

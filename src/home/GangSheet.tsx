@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Shutdown from '../Components/Images/shutdown';
 import ShutdownOFF from '../Components/Images/shutdownOFF';
@@ -9,8 +9,9 @@ import { CardButton, deviceName, useControlLook } from './CardIndicators';
 import { OFFLINE_INK } from './indicatorDots';
 import { PulsingArrow } from './PulsingArrow';
 import type { DeviceCard } from './useDeviceCard';
+import { AppModal } from '../session/ui/AppModal';
 
-const useSheetLook = defineColors({
+export const useSheetLook = defineColors({
   light: { sheet: '#fff', divider: '#E3E3E3', heading: '#000' },
   dark: { sheet: '#2f2f2f', divider: '#4A4A4A', heading: '#fff' },
 });
@@ -54,7 +55,7 @@ export function GangSheet({ card, open, onClose, onGang }: Props) {
   const sheet = useSheetLook();
   const heading = { color: card.active ? sheet.heading : HEADING_OFFLINE };
   return (
-    <Modal transparent animationType="slide" visible={open} onRequestClose={onClose} accessibilityLabel={deviceName(card.title)}>
+    <AppModal transparent animationType="slide" visible={open} onRequestClose={onClose} accessibilityLabel={deviceName(card.title)}>
       <View style={styles.backdrop}>
         <Pressable style={styles.outside} onPress={onClose} accessibilityRole="button" accessibilityLabel="Хаах" />
         <View testID={`gang-sheet-${card.id}`} style={[styles.sheet, { backgroundColor: sheet.sheet }]}>
@@ -74,7 +75,7 @@ export function GangSheet({ card, open, onClose, onGang }: Props) {
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

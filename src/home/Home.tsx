@@ -38,7 +38,7 @@ import { TapScenePanel } from './TapScenePanel';
 import { useBanners } from './useBanners';
 import { useHomeLoads } from './useHomeLoads';
 
-const useHomeLook = defineColors({
+export const useHomeLook = defineColors({
   light: {
     screen: '#F8F9FB',
     panel: '#fff',

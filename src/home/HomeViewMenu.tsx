@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger, renderers } from 'react-native-popup-menu';
+import { MenuOption, MenuOptions, MenuTrigger, renderers } from 'react-native-popup-menu';
 
 import CardIcon from '../Components/Images/card';
 import EyeOff from '../Components/Images/eyeOff';
@@ -11,10 +11,11 @@ import RoomIcon from '../Components/Images/room';
 import SettingsIcon from '../Components/Images/settings';
 import ViewIcon from '../Components/Images/view';
 import { defineColors } from '../session/colors';
+import { AppMenu } from '../session/ui/AppMenu';
 import { mainStyle } from '../session/mainStyle';
 import { useUserStore, useUserStoreApi } from '../session/UserStore';
 
-const useMenuLook = defineColors({
+export const useMenuLook = defineColors({
   light: { ink: '#000', menu: '#fff', line: '#e4e4e4' },
   dark: { ink: '#fff', menu: '#2b2b2b', line: '#3a3a3a' },
 });
@@ -44,7 +45,7 @@ export function HomeViewMenu({ onDevices, onRooms }: Props) {
     { id: 'rooms', text: 'Өрөөний удирдлага', icon: RoomIcon, onSelect: onRooms },
   ];
   return (
-    <Menu renderer={renderers.Popover} rendererProps={{ placement: 'bottom', anchorStyle: { backgroundColor: look.menu } }}>
+    <AppMenu renderer={renderers.Popover} rendererProps={{ placement: 'bottom', anchorStyle: { backgroundColor: look.menu } }}>
       <MenuTrigger customStyles={{ triggerWrapper: styles.trigger }} testID="view-menu" accessibilityRole="button" accessibilityLabel="Харагдац">
         <MenuDots ink={look.ink} />
       </MenuTrigger>
@@ -60,7 +61,7 @@ export function HomeViewMenu({ onDevices, onRooms }: Props) {
         ))}
         </View>
       </MenuOptions>
-    </Menu>
+    </AppMenu>
   );
 }
 

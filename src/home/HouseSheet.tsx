@@ -1,4 +1,4 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import IconArrow from '../Components/Images/IconArrow';
 import IconCheck from '../Components/Images/IconCheck';
@@ -6,8 +6,9 @@ import SettingsIcon from '../Components/Images/settings';
 import { defineColors } from '../session/colors';
 import { mainStyle } from '../session/mainStyle';
 import type { HouseRecord } from '../session/types';
+import { AppModal } from '../session/ui/AppModal';
 
-const useSheetLook = defineColors({
+export const useSheetLook = defineColors({
   light: { sheet: '#fff', text: '#000', line: '#ececec' },
   dark: { sheet: '#1f1f1f', text: '#fff', line: '#333' },
 });
@@ -26,7 +27,7 @@ export function HouseSheet({ visible, houses, chosenId, onPick, onManage, onClos
   const { height } = useWindowDimensions();
   const look = useSheetLook();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} accessibilityLabel="Миний байшингууд">
+    <AppModal visible={visible} transparent animationType="slide" onRequestClose={onClose} accessibilityLabel="Миний байшингууд">
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel="Хаах" testID="house-sheet-backdrop" />
       <View style={[styles.sheet, { backgroundColor: look.sheet, maxHeight: height * 0.6 }]} testID="house-sheet">
         <Text style={[styles.title, { color: look.text }]}>Миний байшингууд</Text>
@@ -57,7 +58,7 @@ export function HouseSheet({ visible, houses, chosenId, onPick, onManage, onClos
           <IconArrow ink={look.text} />
         </Pressable>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -15,7 +15,7 @@ export function IlluminanceCard({ id }: { id: string }) {
   const text = luxText(card.state.voltage);
   const part = <ReadingPart testID={`card-lux-${id}`} mark={<Voltage ink={ink} />} text={text} color={ink} />;
   return (
-    <CardFrame card={{ ...card, colors: frameColours }}>
+    <CardFrame card={{ ...card, colors: frameColours }} state={text}>
       {card.listCard ? part : text !== null && <View style={styles.line}>{part}</View>}
     </CardFrame>
   );

@@ -4,7 +4,7 @@ import { hsvToHex } from '../session/hsvToHex';
 import { CardFrame } from './CardFrame';
 import { deviceName, DotLine, PowerToggle, RowSwitch, useControlLook } from './CardIndicators';
 import { useDeviceControls } from './cardControls';
-import { labelInks, onOffDots } from './indicatorDots';
+import { labelInks, onOffDots, onOffWords } from './indicatorDots';
 import { useDeviceCard } from './useDeviceCard';
 
 /** An RGB light: on or off, and its colour as a bar whether or not it is lit. */
@@ -23,6 +23,7 @@ export function RgbLightCard({ id }: { id: string }) {
     return (
       <CardFrame
         card={card}
+        state={onOffWords(on)}
         controls={<RowSwitch testID={`rgb-switch-${id}`} name={deviceName(card.title)} on={on} active={active} disabled={busy} onToggle={toggle} />}
       />
     );
@@ -33,7 +34,11 @@ export function RgbLightCard({ id }: { id: string }) {
   // An empty hue or saturation draws as 0, never as an invalid colour.
   const colour = hsvToHex(state.hue, (state.sat ?? 0) / 100, 1);
   return (
-    <CardFrame card={card} controls={<PowerToggle testID={`rgb-power-${id}`} name={deviceName(card.title)} on={on} enabled={active && !busy} onPress={toggle} />}>
+    <CardFrame
+      card={card}
+      state={onOffWords(on)}
+      controls={<PowerToggle testID={`rgb-power-${id}`} name={deviceName(card.title)} on={on} enabled={active && !busy} onPress={toggle} />}
+    >
       <View>
         {/* The colour bar hangs below the dots, so the dots and the power button line up with the other tiles. */}
         <DotLine testID={`rgb-dot-${id}-off`} dot={offDot} label="OFF" ink={inks[0]} />

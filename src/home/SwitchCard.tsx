@@ -4,6 +4,7 @@ import { DotGray, DotGreen, DotRed } from '../Components/Images/dot';
 import { mainStyle } from '../session/mainStyle';
 import { CardFrame } from './CardFrame';
 import { deviceName, PowerToggle, RowSwitch, useControlLook } from './CardIndicators';
+import { onOffWords } from './indicatorDots';
 import { switchIsOn, switchMembers, useSwitchToggle } from './switchToggle';
 import { useDeviceCard } from './useDeviceCard';
 
@@ -25,6 +26,7 @@ export function SwitchCard({ id }: { id: string }) {
     return (
       <CardFrame
         card={card}
+        state={onOffWords(on)}
         controls={<RowSwitch testID={`switch-toggle-${id}`} name={deviceName(card.title)} on={on} active={active} disabled={busy} onToggle={run} />}
       />
     );
@@ -35,7 +37,11 @@ export function SwitchCard({ id }: { id: string }) {
   const OffDot = on ? DotGray : DotRed;
   const OnDot = on ? DotGreen : DotGray;
   return (
-    <CardFrame card={card} controls={<PowerToggle testID={`switch-power-${id}`} name={deviceName(card.title)} on={on} enabled={active && !busy} onPress={run} />}>
+    <CardFrame
+      card={card}
+      state={onOffWords(on)}
+      controls={<PowerToggle testID={`switch-power-${id}`} name={deviceName(card.title)} on={on} enabled={active && !busy} onPress={run} />}
+    >
       <View>
         <View testID={`switch-off-${id}-${on ? 'gray' : 'red'}`} style={styles.dotLine}>
           <OffDot ink={tint} />

@@ -11,7 +11,7 @@ import EmptyNotice from '../session/ui/EmptyNotice';
 import { showToast } from '../session/ui/toast';
 import { runTapScene, type TapSceneSummary } from './api';
 
-const usePanelLook = defineColors({
+export const usePanelLook = defineColors({
   light: { card: '#fff', text: '#000', sub: '#858585', icon: '#45A735', border: '#ececec' },
   dark: { card: '#2b2b2b', text: '#fff', sub: '#b5b5b5', icon: '#58C945', border: '#3a3a3a' },
 });

@@ -6,7 +6,7 @@ import { CardFrame } from './CardFrame';
 import { CardButton, deviceName, DotLine, PowerToggle, RowSwitch, useControlLook } from './CardIndicators';
 import { useDeviceControls } from './cardControls';
 import { GangSheet } from './GangSheet';
-import { gangDot, labelInks, OFFLINE_INK } from './indicatorDots';
+import { gangDot, gangWords, labelInks, OFFLINE_INK } from './indicatorDots';
 import { PulsingArrow } from './PulsingArrow';
 import { useDeviceCard } from './useDeviceCard';
 
@@ -31,6 +31,7 @@ export function TwoGangSwitchCard({ id }: { id: string }) {
       <CardFrame
         card={card}
         iconSize={ICON}
+        state={gangWords(state.endPoint1, state.endPoint2)}
         controls={<RowSwitch testID={`master-switch-${id}`} name={deviceName(card.title)} on={on} active={active} disabled={masterBusy} onToggle={master} />}
       />
     );
@@ -42,6 +43,7 @@ export function TwoGangSwitchCard({ id }: { id: string }) {
       <CardFrame
         card={card}
         iconSize={ICON}
+        state={gangWords(state.endPoint1, state.endPoint2)}
         controls={
           <View style={styles.controls}>
             <CardButton

@@ -47,6 +47,19 @@ export function climateTexts(state: { temp?: unknown; humi?: unknown; ec?: unkno
   };
 }
 
+/** A climate card's readings named, for a screen reader: the units alone don't say which is which. */
+export function climateWords(texts: ClimateTexts): string {
+  const named: [string, string | null][] = [
+    ['температур', texts.temp],
+    ['чийгшил', texts.humi],
+    ['EC', texts.ec],
+  ];
+  return named
+    .filter((entry): entry is [string, string] => entry[1] !== null)
+    .map(([name, text]) => `${name} ${text}`)
+    .join(', ');
+}
+
 /** The reading of an illuminance card with its unit, while it is a number not below 0. */
 export function luxText(v: unknown): string | null {
   const n = toNumber(v);

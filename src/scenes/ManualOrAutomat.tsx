@@ -12,7 +12,7 @@ import { useUserStore } from '../session/UserStore';
 import { useSceneLook } from './sceneLook';
 import { tapScenePresets } from './tapScenePresets';
 
-const useStartColors = defineColors({
+export const useStartColors = defineColors({
   // the arrow in the ink that reads on its disc
   light: { arrowDisc: '#D6D6D6', arrowInk: '#000', dark: false },
   dark: { arrowDisc: '#000', arrowInk: '#fff', dark: true },
@@ -47,7 +47,7 @@ export default function ManualOrAutomat({ navigation, route }: ScreenProps<'Manu
         </View>
       </Pressable>
 
-      <Text style={[styles.heading, { color: look.text }]}>Багц үйлдэл хялбараар үүсгэх</Text>
+      <Text accessibilityRole="header" style={[styles.heading, { color: look.text }]}>Багц үйлдэл хялбараар үүсгэх</Text>
       <View style={styles.grid}>
         {tapScenePresets.map((preset) => {
           const Background = dark ? preset.bgDark : preset.bg;

@@ -52,7 +52,7 @@ export default function TapSceneDetail({ route }: ScreenProps<'ttrDetail'>) {
         </Text>
       </View>
       <View style={[styles.card, { backgroundColor: look.row }]}>
-        <Text style={[styles.heading, { color: look.text }]}>Үйлдэл</Text>
+        <Text accessibilityRole="header" style={[styles.heading, { color: look.text }]}>Үйлдэл</Text>
         <View style={styles.bar} />
         {outcome.kind === 'failed' && scene.actions.length === 0 ? <EmptyNotice textColor={look.text} outcome={outcome} /> : null}
         {scene.actions.map((action, at) => {

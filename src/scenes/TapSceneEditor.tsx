@@ -47,14 +47,14 @@ export default function TapSceneEditor({ navigation, route }: Props) {
   return (
     <View style={[styles.screen, { backgroundColor: look.screen }]}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={[styles.heading, { color: look.text }]}>Нөхцөл</Text>
+        <Text accessibilityRole="header" style={[styles.heading, { color: look.text }]}>Нөхцөл</Text>
         <Text style={[styles.subheading, { color: look.subText }]}>Хэрэв нөхцөл биелвэл</Text>
         <View style={[styles.row, { backgroundColor: look.row }]} testID="scene-condition">
           <Tap width={24} height={24} ink={look.ink} />
           <Text style={[styles.name, { color: look.text }]}>Tap to run</Text>
         </View>
 
-        <Text style={[styles.heading, styles.actionsHeading, { color: look.text }]}>Үйлдэл</Text>
+        <Text accessibilityRole="header" style={[styles.heading, styles.actionsHeading, { color: look.text }]}>Үйлдэл</Text>
         <Text style={[styles.subheading, { color: look.subText }]}>Энэ үйлдэл хийгдэнэ</Text>
         <DraftLoadLook outcome={stored.outcome} onRetry={stored.retry} textColor={look.text} subTextColor={look.subText} />
         {loaded ? draft.map((entry, at) => {

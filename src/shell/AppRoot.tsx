@@ -7,6 +7,8 @@ import { ColorModeProvider } from '../session/colorMode';
 import { loadFonts } from '../session/fonts';
 import { navigationRef } from '../session/navigation';
 import { AlertDialogHost } from '../session/ui/alertDialog';
+import { ModalCover } from '../session/ui/AppModal';
+import { FocusRingStyle } from '../session/ui/FocusRingStyle';
 import { ToastHost } from '../session/ui/toast';
 import { checkForAppUpdate } from '../session/updates';
 import { UserStore } from '../session/UserStore';
@@ -35,9 +37,12 @@ export default function AppRoot() {
     <SafeAreaProvider>
       <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
         <ColorModeProvider>
+          <FocusRingStyle />
           <UserStore>
             <OfflineNotice />
-            <RootNavigator />
+            <ModalCover>
+              <RootNavigator />
+            </ModalCover>
             <ToastHost />
             <AlertDialogHost />
           </UserStore>

@@ -9,6 +9,7 @@ import { openByName } from '../session/navigation';
 import type { AuthStackParams } from '../session/routeParams';
 import { screenFrom } from './lazyScreen';
 import { authStepSource } from './authStepSource';
+import { coveredScreenLayout } from './topScreenOnly';
 
 const Stack = createNativeStackNavigator<AuthStackParams>();
 
@@ -44,7 +45,7 @@ export default function AuthStack() {
   });
 
   return (
-    <Stack.Navigator initialRouteName="Login" screenOptions={{ animation: 'fade', gestureEnabled: false }}>
+    <Stack.Navigator initialRouteName="Login" screenLayout={coveredScreenLayout} screenOptions={{ animation: 'fade', gestureEnabled: false }}>
       <Stack.Screen name="Login" component={authScreens.Login} options={{ headerShown: false }} />
       <Stack.Group screenOptions={stepOptions}>
         <Stack.Screen name="SignUp" component={SignUp} />

@@ -1,4 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { ThemeProvider, useTheme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
@@ -16,13 +16,16 @@ import Bt5Dark from '../Components/Images/Dark/bt5Dark';
 import { defineColors } from '../session/colors';
 import { mainStyle } from '../session/mainStyle';
 import type { TabParams } from '../session/routeParams';
+import { MenuCover } from '../session/ui/AppMenu';
 import { useUserStore } from '../session/UserStore';
 import { screenFrom } from './lazyScreen';
+import { backLinkOptions } from './backLink';
 import RoutePlaceholder from './RoutePlaceholder';
 import { shadowOf, tabStacks, titleOf, type RouteDecl, type StackDecl, type TabName, type TabRoute } from './routes';
 import { screenSources } from './screenSources';
+import { coveredScreenLayout, landmarkScreenLayout } from './topScreenOnly';
 
-const useTabLook = defineColors({
+export const useTabLook = defineColors({
   light: {
     icons: { HomeStack: Bt1, AutoStack: Bt2, notifi: Bt4, Pro: Bt5 },
     header: '#fff',
@@ -99,7 +102,9 @@ function createTabStack(stack: StackDecl) {
       <ThemeProvider value={headerTheme}>
         <Stack.Navigator
           initialRouteName={stack.routes[0].name}
+          screenLayout={coveredScreenLayout}
           screenOptions={{
+            ...backLinkOptions,
             animation: 'fade',
             gestureEnabled: false,
             headerTitleAlign: 'left',
@@ -130,41 +135,55 @@ const Tab = createBottomTabNavigator<TabParams>();
 
 const menuBackdrop = { backdrop: { backgroundColor: 'black', opacity: 0.5 } };
 
+/** The tab bar as the page's navigation landmark. */
+function TabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation" accessibilityLabel="Үндсэн цэс">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 export default function BottomTab() {
   const look = useTabLook();
   const notifBadge = useUserStore((s) => s.notifBadge);
   // Menus live only on tab screens; their host comes with the tabs, so sign-in does not load it.
   return (
     <MenuProvider customStyles={menuBackdrop}>
-      <Tab.Navigator
-        initialRouteName="HomeStack"
-        screenOptions={{
-          headerShown: false,
-          tabBarActiveTintColor: '#45A735',
-          tabBarInactiveTintColor: look.ink,
-          tabBarStyle: [styles.bar, look.bar],
-          tabBarLabelStyle: styles.label,
-          // Icons stay above their labels on wide screens too.
-          tabBarLabelPosition: 'below-icon',
-        }}
-      >
-        {stackComponents.map(({ stack, component }) => (
-          <Tab.Screen
-            key={stack.tab}
-            name={stack.tab}
-            component={component}
-            options={{
-              tabBarLabel: stack.label,
-              tabBarButtonTestID: `tab-${stack.tab}`,
-              tabBarIcon: () => <TabIcon tab={stack.tab} />,
-              ...(stack.tab === 'notifi' && {
-                tabBarBadge: badgeOf(notifBadge),
-                tabBarBadgeStyle: styles.badge,
-              }),
-            }}
-          />
-        ))}
-      </Tab.Navigator>
+      <MenuCover>
+        <Tab.Navigator
+          initialRouteName="HomeStack"
+          tabBar={TabBar}
+          // each tab, header included, is the main landmark while it shows
+          screenLayout={landmarkScreenLayout}
+          screenOptions={{
+            headerShown: false,
+            tabBarActiveTintColor: '#45A735',
+            tabBarInactiveTintColor: look.ink,
+            tabBarStyle: [styles.bar, look.bar],
+            tabBarLabelStyle: styles.label,
+            // Icons stay above their labels on wide screens too.
+            tabBarLabelPosition: 'below-icon',
+          }}
+        >
+          {stackComponents.map(({ stack, component }) => (
+            <Tab.Screen
+              key={stack.tab}
+              name={stack.tab}
+              component={component}
+              options={{
+                tabBarLabel: stack.label,
+                tabBarButtonTestID: `tab-${stack.tab}`,
+                tabBarIcon: () => <TabIcon tab={stack.tab} />,
+                ...(stack.tab === 'notifi' && {
+                  tabBarBadge: badgeOf(notifBadge),
+                  tabBarBadgeStyle: styles.badge,
+                }),
+              }}
+            />
+          ))}
+        </Tab.Navigator>
+      </MenuCover>
     </MenuProvider>
   );
 }

@@ -1,9 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
-import { Animated, Modal, Platform, StyleSheet, Text } from 'react-native';
+import { Animated, Platform, StyleSheet, Text } from 'react-native';
 
 import NetworkPicture from '../Components/Images/network';
 import { mainStyle } from '../session/mainStyle';
+import { AppModal } from '../session/ui/AppModal';
 
 const DURATION = 800;
 const useNativeDriver = Platform.OS !== 'web';
@@ -44,14 +45,14 @@ export default function OfflineNotice() {
 
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-120, 0] });
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => {}} statusBarTranslucent accessibilityLabel={text}>
+    <AppModal transparent visible animationType="none" onRequestClose={() => {}} statusBarTranslucent accessibilityLabel={text}>
       <Animated.View style={[styles.backdrop, { opacity: progress }]} testID="offline-notice">
         <Animated.View style={[styles.box, { transform: [{ translateY }] }]}>
           <NetworkPicture width={20} height={20} />
           <Text style={styles.text}>{`${text}!`}</Text>
         </Animated.View>
       </Animated.View>
-    </Modal>
+    </AppModal>
   );
 }
 

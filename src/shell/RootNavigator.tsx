@@ -11,6 +11,7 @@ import { screenFrom } from './lazyScreen';
 import { firstRoutes } from './routes';
 import { introSource } from './authStepSource';
 import { TabFrame } from './tabFrame';
+import { coveredScreenLayout, landmarkScreenLayout } from './topScreenOnly';
 
 const Intro = screenFrom(introSource, 'Intro');
 
@@ -55,12 +56,14 @@ export default function RootNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="Splash"
+      screenLayout={landmarkScreenLayout}
       screenOptions={{ headerShown: false, animation: 'fade', gestureEnabled: false }}
     >
       <Stack.Screen name="Splash" component={authScreens.Splash} />
       <Stack.Screen name="Intro" component={Intro} />
       <Stack.Screen name="AuthStack" component={AuthStack} />
-      <Stack.Screen name="BottomTab" component={TabFrame} />
+      {/* not a landmark itself: it holds its own, each tab's screen and the tab bar */}
+      <Stack.Screen name="BottomTab" component={TabFrame} layout={coveredScreenLayout} />
     </Stack.Navigator>
   );
 }

@@ -1,7 +1,8 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { defineColors, useColors } from '../colors';
 import { palette } from '../palette';
+import { AppModal } from './AppModal';
 
 type Props = {
   visible: boolean;
@@ -23,14 +24,14 @@ export default function BusyModal({ visible, boxColor, backdropColor }: Props) {
 
   return (
     // The back button must not close it either: the request it waits for still runs.
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => {}} statusBarTranslucent accessibilityLabel={BUSY_LABEL}>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={() => {}} statusBarTranslucent accessibilityLabel={BUSY_LABEL}>
       <View style={styles.cover} testID="busy-modal">
         <View style={[StyleSheet.absoluteFill, styles.backdrop, { backgroundColor: backdrop }]} />
         <View style={[styles.box, { backgroundColor: box }]}>
           <ActivityIndicator size="large" color="#58C945" accessibilityLabel={BUSY_LABEL} />
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

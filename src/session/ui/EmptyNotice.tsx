@@ -6,7 +6,7 @@ import { mainStyle } from '../mainStyle';
 import { loadFailureText, type LoadOutcome } from '../useLoadOutcome';
 
 // Grey, and readable on the ground of either look.
-const useNoticeLook = defineColors({
+export const useNoticeLook = defineColors({
   light: { text: mainStyle.textColor.color3 as string },
   dark: { text: '#A6A6A6' },
 });

@@ -23,6 +23,8 @@ type Props = {
   /** Held by the caller, so it outlives this field (a closed modal, a busy spinner). */
   hidden: boolean;
   onToggleHidden: () => void;
+  /** What Enter in the field does. */
+  onSubmit?: () => void;
   placeholder?: string;
   /** The picture at the left; the lock of the current look by default. */
   icon?: ReactNode;
@@ -38,6 +40,7 @@ export default function PasswordField({
   onBlur,
   hidden,
   onToggleHidden,
+  onSubmit,
   placeholder = 'Нууц үг',
   icon,
   testID,
@@ -51,6 +54,7 @@ export default function PasswordField({
         value={value}
         onChangeText={onChangeText}
         onBlur={onBlur}
+        onSubmitEditing={onSubmit}
         placeholder={placeholder}
         accessibilityLabel={placeholder}
         placeholderTextColor="#999"

@@ -1,10 +1,11 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { defineColors } from '../colors';
 import { mainStyle } from '../mainStyle';
 import type { RoomTab } from '../roomTabs';
 import { BUSY_LABEL } from './BusyModal';
+import { useTabsInView } from './useTabsInView';
 
 type Props = {
   tabs: readonly RoomTab[];
@@ -30,18 +31,31 @@ export function RoomTabStrip({ tabs, selected, onSelect, renderPage, trailing, w
   const { width } = useWindowDimensions();
   const index = selected >= 0 && selected < tabs.length ? selected : 0;
   const shown = tabs[index];
+  const { stripProps, onTabLayout, onTabFocus } = useTabsInView();
+  // Beside a trailing control the strip leaves it room; alone it runs to the screen's edge.
+  const stripWidth = wholeTitles || trailing === undefined ? width : width * 0.85;
   return (
     <View style={styles.root} testID={testID}>
       <View style={styles.bar}>
         <ScrollView
+          {...stripProps}
           horizontal
           showsHorizontalScrollIndicator={false}
-          style={{ width: wholeTitles ? width : width * 0.85, flexGrow: 0 }}
+          style={{ width: stripWidth, flexGrow: 0 }}
           accessibilityRole="tablist"
           testID={`${testID}-strip`}
         >
           {tabs.map((tab, at) => (
-            <Tab key={`${at}-${tab._id}`} tab={tab} at={at} width={wholeTitles ? undefined : width * 0.27} active={at === index} onSelect={onSelect} />
+            <Tab
+              key={`${at}-${tab._id}`}
+              tab={tab}
+              at={at}
+              width={wholeTitles ? undefined : width * 0.27}
+              active={at === index}
+              onSelect={onSelect}
+              onLayout={onTabLayout}
+              onFocus={onTabFocus}
+            />
           ))}
         </ScrollView>
         {trailing}
@@ -52,14 +66,24 @@ export function RoomTabStrip({ tabs, selected, onSelect, renderPage, trailing, w
 }
 
 /** No width: the tab takes its title's. */
-type TabProps = { tab: RoomTab; at: number; width: number | undefined; active: boolean; onSelect: (index: number) => void };
+type TabProps = {
+  tab: RoomTab;
+  at: number;
+  width: number | undefined;
+  active: boolean;
+  onSelect: (index: number) => void;
+  onLayout: (index: number, event: LayoutChangeEvent) => void;
+  onFocus: (index: number) => void;
+};
 
-const Tab = memo(function Tab({ tab, at, width, active, onSelect }: TabProps) {
+const Tab = memo(function Tab({ tab, at, width, active, onSelect, onLayout, onFocus }: TabProps) {
   const look = useStripLook();
   return (
     <Pressable
       style={[styles.tab, width === undefined ? styles.titleTab : { width }]}
       onPress={() => onSelect(at)}
+      onLayout={(event) => onLayout(at, event)}
+      onFocus={() => onFocus(at)}
       accessibilityRole="tab"
       // a tab whose room is still loading
       accessibilityLabel={tab.name === '' ? BUSY_LABEL : undefined}

@@ -1,10 +1,11 @@
 import { useContext, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import Chevron from '../../Components/Images/chevron';
 import { defineColors } from '../colors';
 import { mainStyle } from '../mainStyle';
+import { AppModal } from './AppModal';
 
 /** One choice; an item without a value can be picked but leaves nothing chosen. */
 export type SelectItem = { label: string; value?: string };
@@ -19,7 +20,7 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-const useSelectColors = defineColors({
+export const useSelectColors = defineColors({
   light: { field: '#fff', border: '#D6D6D6', text: '#000', placeholder: '#999', sheet: '#fff', chosen: '#EEF7EC' },
   dark: { field: '#2f2f2f', border: '#2f2f2f', text: '#fff', placeholder: '#BABABA', sheet: '#2f2f2f', chosen: '#3d3d3d' },
 });
@@ -40,7 +41,8 @@ export default function SelectSheet({ items, value, onChange, placeholder, testI
     <>
       <Pressable
         onPress={() => setOpen(true)}
-        accessibilityRole="combobox"
+        // a button that opens a menu: a combobox open on the web must name a list the sheet's portal can't give it
+        accessibilityRole="button"
         accessibilityLabel={chosen ? `${placeholder} ${chosen.label}` : placeholder}
         accessibilityState={{ expanded: open }}
         testID={testID}
@@ -51,7 +53,7 @@ export default function SelectSheet({ items, value, onChange, placeholder, testI
         </Text>
         <Chevron up={open} />
       </Pressable>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)} accessibilityLabel={placeholder}>
+      <AppModal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)} accessibilityLabel={placeholder}>
         <View style={styles.cover}>
           <Pressable style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} accessibilityRole="button" accessibilityLabel="Хаах" />
           <View style={[styles.sheet, { backgroundColor: colors.sheet, paddingBottom: bottom + 12 }]} testID={testID && `${testID}-sheet`}>
@@ -72,7 +74,7 @@ export default function SelectSheet({ items, value, onChange, placeholder, testI
             </ScrollView>
           </View>
         </View>
-      </Modal>
+      </AppModal>
     </>
   );
 }

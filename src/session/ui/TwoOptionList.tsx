@@ -27,7 +27,7 @@ type Props = {
 
 const DOTS = [DotGreen, DotRed] as const;
 
-const useListColors = defineColors({
+export const useListColors = defineColors({
   light: { screen: '#F8F9FB', row: '#fff', text: '#000' },
   dark: { screen: '#000', row: '#2f2f2f', text: '#fff' },
 });

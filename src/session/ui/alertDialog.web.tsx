@@ -1,9 +1,10 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { defineColors } from '../colors';
 import { mainStyle } from '../mainStyle';
 import type { AlertButton } from './alertButton';
+import { AppModal } from './AppModal';
 
 // react-native-web's Alert.alert does nothing, so the web build draws the dialog itself.
 
@@ -39,9 +40,10 @@ function subscribe(listener: () => void) {
 
 const current = () => dialogs;
 
-const useDialogColors = defineColors({
-  light: { box: '#fff', title: '#000', message: '#3d3d3d' },
-  dark: { box: '#2f2f2f', title: '#fff', message: '#d4d4d4' },
+export const useDialogColors = defineColors({
+  // the buttons' greens are darker and lighter than the app's, to read on the box
+  light: { box: '#fff', title: '#000', message: '#3d3d3d', button: '#2E7D32' },
+  dark: { box: '#2f2f2f', title: '#fff', message: '#d4d4d4', button: '#7CD26E' },
 });
 
 /** Rendered once above the screens; shows every open dialog, the newest on top. */
@@ -50,7 +52,7 @@ export function AlertDialogHost() {
   const colors = useDialogColors();
   return open.map((dialog) => (
     // Like a two-button system alert, it closes only from its buttons.
-    <Modal key={dialog.key} visible transparent animationType="fade" onRequestClose={() => {}} accessibilityLabel={dialog.title}>
+    <AppModal key={dialog.key} visible transparent animationType="fade" onRequestClose={() => {}} accessibilityLabel={dialog.title}>
       <View style={styles.cover} testID="alert-dialog" accessibilityRole="alert">
         <View style={[styles.box, { backgroundColor: colors.box }]}>
           <Text style={[styles.title, { color: colors.title }]}>{dialog.title}</Text>
@@ -58,13 +60,13 @@ export function AlertDialogHost() {
           <View style={styles.buttons}>
             {dialog.buttons.map((button, at) => (
               <Pressable key={at} accessibilityRole="button" onPress={() => press(dialog, button)} style={styles.button} testID={`alert-dialog-button-${at}`}>
-                <Text style={styles.buttonText}>{button.text}</Text>
+                <Text style={[styles.buttonText, { color: colors.button }]}>{button.text}</Text>
               </Pressable>
             ))}
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   ));
 }
 
@@ -75,5 +77,5 @@ const styles = StyleSheet.create({
   message: { marginTop: 10, fontSize: mainStyle.textSize.size5, fontFamily: mainStyle.Roboto.fr },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingHorizontal: 12, paddingVertical: 10, marginLeft: 8 },
-  buttonText: { fontSize: mainStyle.textSize.size5, fontFamily: mainStyle.Roboto.fm, color: mainStyle.btnColor.color2 },
+  buttonText: { fontSize: mainStyle.textSize.size5, fontFamily: mainStyle.Roboto.fm },
 });

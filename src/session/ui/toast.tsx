@@ -55,9 +55,9 @@ export function ToastHost() {
   const shown = useSyncExternalStore(subscribe, current, current);
   // Tests may render without a safe-area provider; the top edge is then the screen's.
   const top = (useContext(SafeAreaInsetsContext)?.top ?? 0) + 12;
-  if (shown.length === 0) return null;
+  // A live region, there before its first toast: a screen reader reads each toast as it comes.
   return (
-    <View style={[styles.host, { top }]} pointerEvents="box-none">
+    <View style={[styles.host, { top }]} pointerEvents="box-none" accessibilityLiveRegion="polite">
       {shown.map((t) => (
         <View key={t.key} style={[styles.box, t.large && styles.boxLarge, { backgroundColor: t.color }]} testID="toast">
           <Text style={[styles.text, t.large && styles.textLarge]}>{t.text}</Text>
