@@ -22,7 +22,7 @@ module.exports = {
       displayName: 'tooling',
       testEnvironment: 'node',
       setupFilesAfterEnv: ['<rootDir>/jest.noFocus.js'],
-      testMatch: ['<rootDir>/eslint/**/*.test.js', '<rootDir>/*.test.js'],
+      testMatch: ['<rootDir>/eslint/**/*.test.js', '<rootDir>/scripts/**/*.test.js', '<rootDir>/*.test.js'],
       transform: {},
     },
   ],
