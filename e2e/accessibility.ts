@@ -91,8 +91,9 @@ export function settle(page: Page): Promise<void> {
 
 /** The check of one named route, once it has settled; a finding fails the test, and the walk goes on. */
 export async function expectAccessible(page: Page, routeName: string): Promise<void> {
-  // the check's own time, on top of what the road was given
-  test.info().setTimeout(test.info().timeout + 5_000);
+  // the check's own time, on top of what the road was given, up to half the suite's limit again
+  const info = test.info();
+  info.setTimeout(Math.min(info.timeout + 5_000, info.project.timeout * 1.5));
   await settle(page);
   const findings = await checkAccessibility(page, routeName);
   expect.soft(findings, describeFindings(findings)).toEqual([]);
