@@ -134,13 +134,17 @@ function screenKeyInPage(): { title: string; key: string } {
 
 /**
  * Watches a page through a road and checks each screen (a page title, the families of test ids in
- * sight, the dialogs open over it) the first time it shows in the light look, once per worker. Only the
- * latest screen waits its turn; a check counts when the same screen was still up at its end, and the
- * screen a road ends on is checked as well.
+ * sight, the dialogs open over it) the first time it shows in the light look. Every road checks
+ * every screen it shows, whichever worker runs it and whatever ran there before. Only the latest
+ * screen waits its turn; a check counts when the same screen was still up at its end, and the
+ * screen a road ends on is checked as well. A check that fails to run fails the road: a watcher
+ * that checks nothing must not pass.
  */
 export class ScreenWatcher {
-  private static checked = new Set<string>();
+  private readonly checked = new Set<string>();
   readonly findings: Finding[] = [];
+  /** Checks that could not run, each with the screen it was for. */
+  readonly errors: string[] = [];
   private running: Promise<void> | undefined;
   private latest: string | undefined;
   private closed = false;
@@ -149,7 +153,7 @@ export class ScreenWatcher {
 
   async start() {
     await this.page.exposeBinding('__a11yScreenShown', (_source, key: string) => {
-      if (this.closed || ScreenWatcher.checked.has(key)) return;
+      if (this.closed || this.checked.has(key)) return;
       this.latest = key;
       this.running ??= this.drain();
     });
@@ -187,9 +191,24 @@ export class ScreenWatcher {
     while (this.latest !== undefined && !this.closed) {
       const key = this.latest;
       this.latest = undefined;
-      await this.check(key).catch(() => undefined);
+      await this.checkOrRecord(key);
     }
     this.running = undefined;
+  }
+
+  /**
+   * A check that throws fails the road, unless the page went away or moved on under it (a road's
+   * end, a reload): then the screen's next showing is checked instead.
+   */
+  private async checkOrRecord(key: string) {
+    try {
+      await this.check(key);
+    } catch (e) {
+      if (this.page.isClosed()) return;
+      const now = await this.currentKey().catch(() => undefined);
+      if (now !== key) return;
+      this.errors.push(`${key}: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
+    }
   }
 
   private currentKey(): Promise<string> {
@@ -219,7 +238,7 @@ export class ScreenWatcher {
 
   private async check(key: string) {
     for (let attempt = 0; attempt < 3; attempt += 1) {
-      if (ScreenWatcher.checked.has(key)) return;
+      if (this.checked.has(key)) return;
       const before = await this.settled();
       const dark = await this.page.evaluate(() => window.localStorage.getItem('@color-mode') === 'dark');
       if (dark || (await this.currentKey()) !== key) return;
@@ -231,7 +250,7 @@ export class ScreenWatcher {
       if ((await this.currentKey()) !== key) return;
       // Still changing (a countdown, a carousel): read again, and take the last reading.
       if (changes !== before && attempt < 2) continue;
-      ScreenWatcher.checked.add(key);
+      this.checked.add(key);
       this.findings.push(...findings);
       return;
     }
@@ -243,7 +262,7 @@ export class ScreenWatcher {
     await this.running;
     if (!this.page.isClosed()) {
       const key = await this.currentKey().catch(() => undefined);
-      if (key) await this.check(key).catch(() => undefined);
+      if (key) await this.checkOrRecord(key);
     }
     return this.findings;
   }
