@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const noFocusedOrUnexplainedTests = require('./eslint/noFocusedOrUnexplainedTests');
 const noForeignScreens = require('./eslint/noForeignScreens');
 const noImportCycle = require('./eslint/noImportCycle');
 const noSessionUpward = require('./eslint/noSessionUpward');
@@ -23,6 +24,16 @@ module.exports = defineConfig([
       'elno/no-foreign-screens': 'error',
       'elno/no-session-upward': 'error',
     },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.js', 'e2e/**/*.ts'],
+    plugins: { tests: { rules: { 'no-focused-or-unexplained': noFocusedOrUnexplainedTests } } },
+    rules: { 'tests/no-focused-or-unexplained': 'error' },
+  },
+  {
+    // Playwright's report keeps a skip's description, so the reason goes there
+    files: ['e2e/**/*.ts'],
+    rules: { 'tests/no-focused-or-unexplained': ['error', { reasonIn: 'description' }] },
   },
   {
     files: ['dev-backend/**', 'scripts/**', 'bench/**', 'e2e/**'],

@@ -37,6 +37,19 @@ const RENDERER_WRAPPERS = {
 };
 const RENDERER_DIR = `${path.sep}node_modules${path.sep}react-native-web${path.sep}dist${path.sep}`;
 
+// The wrapped modules are the renderer's private ones: another version may move, rename or reshape
+// them, and the build would then lose the ARIA without a word. So it stops instead.
+const RENDERER_VERSION = '0.21.4';
+const rendererVersion = require('react-native-web/package.json').version;
+if (rendererVersion !== RENDERER_VERSION) {
+  throw new Error(
+    `react-native-web ${rendererVersion} is installed; the web build's wrappers of its private modules were written for ${RENDERER_VERSION}. ` +
+      'Check src/shell/webForwardedProps.web.ts, src/shell/webCreateDOMProps.web.ts and the shapes in src/shell/reactNativeWeb.d.ts ' +
+      "against the new dist/modules/forwardedProps and dist/modules/createDOMProps and the renderer's imports of them, " +
+      'then set RENDERER_VERSION in metro.config.js.',
+  );
+}
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && context.originModulePath.includes(RENDERER_DIR)) {

@@ -14,6 +14,8 @@ export default defineConfig({
   // A backend per worker: tests reset their own worker's backend, never another's.
   workers: e2eWorkers(),
   fullyParallel: true,
+  // one stray test.only would leave a green run of one test
+  forbidOnly: !!process.env.CI,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },

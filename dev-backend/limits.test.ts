@@ -16,9 +16,28 @@ describe('limits from the environment', () => {
     expect(() => limitsFromEnv({ LIMIT_WRONG_SIGN_INS_PER_CLIENT: value })).toThrow('LIMIT_WRONG_SIGN_INS_PER_CLIENT');
   });
 
+  // spelled out: the names a deployment sets, which a change to the spelling rule must not move
+  const SETTINGS: [string, keyof typeof DEFAULT_LIMITS][] = [
+    ['LIMIT_CODES_PER_NUMBER_PER_HOUR', 'codesPerNumberPerHour'],
+    ['LIMIT_CODES_PER_CLIENT_PER_MINUTE', 'codesPerClientPerMinute'],
+    ['LIMIT_CODES_PER_MINUTE', 'codesPerMinute'],
+    ['LIMIT_NEW_PUSH_TOKENS_PER_CLIENT_PER_MINUTE', 'newPushTokensPerClientPerMinute'],
+    ['LIMIT_UNTIED_PUSH_TOKEN_IDLE_MS', 'untiedPushTokenIdleMs'],
+    ['LIMIT_PUSH_TOKEN_IDLE_MS', 'pushTokenIdleMs'],
+    ['LIMIT_WRONG_SIGN_INS_PER_CLIENT', 'wrongSignInsPerClient'],
+    ['LIMIT_WRONG_SIGN_IN_WINDOW_MS', 'wrongSignInWindowMs'],
+    ['LIMIT_WRONG_SIGN_INS_PER_NUMBER_PER_HOUR', 'wrongSignInsPerNumberPerHour'],
+    ['LIMIT_ENTRIES_PER_LIST', 'entriesPerList'],
+    ['LIMIT_ENTRY_DEPTH', 'entryDepth'],
+    ['LIMIT_ENTRY_TEXT_LENGTH', 'entryTextLength'],
+    ['LIMIT_SCENES_PER_HOUSE', 'scenesPerHouse'],
+    ['LIMIT_FEEDBACK_PER_ACCOUNT', 'feedbackPerAccount'],
+  ];
+
   it('has a variable for every limit', () => {
-    const env = Object.fromEntries(Object.keys(DEFAULT_LIMITS).map((name, at) => [`LIMIT_${name.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase()}`, String(at + 1)]));
-    expect(Object.keys(limitsFromEnv(env))).toEqual(Object.keys(DEFAULT_LIMITS));
+    const env = Object.fromEntries(SETTINGS.map(([variable], at) => [variable, String(at + 1)]));
+    expect(limitsFromEnv(env)).toEqual(Object.fromEntries(SETTINGS.map(([, limit], at) => [limit, at + 1])));
+    expect(SETTINGS.map(([, limit]) => limit).sort()).toEqual(Object.keys(DEFAULT_LIMITS).sort());
   });
 });
 

@@ -8,6 +8,7 @@ import { PushHub, type PushSocket } from './push';
 import { sessionDomain } from './session/routes';
 import { PushClient } from './testPushClient';
 import { startTestServer, type TestServer } from './testServer';
+import { until } from './until';
 
 let server: TestServer;
 const clients: PushClient[] = [];
@@ -39,7 +40,8 @@ describe('push channel', () => {
       { token: stranger.token, connected: true },
     ]);
     await client.close();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // the client's close may end before the server has seen it
+    await until(async () => !(await tokens())[0].connected);
     expect((await tokens())[0]).toEqual({ token: client.token, connected: false });
   });
 
@@ -64,8 +66,8 @@ describe('push channel', () => {
     const client = await connect();
     for (const title of ['a', 'b', 'c']) await push({ token: client.token, notification: { title, body: '' } });
     const sent = [await client.next(), await client.next(), await client.next()];
+    // the server reads the acknowledgement before the close that follows it on the socket
     client.send({ type: 'ack', id: 2 });
-    await new Promise((resolve) => setTimeout(resolve, 50));
     await client.close();
 
     const again = await connect(client);
@@ -167,7 +169,7 @@ describe('push channel', () => {
     await server.signIn(DEMO_ACCOUNT, away.token);
     await push({ token: away.token, notification: { title: 't', body: 'b' } });
     await away.close();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await until(async () => (await tokens()).some((t) => t.token === away.token && !t.connected));
     server.clock.advance(24 * 60 * 60_000 - 1);
     expect((await tokens()).map((t) => t.token)).toEqual([away.token, live.token]);
     server.clock.advance(1);
@@ -180,7 +182,7 @@ describe('push channel', () => {
     const away = await connect();
     await push({ token: away.token, notification: { title: 't', body: 'b' } });
     await away.close();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await until(async () => (await tokens()).some((t) => t.token === away.token && !t.connected));
     server.clock.advance(10 * 60_000 - 1);
     expect((await tokens()).map((t) => t.token)).toEqual([away.token]);
     server.clock.advance(1);

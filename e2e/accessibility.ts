@@ -89,8 +89,9 @@ export function settle(page: Page): Promise<void> {
 
 /** The check of one named route, once it has settled; a finding fails the test, and the walk goes on. */
 export async function expectAccessible(page: Page, routeName: string): Promise<void> {
-  // the check's own time, on top of what the road was given
-  test.info().setTimeout(test.info().timeout + 5_000);
+  // the check's own time, on top of what the road was given, up to half the suite's limit again
+  const info = test.info();
+  info.setTimeout(Math.min(info.timeout + 5_000, info.project.timeout * 1.5));
   await settle(page);
   const findings = await checkAccessibility(page, routeName);
   expect.soft(findings, describeFindings(findings)).toEqual([]);
@@ -132,13 +133,17 @@ function screenKeyInPage(): { title: string; key: string } {
 
 /**
  * Watches a page through a road and checks each screen (a page title, the families of test ids in
- * sight, the dialogs open over it, the look) the first time it shows, once per worker. Only the
- * latest screen waits its turn; a check counts when the same screen was still up at its end, and the
- * screen a road ends on is checked as well.
+ * sight, the dialogs open over it, the look) the first time it shows. Every road checks every
+ * screen it shows, whichever worker runs it and whatever ran there before. Only the latest screen
+ * waits its turn; a check counts when the same screen was still up at its end, and the screen a
+ * road ends on is checked as well. A check that fails to run fails the road: a watcher that checks
+ * nothing must not pass.
  */
 export class ScreenWatcher {
-  private static checked = new Set<string>();
+  private readonly checked = new Set<string>();
   readonly findings: Finding[] = [];
+  /** Checks that could not run, each with the screen it was for. */
+  readonly errors: string[] = [];
   private running: Promise<void> | undefined;
   private latest: string | undefined;
   private closed = false;
@@ -147,7 +152,7 @@ export class ScreenWatcher {
 
   async start() {
     await this.page.exposeBinding('__a11yScreenShown', (_source, key: string) => {
-      if (this.closed || ScreenWatcher.checked.has(key)) return;
+      if (this.closed || this.checked.has(key)) return;
       this.latest = key;
       this.running ??= this.drain();
     });
@@ -185,9 +190,24 @@ export class ScreenWatcher {
     while (this.latest !== undefined && !this.closed) {
       const key = this.latest;
       this.latest = undefined;
-      await this.check(key).catch(() => undefined);
+      await this.checkOrRecord(key);
     }
     this.running = undefined;
+  }
+
+  /**
+   * A check that throws fails the road, unless the page went away or moved on under it (a road's
+   * end, a reload): then the screen's next showing is checked instead.
+   */
+  private async checkOrRecord(key: string) {
+    try {
+      await this.check(key);
+    } catch (e) {
+      if (this.page.isClosed()) return;
+      const now = await this.currentKey().catch(() => undefined);
+      if (now !== key) return;
+      this.errors.push(`${key}: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
+    }
   }
 
   private currentKey(): Promise<string> {
@@ -217,7 +237,7 @@ export class ScreenWatcher {
 
   private async check(key: string) {
     for (let attempt = 0; attempt < 3; attempt += 1) {
-      if (ScreenWatcher.checked.has(key)) return;
+      if (this.checked.has(key)) return;
       const before = await this.settled();
       if ((await this.currentKey()) !== key) return;
       const [first, ...overlays] = key.split(' › ');
@@ -228,7 +248,7 @@ export class ScreenWatcher {
       if ((await this.currentKey()) !== key) return;
       // Still changing (a countdown, a carousel): read again, and take the last reading.
       if (changes !== before && attempt < 2) continue;
-      ScreenWatcher.checked.add(key);
+      this.checked.add(key);
       this.findings.push(...findings);
       return;
     }
@@ -240,7 +260,7 @@ export class ScreenWatcher {
     await this.running;
     if (!this.page.isClosed()) {
       const key = await this.currentKey().catch(() => undefined);
-      if (key) await this.check(key).catch(() => undefined);
+      if (key) await this.checkOrRecord(key);
     }
     return this.findings;
   }

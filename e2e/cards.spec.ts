@@ -103,7 +103,13 @@ test('the power button of a disconnected switch does nothing', async ({ signedIn
   await power(page, 'dev-switch').click({ force: true });
   await expect(visible(page, 'switch-power-dev-switch-off')).toBeVisible();
   await expect(visible(page, 'card-dev-switch')).toBeVisible();
-  expect(await backend.requests('user/mqtt')).toHaveLength(0);
+  // The same press once the switch is back lands and sends; by the time its request is in, one
+  // from the press before would be too.
+  await changeDevice('dev-switch', { status: 'active', switchStatus: 'ON' }, true);
+  await expect(visible(page, 'switch-power-dev-switch-on')).toBeVisible();
+  await power(page, 'dev-switch').click({ force: true });
+  await expect.poll(async () => (await backend.requests('user/mqtt')).length).toBeGreaterThan(0);
+  expect(await switchBodies('user/mqtt')).toEqual([{ data: { state: 'OFF', _id: 'dev-switch' } }]);
 });
 
 test('sensor readings from the list and from pushes', async ({ signedIn: page }) => {

@@ -68,7 +68,16 @@ test('RGB light: toggles, repaints from a push, dims when it disconnects, opens 
   // disabled for a screen reader, yet a press lands on it, and does nothing
   await visible(page, `rgb-power-${L}`).click({ force: true });
   await screenshot(page, 'rgb-offline');
-  expect(await backend.requests('user/rgb_switch')).toHaveLength(1);
+  // The same press once the light is back lands and sends; by the time its request is in, one from
+  // the press before would be too.
+  await pushState({ _id: L, status: 'active' });
+  await expect(visible(page, `card-frame-${L}`)).toHaveCSS('opacity', '1');
+  await visible(page, `rgb-power-${L}`).click({ force: true });
+  await expect.poll(async () => (await backend.requests('user/rgb_switch')).length).toBeGreaterThan(1);
+  expect(await bodiesOf('user/rgb_switch')).toEqual([
+    { _id: L, command: 0 },
+    { _id: L, command: 1 },
+  ]);
 
   await visible(page, `card-${L}`).click();
   await expect(page.getByText('RGB Удирдлага').filter({ visible: true }).first()).toBeVisible();
@@ -108,7 +117,12 @@ test('alarm sensors: arming, pushes with and without an alarm state, a disconnec
   await visible(page, `card-${C}`).click();
   await screenshot(page, 'contact-offline');
   await expect(page.getByText('Мэдээлэл', { exact: true }).filter({ visible: true })).toHaveCount(0);
-  expect(await backend.requests('user/zigbee_sensor_alarm')).toHaveLength(1);
+  // The same press once the sensor is back lands and sends, and is the only one since the first.
+  await pushState({ _id: C, status: 'active' });
+  await expect(visible(page, `card-frame-${C}`)).toHaveCSS('opacity', '1');
+  await visible(page, `alarm-button-${C}`).click({ force: true });
+  await expect.poll(async () => (await backend.requests('user/zigbee_sensor_alarm')).length).toBeGreaterThan(1);
+  expect((await bodiesOf('user/zigbee_sensor_alarm')).map((body) => (body as { data: { _id: string } }).data._id)).toEqual([O, C]);
 });
 
 /** Two painted frames: long enough for a press that navigated to show the new screen. */

@@ -83,11 +83,15 @@ for (const look of LOOKS) {
     });
 
     test(`splash while a remembered session is checked (${look})`, async ({ page }) => {
-      // the check answers late, so the splash stays up until it has been photographed
-      await backend.script({ path: 'user/session', status: 404, delayMs: 5000 });
+      // the check's reply is held, so the splash stays up until it has been photographed
+      await backend.script({ path: 'user/session', status: 404, hold: true });
       await seedStorage(page, { '@welcome': 'true', '@color-mode': look, '@accessToken': 'stale', '@user': JSON.stringify({ username: DEMO.phone, check: false }) });
       await page.goto('/');
+      await expect.poll(async () => (await backend.requests('user/session')).length).toBe(1);
       await shows(page, look, 'Splash', visible(page, 'splash'));
+      await expect(visible(page, 'splash')).toBeVisible();
+      await backend.release('user/session');
+      await expect(visible(page, 'login')).toBeVisible();
     });
 
     test(`home, houses and rooms (${look})`, async ({ page }) => {

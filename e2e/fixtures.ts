@@ -170,6 +170,7 @@ export const test = base.extend<{ pageErrors: Error[]; watchScreens: boolean; sc
       await watcher.start();
       await use();
       const findings = await watcher.stop();
+      expect(watcher.errors, 'axe could not check these screens').toEqual([]);
       expect(findings, describeFindings(findings)).toEqual([]);
     },
     { auto: true },

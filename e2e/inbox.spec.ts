@@ -18,13 +18,33 @@ async function scrollToEnd(page: Page) {
   await page.mouse.wheel(0, 20_000);
 }
 
-/** Scrolls to the end again until the next page has been asked for. */
+/** Whether the list, once its scroll has come to rest, stands at its end, where it asks for the next page. */
+const atEnd = (page: Page) =>
+  visible(page, 'inbox-list').evaluate(
+    (list) =>
+      new Promise<boolean>((done) => {
+        let last = -1;
+        const frame = () => {
+          if (list.scrollTop !== last) {
+            last = list.scrollTop;
+            requestAnimationFrame(frame);
+          } else done(list.scrollHeight > list.clientHeight && list.scrollTop + list.clientHeight >= list.scrollHeight - 1);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+
+/**
+ * Scrolls to the end again until the list stands there (a wheel over rows still laid out falls
+ * short), then waits for the next page's request. The end is read before the log: rows of a page
+ * that already came move the end away, and their request is in the log by then.
+ */
 async function scrollUntilAsked(page: Page, count: number) {
   await expect(async () => {
     await scrollToEnd(page);
-    // Long enough for a sent request to reach the log, so a retry never asks for a second page.
-    await expect.poll(following, { timeout: 2_000 }).toHaveLength(count);
+    expect((await atEnd(page)) || (await following()).length >= count).toBe(true);
   }).toPass({ timeout: 15_000 });
+  await expect.poll(following).toHaveLength(count);
 }
 
 const rows = (page: Page) => visible(page, 'inbox-row');

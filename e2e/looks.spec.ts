@@ -56,15 +56,20 @@ test('dark look: stack headers draw the dark divider, not a bright line', async 
 test('dark look: the introduction, the inbox and the instruction page draw their dark pictures', async ({ page }) => {
   // light grounds and discs of the light pictures
   const pale = ['#F3FBF0', '#E8F5E5', '#FFF3DD', '#EEF8EC'];
-  const paleShown = () =>
-    page.evaluate(
-      (colours) =>
-        [...document.querySelectorAll('stop, circle')]
-          .filter((el) => el.getBoundingClientRect().width > 0)
-          .map((el) => (el.getAttribute('stop-color') ?? el.getAttribute('fill') ?? '').toUpperCase())
-          .filter((c) => colours.includes(c)),
-      pale,
+  /** The colours of the pictures in sight (a gradient's stops have no box of their own: their picture does). */
+  const picturesShown = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('svg')]
+        .filter((svg) => svg.getBoundingClientRect().width > 0 && svg.checkVisibility({ visibilityProperty: true }))
+        .flatMap((svg) => [...svg.querySelectorAll('stop, circle')])
+        .map((el) => (el.getAttribute('stop-color') ?? el.getAttribute('fill') ?? '').toUpperCase()),
     );
+  // a check of no pale colour passes on a screen without pictures: first find them drawn
+  const paleShown = async () => {
+    const colours = await picturesShown();
+    expect(colours.length, 'no picture with gradients or discs is drawn').toBeGreaterThan(0);
+    return colours.filter((c) => pale.includes(c));
+  };
   await seedStorage(page, { '@color-mode': 'dark' });
   await page.goto('/');
   await expect(visible(page, 'intro-slide-1')).toBeVisible();

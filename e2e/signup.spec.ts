@@ -40,7 +40,7 @@ test('sign-up: number, code from the SMS, password twice, success, then sign-in 
   await openLogin(page);
   await page.getByText('Бүртгүүлэх', { exact: true }).click();
   await expect(visible(page, 'phone-step')).toBeVisible();
-  await page.waitForTimeout(500);
+  await expect(visible(page, 'login')).toHaveCount(0);
   await screenshot(page, 'signup-phone');
   await typePhone(page, NEW_PHONE);
 
@@ -48,7 +48,6 @@ test('sign-up: number, code from the SMS, password twice, success, then sign-in 
   await expect(visible(page, 'code-sent-to')).toContainText('(+976-95****22) дугаарлуу баталгаажуулах кодыг илгээлээ.');
   const [sent] = await backend.requests('user/sendsms');
   expect(sent.body).toEqual({ phoneNumber: NEW_PHONE, type: 'signUp' });
-  await page.waitForTimeout(500);
   await screenshot(page, 'signup-code');
   const code = await backend.smsCode(NEW_PHONE, 'signUp');
   await typeCode(page, String(code));
@@ -57,7 +56,8 @@ test('sign-up: number, code from the SMS, password twice, success, then sign-in 
 
   await expect(visible(page, 'password-step')).toBeVisible();
   await visible(page, 'password-input').fill('Abc1');
-  await page.waitForTimeout(500);
+  // a small letter and a digit: two of the four rules ticked
+  await expect(visible(page, 'password-rule-holds')).toHaveCount(2);
   await screenshot(page, 'signup-password');
   await typeNewPassword(page, NEW_PASSWORD);
   await expect(visible(page, 'password-spinner')).toBeVisible();
@@ -164,7 +164,7 @@ test('the back arrow on the reset password step returns straight to sign-in (dar
   await typeCode(page, String(await backend.smsCode(DEMO.phone, 'forgotPassword')));
   await expect(visible(page, 'password-step')).toBeVisible();
   await visible(page, 'password-input').fill('abc');
-  await page.waitForTimeout(500);
+  await expect(visible(page, 'password-rule-holds')).toHaveCount(1);
   await screenshot(page, 'signup-password-dark');
   await visible(page, 'auth-back').click();
   await expect(page.getByText('Нууц үг мартсан')).toBeVisible();
@@ -200,14 +200,23 @@ test('a second press of "Хадгалах" while the save runs sends nothing mor
   await page.getByText('Бүртгүүлэх', { exact: true }).click();
   await typePhone(page, NEW_PHONE);
   await typeCode(page, String(await backend.smsCode(NEW_PHONE, 'signUp')));
-  // Slow enough to press again while the real sign-up runs.
-  await page.route('**/user/signup', (route) => setTimeout(() => void route.continue(), 1500));
+  // Held in the page until the second press is done, so the real sign-up is still running then.
+  let seen = 0;
+  let open = () => {};
+  const gate = new Promise<void>((resolve) => (open = resolve));
+  await page.route('**/user/signup', (route) => {
+    seen += 1;
+    void gate.then(() => route.continue());
+  });
   await typeNewPassword(page, NEW_PASSWORD);
+  await expect.poll(() => seen).toBe(1);
   // A tap beside the result box closes it while the save still runs.
   await expect(page.getByTestId('password-result')).toBeVisible();
   await page.getByTestId('password-result-backdrop').click({ position: { x: 5, y: 5 } });
   await expect(page.getByTestId('password-result')).toBeHidden();
   await visible(page, 'password-submit').click();
+  // a second request, had the press sent one, goes on with the first
+  open();
   await expect(visible(page, 'login')).toBeVisible();
   expect(await backend.requests('user/signup')).toHaveLength(1);
   await expect(page.getByText('Таны оруулсан дугаар бүртгэлтэй байна!')).toHaveCount(0);

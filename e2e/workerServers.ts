@@ -45,9 +45,10 @@ async function start(name: string, args: string[], env: Record<string, string>, 
   for (const end = Date.now() + 45_000; ; ) {
     if (exited) throw new Error(`${name} ${exited} before it answered:\n${logTail(log)}`);
     try {
-      if ((await fetch(readyUrl)).ok) return child;
+      // a server that takes the connection and never answers would hold this wait past its end
+      if ((await fetch(readyUrl, { signal: AbortSignal.timeout(Math.max(1, end - Date.now())) })).ok) return child;
     } catch {
-      // not listening yet
+      // not listening yet, or too late: the end is checked below
     }
     if (Date.now() > end) {
       child.kill('SIGKILL');

@@ -15,6 +15,12 @@ export const PORT_BLOCK = 10;
 
 export const backendPort = port('E2E_BACKEND_PORT', process.env.E2E_BACKEND_PORT, 9000);
 export const appPort = port('E2E_APP_PORT', process.env.E2E_APP_PORT, 8099);
+// Blocks that meet would put a web server on a backend's port, and its wait would blame another program.
+if (Math.abs(backendPort - appPort) < PORT_BLOCK) {
+  throw new Error(
+    `E2E_BACKEND_PORT (${backendPort}) and E2E_APP_PORT (${appPort}) overlap: each owns ${PORT_BLOCK} ports from its base, so set them at least ${PORT_BLOCK} apart`,
+  );
+}
 
 /** Whether nothing listens on the loopback `port`: a server found there may be another checkout's. */
 export function portFree(port) {

@@ -53,6 +53,11 @@ function searches(app: FastifyInstance): Searches {
   return held;
 }
 
+/** How many searches of the server wait for an answer: tests wait for theirs to arrive. */
+export function openSearchCount(app: FastifyInstance): number {
+  return searches(app).open.size;
+}
+
 /** Answers every open search of the bridge with the device that joined; how many it answered. */
 function announce(ctx: DomainContext<ZigbeeState>, app: FastifyInstance, device: FoundDevice): number {
   const waiting = searches(app).of(device.bridgeId);

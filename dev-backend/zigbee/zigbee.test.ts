@@ -1,6 +1,8 @@
 import { DEMO_ACCOUNT, OTHER_ACCOUNT } from '../demoAccounts';
 import { GER, ZUSLAN } from '../home/seed';
 import { bearer, startTestServer, type TestServer } from '../testServer';
+import { until } from '../until';
+import { openSearchCount } from './routes';
 import { SEED_BRIDGE, UNPLACED_DEVICE } from './state';
 
 let server: TestServer;
@@ -12,14 +14,10 @@ beforeEach(() => server.request('POST', '/__test/reset'));
 
 const signedIn = async (account?: typeof OTHER_ACCOUNT) => bearer((await server.signIn(account)).body.accessToken);
 
-/** Repeats a test control until it answered an open search (the search may not have arrived yet). */
+/** Sends a test control once the search it answers has arrived. */
 async function answerOpen(path: string, body: Record<string, unknown>): Promise<number> {
-  for (let tries = 0; tries < 200; tries++) {
-    const { answered } = (await server.request('POST', path, { bridgeId: SEED_BRIDGE, ...body })).body;
-    if (answered > 0) return answered;
-    await new Promise((r) => setTimeout(r, 10));
-  }
-  return 0;
+  await until(() => openSearchCount(server.app) > 0);
+  return (await server.request('POST', path, { bridgeId: SEED_BRIDGE, ...body })).body.answered;
 }
 
 const search = (auth: Record<string, string>) => server.request('POST', '/user/zigbee_search', { _id: SEED_BRIDGE }, auth);
@@ -88,7 +86,7 @@ describe('zigbee search', () => {
     const other = await startTestServer();
     const auth = bearer((await other.signIn()).body.accessToken);
     const reply = other.request('POST', '/user/zigbee_search', { _id: SEED_BRIDGE }, auth);
-    await new Promise((r) => setTimeout(r, 100));
+    await until(() => openSearchCount(other.app) > 0);
     await other.close();
     expect((await reply).status).toBe(503);
   });

@@ -8,6 +8,8 @@ import type { PushMessage } from '../session/pushMessage';
 import * as storage from '../session/storage';
 import { createUserStore } from '../session/UserStore';
 import { DEMO, startLocalBackend } from '../test/backend';
+import { until } from '../../dev-backend/until';
+import { followStorage } from '../test/storageWork';
 import { createRestoreTrigger, restoreSession, routeWithoutSession, TOKEN_WAIT_MS, type StartRoute } from './restoreSession';
 
 const backend = startLocalBackend();
@@ -67,8 +69,12 @@ const readAll = async () => {
   return Object.fromEntries(await Promise.all(keys.map(async (k) => [k, await storage.readKey(k)])));
 };
 
-// Removal runs without being waited for; give it a moment.
-const settle = () => new Promise((r) => setTimeout(r, 20));
+// Removals run without being waited for: these wait for them to end.
+let storageWork: ReturnType<typeof followStorage>;
+beforeEach(() => {
+  storageWork = followStorage();
+});
+const settle = () => storageWork.settled();
 
 describe('restoreSession', () => {
   it('restores a session the backend accepts: stored token, stored values, the notice listener, then the tabs', async () => {
@@ -93,7 +99,8 @@ describe('restoreSession', () => {
 
     expect(h.listeners).toHaveLength(1);
     h.listeners[0]({ notification: { title: 'Т', body: 'Б' } });
-    await settle();
+    // notices are counted in batches
+    await until(() => h.store.getState().notifBadge > 0);
     expect(h.store.getState().notifBadge).toBe(1);
   });
 
@@ -191,6 +198,8 @@ describe('restoreSession', () => {
 
     expect(await restoreSession(h.deps)).toBe('refused');
     await settle();
+    // the sign-out is not waited for either
+    await until(async () => (await backend.requests('user/logout')).length > 0);
     expect(await backend.requests('user/session')).toEqual([]);
     const sent = await backend.requests('user/logout');
     expect(sent.map((r) => [r.body, r.headers.authorization])).toEqual([

@@ -4,6 +4,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { DEMO, startLocalBackend } from '../test/backend';
+import { until } from '../../dev-backend/until';
+import { followStorage } from '../test/storageWork';
 import { apiPost, textField, wrappedJsonField } from './apiClient';
 import * as storage from './storage';
 import * as toasts from './ui/toast';
@@ -89,10 +91,11 @@ describe('logOut', () => {
     if (scripted) await backend.script({ path: 'user/logout', ...scripted });
     const before = await stored();
 
+    const removals = followStorage();
     const pending = store.getState().logOut();
     expect(store.getState().spinner).toBe(true);
     await pending;
-    await new Promise((r) => setTimeout(r, 20)); // removals run unawaited
+    await removals.settled(); // removals run unawaited
 
     const s = store.getState();
     expect(s.spinner).toBe(false);
@@ -258,7 +261,8 @@ describe('forgetAccount', () => {
     expect(await allKeys()).toEqual(ACCOUNT_KEYS.map(() => null));
     expect(fieldsOf(store.getState())).toEqual(afterSignOut);
     expect(openAuthStack).toHaveBeenCalledTimes(1);
-    await new Promise((r) => setTimeout(r, 20)); // the sign-out is not awaited
+    // the sign-out is not awaited
+    await until(async () => (await backend.requests('user/logout')).length > 0);
     expect(await backend.requests('user/logout')).toHaveLength(1);
   });
 

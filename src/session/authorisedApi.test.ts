@@ -47,13 +47,13 @@ describe('the 401 rule of signed-in calls', () => {
   });
 
   it.each([
-    ['403', { status: 403 }],
-    ['500', { status: 500 }],
-    ['no reply', 'noReply' as const],
-  ])('%s signs nobody out', async (_name, reply) => {
+    ['403', { status: 403 }, { kind: 'status', status: 403 }],
+    ['500', { status: 500 }, { kind: 'status', status: 500 }],
+    ['no reply', 'noReply' as const, { kind: 'noReply' }],
+  ])('%s signs nobody out, and the caller gets that failure', async (_name, reply, failure) => {
     const { api } = await signedIn();
     http.answer(reply);
-    await expect(api.get('user/house')).rejects.toBeTruthy();
+    await expect(api.get('user/house')).rejects.toMatchObject({ failure });
     await settle();
     expect(logouts()).toBe(0);
   });

@@ -1,4 +1,5 @@
-// The two internals of the web renderer that the web build wraps (see metro.config.js).
+// The two internals of the web renderer that the web build wraps (see metro.config.js), as
+// react-native-web 0.21.4 has them; metro.config.js refuses another version until they are checked.
 declare module 'react-native-web/dist/modules/forwardedProps' {
   export const defaultProps: Record<string, true>;
   export const accessibilityProps: Record<string, true>;

@@ -58,7 +58,17 @@ export function fakeHttp() {
     hold() {
       const waiting: ((reply: FakeReply) => void)[] = [];
       handler = () => new Promise<FakeReply>((resolve) => waiting.push(resolve));
-      return { release: (reply: FakeReply) => waiting.shift()?.(reply), get count() { return waiting.length; } };
+      return {
+        release(reply: FakeReply) {
+          // a release that meets no request means the test's order is not the app's
+          const next = waiting.shift();
+          if (!next) throw new Error('release(): no request is waiting');
+          next(reply);
+        },
+        get count() {
+          return waiting.length;
+        },
+      };
     },
   };
 }
