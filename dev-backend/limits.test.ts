@@ -32,6 +32,18 @@ describe('limits from the environment', () => {
     ['LIMIT_ENTRY_TEXT_LENGTH', 'entryTextLength'],
     ['LIMIT_SCENES_PER_HOUSE', 'scenesPerHouse'],
     ['LIMIT_FEEDBACK_PER_ACCOUNT', 'feedbackPerAccount'],
+    ['LIMIT_WRONG_SIGN_IN_NUMBER_LOCK_MS', 'wrongSignInNumberLockMs'],
+    ['LIMIT_HOUSES_PER_ACCOUNT', 'housesPerAccount'],
+    ['LIMIT_ROOMS_PER_HOUSE', 'roomsPerHouse'],
+    ['LIMIT_DEVICES_PER_HOUSE', 'devicesPerHouse'],
+    ['LIMIT_AUTOMATIONS_PER_HOUSE', 'automationsPerHouse'],
+    ['LIMIT_GROUPS_PER_HOUSE', 'groupsPerHouse'],
+    ['LIMIT_HOUSE_NAME_LENGTH', 'houseNameLength'],
+    ['LIMIT_ROOM_NAME_LENGTH', 'roomNameLength'],
+    ['LIMIT_AUTOMATION_NAME_LENGTH', 'automationNameLength'],
+    ['LIMIT_GROUP_NAME_LENGTH', 'groupNameLength'],
+    ['LIMIT_DEVICE_NAME_LENGTH', 'deviceNameLength'],
+    ['LIMIT_STORED_BYTES_PER_ACCOUNT', 'storedBytesPerAccount'],
   ];
 
   it('has a variable for every limit', () => {
