@@ -31,6 +31,42 @@ async function reportJoined(): Promise<{ answered: number }> {
   return res.json();
 }
 
+/** Waits for what the route shows and, where `check` says so, hands it on: a road that comes the same way again skips the checks made. */
+async function passes(page: Page, look: Look, route: string, ready: Locator, check: boolean) {
+  if (check) await shows(page, look, route, ready);
+  else await expect(ready).toBeVisible();
+}
+
+/** From sign-in to a new automation's editor. */
+async function openAutomationEditor(page: Page, look: Look, check: boolean) {
+  await start(page, look);
+  await page.getByTestId('tab-AutoStack').click();
+  await passes(page, look, 'Automate', visible(page, 'automate'), check);
+  await visible(page, 'automate-add').click();
+  await passes(page, look, 'Auto', visible(page, 'create-automation'), check);
+  await visible(page, 'create-automation').click();
+  await passes(page, look, 'AutoAdd', visible(page, 'name-entry-input'), check);
+  await visible(page, 'name-entry-input').fill('Шинэ');
+  await visible(page, 'name-entry-next').click();
+  await passes(page, look, 'AutoConAct', visible(page, 'automation-editor'), check);
+}
+
+/** From sign-in to a new scene's action menu. */
+async function openSceneActions(page: Page, look: Look, check: boolean) {
+  await start(page, look);
+  await page.getByTestId('tab-AutoStack').click();
+  await visible(page, 'automate-add').click();
+  await visible(page, 'create-scene').click();
+  await passes(page, look, 'ManualOrAutomat', visible(page, 'scene-start-manual'), check);
+  await visible(page, 'scene-start-manual').click();
+  await passes(page, look, 'ttrName', visible(page, 'name-entry-input'), check);
+  await visible(page, 'name-entry-input').fill('Шинэ');
+  await visible(page, 'name-entry-next').click();
+  await passes(page, look, 'ttrCreate', visible(page, 'scene-condition'), check);
+  await visible(page, 'scene-add-action').click();
+  await passes(page, look, 'ttrActions', visible(page, 'scene-menu-card-0'), check);
+}
+
 async function openCard(page: Page, id: string) {
   await visible(page, `card-${id}`).first().click();
 }
@@ -176,18 +212,9 @@ for (const look of LOOKS) {
       await shows(page, look, 'BridgeAddDevice-houses', visible(page, 'add-device-house-sheet'));
     });
 
-    test(`automations and their pickers (${look})`, async ({ page }) => {
-      await start(page, look);
-      await page.getByTestId('tab-AutoStack').click();
-      await shows(page, look, 'Automate', visible(page, 'automate'));
-      await visible(page, 'automate-add').click();
-      await shows(page, look, 'Auto', visible(page, 'create-automation'));
-      await visible(page, 'create-automation').click();
-      await shows(page, look, 'AutoAdd', visible(page, 'name-entry-input'));
-      await visible(page, 'name-entry-input').fill('Шинэ');
-      await visible(page, 'name-entry-next').click();
-      await shows(page, look, 'AutoConAct', visible(page, 'automation-editor'));
-
+    // The editor's conditions and its actions are two roads, each within its time; the second skips the checks of the way there.
+    test(`automations and their condition pickers (${look})`, async ({ page }) => {
+      await openAutomationEditor(page, look, true);
       await visible(page, 'condition-add').click();
       await shows(page, look, 'Condition', visible(page, 'condition-kind-time'));
       for (const [kind, route, ready] of [
@@ -217,9 +244,10 @@ for (const look of LOOKS) {
         await shows(page, look, route, visible(page, ready));
         await back(page);
       }
-      await back(page);
-      await back(page);
+    });
 
+    test(`automation action pickers (${look})`, async ({ page }) => {
+      await openAutomationEditor(page, look, false);
       await visible(page, 'action-add').click();
       await shows(page, look, 'Action', visible(page, 'action-kind-time'));
       await visible(page, 'action-kind-time').click();
@@ -252,40 +280,27 @@ for (const look of LOOKS) {
       await shows(page, look, 'GroupAddAutomation', visible(page, 'group-picker'));
     });
 
-    test(`tap-to-run scenes and their pickers (${look})`, async ({ page }) => {
-      await start(page, look);
-      await page.getByTestId('tab-AutoStack').click();
-      await visible(page, 'automate-add').click();
-      await visible(page, 'create-scene').click();
-      await shows(page, look, 'ManualOrAutomat', visible(page, 'scene-start-manual'));
-      await visible(page, 'scene-start-manual').click();
-      await shows(page, look, 'ttrName', visible(page, 'name-entry-input'));
-      await visible(page, 'name-entry-input').fill('Шинэ');
-      await visible(page, 'name-entry-next').click();
-      await shows(page, look, 'ttrCreate', visible(page, 'scene-condition'));
-      await visible(page, 'scene-add-action').click();
-      await shows(page, look, 'ttrActions', visible(page, 'scene-menu-card-0'));
-      const pickers = [
-        [0, 'ttrActionSwitch'],
-        [0, 'ttrActionNotif'],
-        [0, 'ttrActionAlarm'],
-        [1, 'ttrAutomationSwitch'],
-        [1, 'ttrAutomationNotif'],
-        [2, 'ttrGroupSwitch'],
-        [2, 'ttrGroupNotif'],
-      ] as const;
-      for (const [card, route] of pickers) {
-        const row = visible(page, `scene-menu-${route}`);
-        if (!(await row.isVisible())) await visible(page, `scene-menu-card-${card}`).click();
-        await row.click();
-        const target = page.getByTestId(/^scene-target-/).filter({ visible: true }).first();
-        await shows(page, look, route, target);
-        await target.click();
-        await shows(page, look, `${route}Status`, visible(page, 'scene-command'));
-        await back(page);
-        await back(page);
-      }
-    });
+    // The scene's pickers in two roads, each within its time: the device ones, then the automation and group ones,
+    // whose way there the first has checked.
+    for (const [part, pickers] of [
+      ['device', [[0, 'ttrActionSwitch'], [0, 'ttrActionNotif'], [0, 'ttrActionAlarm']]],
+      ['automation and group', [[1, 'ttrAutomationSwitch'], [1, 'ttrAutomationNotif'], [2, 'ttrGroupSwitch'], [2, 'ttrGroupNotif']]],
+    ] as const) {
+      test(`tap-to-run scenes and their ${part} pickers (${look})`, async ({ page }) => {
+        await openSceneActions(page, look, part === 'device');
+        for (const [card, route] of pickers) {
+          const row = visible(page, `scene-menu-${route}`);
+          if (!(await row.isVisible())) await visible(page, `scene-menu-card-${card}`).click();
+          await row.click();
+          const target = page.getByTestId(/^scene-target-/).filter({ visible: true }).first();
+          await shows(page, look, route, target);
+          await target.click();
+          await shows(page, look, `${route}Status`, visible(page, 'scene-command'));
+          await back(page);
+          await back(page);
+        }
+      });
+    }
 
     test(`notifications and profile (${look})`, async ({ page }) => {
       await start(page, look);
