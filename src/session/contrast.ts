@@ -42,20 +42,20 @@ export function contrastRatio(a: string, b: string): number {
 export type FixedPair = { text: string; background: string; reason: string };
 
 /**
- * Colour pairs below the ratio that the app's look prescribes, each with where it is laid down.
+ * Colour pairs below the ratio that the app's look prescribes, each with what it is and why it stays.
  * Only these exact pairs pass short; the same text on another ground, or another text on the same
  * ground, is measured like any other.
  */
 export const FIXED_LOW_CONTRAST: readonly FixedPair[] = [
-  { text: '#858585', background: '#ffffff', reason: 'Part 1.101: `textColor.color3`, the grey of secondary texts (a card\'s room line, Part 2.104), on white' },
-  { text: '#858585', background: '#f8f9fb', reason: 'Part 1.101: `textColor.color3` on the grey screen ground `scrBgcolor.color2`' },
-  { text: '#45a735', background: '#ffffff', reason: 'Part 1.101: `textColor.color2`, the green of green texts (the deletion\'s "Тийм", Part 6.105), on white' },
-  { text: '#ffffff', background: '#45a735', reason: 'Part 1.101: `btnColor`, the flat green button with white text' },
-  { text: '#ffffff', background: '#ef4444', reason: 'Part 1.107: a failure toast, white on the palette\'s "red.500"' },
-  { text: '#ffffff', background: '#10b981', reason: 'Part 1.107: a success toast, white on the palette\'s "emerald.500"' },
-  { text: '#999999', background: '#ffffff', reason: 'Parts 1.107, 3.102: placeholders in "#999" on white fields' },
-  { text: '#cfcfcf', background: '#ffffff', reason: 'Part 2.104: the room line of a device that is not active, on the white card' },
-  { text: '#bababa', background: '#ffffff', reason: 'Part 2.104: the title line of a device that is not active, on the white card' },
+  { text: '#858585', background: '#ffffff', reason: 'the style sheet\'s `textColor.color3`, the grey of secondary texts such as a card\'s room line, on white' },
+  { text: '#858585', background: '#f8f9fb', reason: 'the style sheet\'s `textColor.color3` on the grey screen ground `scrBgcolor.color2`' },
+  { text: '#45a735', background: '#ffffff', reason: 'the style sheet\'s `textColor.color2`, the brand green of green texts such as the deletion\'s "Тийм", on white' },
+  { text: '#ffffff', background: '#45a735', reason: 'the style sheet\'s `btnColor`, the flat brand-green button with white text' },
+  { text: '#ffffff', background: '#ef4444', reason: 'a failure toast: white on the palette\'s "red.500"' },
+  { text: '#ffffff', background: '#10b981', reason: 'a success toast: white on the palette\'s "emerald.500"' },
+  { text: '#999999', background: '#ffffff', reason: 'the sign-in and rename fields\' "#999" placeholders on white' },
+  { text: '#cfcfcf', background: '#ffffff', reason: 'the room line of a device that is not active, greyed on the white card' },
+  { text: '#bababa', background: '#ffffff', reason: 'the title line of a device that is not active, greyed on the white card' },
 ];
 
 /** The fixed pair that `text` on `background` is, if any. */
