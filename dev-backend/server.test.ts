@@ -53,7 +53,7 @@ describe('slow clients', () => {
   // The default is checked where the server keeps it; the cut itself is watched under a short limit,
   // so no test waits out 30 s of a clock the machine's load stretches.
   it('keeps a half-sent body 30 s by default', async () => {
-    const app = await buildServer({ quiet: true });
+    const app = await buildServer({ testControls: false, quiet: true });
     try {
       expect({ request: app.server.requestTimeout, headers: app.server.headersTimeout }).toEqual({ request: 30_000, headers: 30_000 });
     } finally {
@@ -62,7 +62,7 @@ describe('slow clients', () => {
   });
 
   it('answers 408 to a body that stops half-way, once its time is up and not before', async () => {
-    const app = await buildServer({ quiet: true, requestTimeoutMs: 300 });
+    const app = await buildServer({ testControls: false, quiet: true, requestTimeoutMs: 300 });
     await app.listen({ port: 0, host: '127.0.0.1' });
     try {
       const { port } = app.server.address() as { port: number };
