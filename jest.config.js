@@ -1,4 +1,8 @@
 module.exports = {
+  // Each worker grows to about 650 MB; one a core filled a 24 GB machine when two runs met, and every
+  // test then crawled past its time. Half the cores, and a worker that outgrows 400 MB starts afresh.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '400MB',
   projects: [
     {
       displayName: 'app',

@@ -50,29 +50,44 @@ function halfSentBody(port: number): Promise<{ text: string; ms: number }> {
 }
 
 describe('slow clients', () => {
-  it('answers 408 to a body that stops half-way, within 35 s', async () => {
-    const port = Number(new URL(server.baseUrl).port);
-    const { text, ms } = await halfSentBody(port);
-    expect(text).toMatch(/^HTTP\/1\.1 408 /);
-    expect(text).toContain('"success":false');
-    expect(ms).toBeGreaterThanOrEqual(29_000);
-    expect(ms).toBeLessThan(35_000);
-  }, 40_000);
+  // The default is checked where the server keeps it; the cut itself is watched under a short limit,
+  // so no test waits out 30 s of a clock the machine's load stretches.
+  it('keeps a half-sent body 30 s by default', async () => {
+    const app = await buildServer({ testControls: false, quiet: true });
+    try {
+      expect({ request: app.server.requestTimeout, headers: app.server.headersTimeout }).toEqual({ request: 30_000, headers: 30_000 });
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('answers 408 to a body that stops half-way, once its time is up and not before', async () => {
+    const app = await buildServer({ testControls: false, quiet: true, requestTimeoutMs: 300 });
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    try {
+      const { port } = app.server.address() as { port: number };
+      const { text, ms } = await halfSentBody(port);
+      expect(text).toMatch(/^HTTP\/1\.1 408 /);
+      expect(text).toContain('"success":false');
+      expect(ms).toBeGreaterThanOrEqual(300);
+    } finally {
+      await app.close();
+    }
+  });
 
   it('does not cut off a reply the server holds after the request is in', async () => {
-    const app = await buildServer({ testControls: true, quiet: true, requestTimeoutMs: 500 });
+    const app = await buildServer({ testControls: true, quiet: true, requestTimeoutMs: 300 });
     await app.listen({ port: 0, host: '127.0.0.1' });
     try {
       const { port } = app.server.address() as { port: number };
       const base = `http://127.0.0.1:${port}`;
       const post = (path: string, body: unknown) =>
         fetch(base + path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-      await post('/__test/script', { path: 'user/held', status: 200, body: { held: true }, delayMs: 2000 });
+      // held more than three times the limit
+      await post('/__test/script', { path: 'user/held', status: 200, body: { held: true }, delayMs: 1000 });
       const res = await post('/user/held', {});
       expect(res.status).toBe(200);
       expect(await res.json()).toEqual({ held: true });
-      // and the short limit does cut off a half-sent body
-      expect((await halfSentBody(port)).text).toMatch(/^HTTP\/1\.1 408 /);
     } finally {
       await app.close();
     }

@@ -289,9 +289,12 @@ for (const look of LOOKS) {
       test(`tap-to-run scenes and their ${part} pickers (${look})`, async ({ page }) => {
         await openSceneActions(page, look, part === 'device');
         for (const [card, route] of pickers) {
-          const row = visible(page, `scene-menu-${route}`);
-          if (!(await row.isVisible())) await visible(page, `scene-menu-card-${card}`).click();
-          await row.click();
+          // The card's own state says whether it is open: a look at its rows while the menu slides back in
+          // can miss them and fold the card shut.
+          const head = visible(page, `scene-menu-card-${card}`);
+          if ((await head.getAttribute('aria-expanded')) !== 'true') await head.click();
+          await expect(head).toHaveAttribute('aria-expanded', 'true');
+          await visible(page, `scene-menu-${route}`).click();
           const target = page.getByTestId(/^scene-target-/).filter({ visible: true }).first();
           await shows(page, look, route, target);
           await target.click();
