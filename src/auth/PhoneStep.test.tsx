@@ -15,7 +15,7 @@ const purposes = [
 ] as const;
 
 function renderStep(route: 'SignUp' | 'Forgot' = 'SignUp') {
-  return renderScreen(withToasts(PhoneStep), { name: route, otherRoutes: ['Verify', 'ForgotVerify'] });
+  return renderScreen(withToasts(PhoneStep), { name: route, otherRoutes: ['Verify', 'ForgotVerify', 'Login'] });
 }
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('phone-input'), text);
@@ -122,4 +122,20 @@ it('shows the busy modal while the request runs, and one toast for two failures 
   http.answer({ status: 400 });
   await submit();
   expect(shownToasts()).toEqual(['Алдаа гарлаа!']);
+});
+
+describe.each<[string, (navigation: ReturnType<typeof renderStep>['navigation']) => void]>([
+  ['another screen opened over the step', (navigation) => navigation.navigate('Login')],
+  ['the step closed', (navigation) => navigation.reset({ index: 0, routes: [{ name: 'Login' }] })],
+])('a code sent after the user left: %s', (_case, leave) => {
+  it.each(purposes)('$route opens nothing; the user stays where they went', async ({ route, next }) => {
+    const held = http.hold();
+    const { navigation } = renderStep(route);
+    await act(async () => type('99112233'));
+    await submit();
+    act(() => leave(navigation));
+    await act(async () => held.release({ status: 200, body: { success: true } }));
+    expect(navigation.getCurrentRoute()?.name).toBe('Login');
+    expect(screen.queryByTestId(`route-${next}`)).toBeNull();
+  });
 });

@@ -8,7 +8,7 @@ import FlagMn from '../Components/Images/flagMn';
 import { isFailure, statusOf } from '../session/apiClient';
 import { useColors } from '../session/colors';
 import { mainStyle } from '../session/mainStyle';
-import { openByName } from '../session/navigation';
+import { openByNameIfOnTop } from '../session/navigation';
 import BusyModal from '../session/ui/BusyModal';
 import PrimaryButton from '../session/ui/PrimaryButton';
 import { showToast } from '../session/ui/toast';
@@ -45,7 +45,8 @@ export default function PhoneStep() {
     const reply = await sendSmsCode(values.phone, purpose.type);
     setBusy(false);
     if (isFailure(reply)) showToast({ text: statusOf(reply) === 400 ? purpose.refusal : 'Алдаа гарлаа!', kind: 'error' });
-    else if (reply.success) openByName(navigation, purpose.next, { phone: values.phone });
+    // a code asked for by a step the user has since left opens nothing where they went
+    else if (reply.success) openByNameIfOnTop(navigation, purpose.next, { phone: values.phone });
   });
   // Enter in the field submits as the button does, and only while the button is enabled.
   const canSubmit = phone !== '' && !errors.phone;
