@@ -146,3 +146,41 @@ test('rooms in edit mode: the minus of a new name and those of the rooms stand i
   const centres = await minuses.evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().left + el.getBoundingClientRect().width / 2)));
   expect(centres).toEqual(Array(4).fill(centres[0]));
 });
+
+/** The pulse under each press target: its iterations and its progress, 0 to 1, read at one instant. */
+function pulses(page: Page, testIds: string[]) {
+  return page.evaluate((ids) => {
+    return ids.map((id) => {
+      const target = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((el) => el.checkVisibility());
+      const timing = target?.getAnimations({ subtree: true })[0]?.effect?.getComputedTiming();
+      return timing && { iterations: timing.iterations, progress: timing.progress ?? 0 };
+    });
+  }, testIds);
+}
+
+test('the two-gang arrows pulse from the page\'s styles, in one phase, and Home comes to rest around them', async ({ signedIn: page }) => {
+  const [onHome] = await pulses(page, ['gang-arrow-dev-zigbeeSwitch']);
+  expect(onHome).toMatchObject({ iterations: Infinity });
+  // A pulse run by script rewrites the arrow's style each frame: a screen reader's page never rests.
+  const changes = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        let seen = 0;
+        const watch = new MutationObserver((list) => (seen += list.length));
+        watch.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+        setTimeout(() => {
+          watch.disconnect();
+          resolve(seen);
+        }, 1_000);
+      }),
+  );
+  expect(changes).toBe(0);
+
+  await visible(page, 'gang-arrow-dev-zigbeeSwitch').click();
+  await expect(visible(page, 'gang-sheet-close-dev-zigbeeSwitch')).toBeVisible();
+  const [onCard, onSheet] = await pulses(page, ['gang-arrow-dev-zigbeeSwitch', 'gang-sheet-close-dev-zigbeeSwitch']);
+  expect(onSheet).toMatchObject({ iterations: Infinity });
+  const apart = Math.abs(onCard!.progress - onSheet!.progress);
+  // around the turn of a pulse 0.99 and 0.01 stand next to each other
+  expect(Math.min(apart, 1 - apart)).toBeLessThan(0.01);
+});
