@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { GER } from '../dev-backend/home/seed';
 import { BACKEND_URL } from '../playwright.config';
+import { settle } from './accessibility';
 import { backend, backLink, DEMO, expect, screenshot, seedStorage, signIn, test, visible } from './fixtures';
 import { onScreen, type Look } from './screens';
 
@@ -18,6 +19,21 @@ const text = (page: Page, value: string) => page.getByText(value, { exact: true 
 async function shows(page: Page, look: Look, route: string, ready: Locator) {
   await expect(ready).toBeVisible();
   await onScreen(page, route, look);
+}
+
+/** A popup menu opened by its trigger and checked by name once it has grown into place. */
+async function showsMenu(page: Page, look: Look, route: string, trigger: string, entry: string) {
+  await visible(page, trigger).click();
+  await expect(visible(page, entry)).toBeVisible();
+  await settle(page);
+  await shows(page, look, route, visible(page, entry));
+}
+
+/** `showsMenu`, then closed by a press beside it. */
+async function showsMenuAndCloses(page: Page, look: Look, route: string, trigger: string, entry: string) {
+  await showsMenu(page, look, route, trigger, entry);
+  await page.mouse.click(5, 5);
+  await expect(visible(page, entry)).toHaveCount(0);
 }
 
 async function start(page: Page, look: Look) {
@@ -143,7 +159,7 @@ for (const look of LOOKS) {
       await back(page);
       await back(page);
 
-      await visible(page, 'view-menu').click();
+      await showsMenu(page, look, 'HomeViewMenu', 'view-menu', 'view-menu-rooms');
       await visible(page, 'view-menu-rooms').click();
       await menuClosed(page);
       const room = `${GER}-room-2`;
@@ -232,6 +248,7 @@ for (const look of LOOKS) {
       for (const [measure, route] of [['temperature', 'DeviceTemp'], ['humidity', 'DeviceHumi']] as const) {
         await visible(page, `measure-${measure}`).click();
         await shows(page, look, route, visible(page, 'threshold-save'));
+        if (route === 'DeviceTemp') await showsMenuAndCloses(page, look, 'ThresholdMenu', 'operator-menu', 'operator->');
         await back(page);
       }
       await back(page);
@@ -276,6 +293,7 @@ for (const look of LOOKS) {
       await visible(page, 'pen-group-morning').click();
       await shows(page, look, 'GroupList', visible(page, 'member-auto-morning'));
       await visible(page, 'edit-mode-button').click();
+      await showsMenuAndCloses(page, look, 'GroupMemberMenu', 'member-menu-auto-morning', 'member-remove-auto-morning');
       await visible(page, 'group-add').click();
       await shows(page, look, 'GroupAddAutomation', visible(page, 'group-picker'));
     });

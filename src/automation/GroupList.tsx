@@ -13,7 +13,7 @@ import { mainStyle } from '../session/mainStyle';
 import { openByName, openByNameIfOnTop } from '../session/navigation';
 import type { ScreenProps } from '../session/routeParams';
 import type { AutomationRecord } from '../session/types';
-import { AppMenu } from '../session/ui/AppMenu';
+import { AppMenu, AppMenuEntries } from '../session/ui/AppMenu';
 import { confirmAction } from '../session/ui/confirmAction';
 import EmptyNotice from '../session/ui/EmptyNotice';
 import FlatButton from '../session/ui/FlatButton';
@@ -162,7 +162,7 @@ function GroupMemberRow({ member, editMode, onOpen, onRemove, onDelete }: RowPro
             <BottomArrow ink={look.text} />
           </MenuTrigger>
           <MenuOptions customStyles={{ optionsContainer: { backgroundColor: look.menu, borderRadius: 8, width: 160 } }}>
-            <View accessibilityRole="menu" accessibilityLabel="Цэс">
+            <AppMenuEntries label="Цэс">
             <MenuOption onSelect={onRemove} accessibilityRole="menuitem">
               <View style={styles.entry} testID={`member-remove-${member._id}`}>
                 <Minus width={20} height={20} />
@@ -175,7 +175,7 @@ function GroupMemberRow({ member, editMode, onOpen, onRemove, onDelete }: RowPro
                 <Text style={[styles.entryText, { color: look.text }]}>Устгах</Text>
               </View>
             </MenuOption>
-            </View>
+            </AppMenuEntries>
           </MenuOptions>
         </AppMenu>
       )}

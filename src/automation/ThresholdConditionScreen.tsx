@@ -9,7 +9,7 @@ import Temperature from '../Components/Images/temperature';
 import { mainStyle } from '../session/mainStyle';
 import { openByName } from '../session/navigation';
 import type { ScreenProps } from '../session/routeParams';
-import { AppMenu } from '../session/ui/AppMenu';
+import { AppMenu, AppMenuEntries } from '../session/ui/AppMenu';
 import PrimaryButton from '../session/ui/PrimaryButton';
 import { useUserStore } from '../session/UserStore';
 import { isThresholdValue } from './devicePicking';
@@ -62,7 +62,7 @@ export function ThresholdConditionScreen({ navigation, route, member }: ScreenPr
             <DownArrow width={12} height={12} ink={colors.text} />
           </MenuTrigger>
           <MenuOptions customStyles={{ optionsContainer: { backgroundColor: colors.row, borderRadius: 8, width: 90 } }}>
-            <View accessibilityRole="menu" accessibilityLabel="Харьцуулалт">
+            <AppMenuEntries label="Харьцуулалт">
               {OPERATORS.map((op) => (
                 <MenuOption key={op} onSelect={() => setCompareType(op)} accessibilityRole="menuitem">
                   <Text testID={`operator-${op}`} style={[styles.option, { color: colors.text }]}>
@@ -70,7 +70,7 @@ export function ThresholdConditionScreen({ navigation, route, member }: ScreenPr
                   </Text>
                 </MenuOption>
               ))}
-            </View>
+            </AppMenuEntries>
           </MenuOptions>
         </AppMenu>
         <View style={styles.valueBox}>

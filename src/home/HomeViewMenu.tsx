@@ -11,7 +11,7 @@ import RoomIcon from '../Components/Images/room';
 import SettingsIcon from '../Components/Images/settings';
 import ViewIcon from '../Components/Images/view';
 import { defineColors } from '../session/colors';
-import { AppMenu } from '../session/ui/AppMenu';
+import { AppMenu, AppMenuEntries } from '../session/ui/AppMenu';
 import { mainStyle } from '../session/mainStyle';
 import { useUserStore, useUserStoreApi } from '../session/UserStore';
 
@@ -50,7 +50,7 @@ export function HomeViewMenu({ onDevices, onRooms }: Props) {
         <MenuDots ink={look.ink} />
       </MenuTrigger>
       <MenuOptions customStyles={{ optionsContainer: { backgroundColor: look.menu, borderRadius: 8, width: 280 } }}>
-        <View accessibilityRole="menu" accessibilityLabel="Харагдац">
+        <AppMenuEntries label="Харагдац">
         {entries.map((entry, at) => (
           <MenuOption key={entry.id} onSelect={entry.onSelect} accessibilityRole="menuitem">
             <View testID={`view-menu-${entry.id}`} style={[styles.row, at > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: look.line }]}>
@@ -59,7 +59,7 @@ export function HomeViewMenu({ onDevices, onRooms }: Props) {
             </View>
           </MenuOption>
         ))}
-        </View>
+        </AppMenuEntries>
       </MenuOptions>
     </AppMenu>
   );

@@ -50,6 +50,20 @@ export function AppMenu({ onOpen, onClose, ...props }: ComponentProps<typeof Men
   );
 }
 
+/**
+ * A popup menu's entries. They are drawn beside the screens, outside every landmark, while the
+ * screens are out of reach: to a screen reader the popup is a modal dialog that holds the menu.
+ */
+export function AppMenuEntries({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View role="dialog" aria-modal accessibilityLabel={label}>
+      <View accessibilityRole="menu" accessibilityLabel={label}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
 /** Holds what the menu host covers: out of reach while a menu shows. */
 export function MenuCover({ children }: { children: ReactNode }) {
   const covered = useSyncExternalStore(subscribe, isOpen, isOpen);
