@@ -228,7 +228,8 @@ for (const look of LOOKS) {
       await shows(page, look, 'BridgeAddDevice-houses', visible(page, 'add-device-house-sheet'));
     });
 
-    // The editor's conditions and its actions are two roads, each within its time; the second skips the checks of the way there.
+    // The editor's conditions (time and sun, then the devices') and its actions are roads of their own, each within its time;
+    // the later ones skip the checks of the way there.
     test(`automations and their condition pickers (${look})`, async ({ page }) => {
       await openAutomationEditor(page, look, true);
       await visible(page, 'condition-add').click();
@@ -243,6 +244,12 @@ for (const look of LOOKS) {
       }
       await visible(page, 'condition-kind-device').click();
       await shows(page, look, 'ConditionDevice', visible(page, 'condition-device-dev-th'));
+    });
+
+    test(`automations and their device condition pickers (${look})`, async ({ page }) => {
+      await openAutomationEditor(page, look, false);
+      await visible(page, 'condition-add').click();
+      await visible(page, 'condition-kind-device').click();
       await visible(page, 'condition-device-dev-th').click();
       await shows(page, look, 'Device', visible(page, 'measure-temperature'));
       for (const [measure, route] of [['temperature', 'DeviceTemp'], ['humidity', 'DeviceHumi']] as const) {
@@ -323,7 +330,7 @@ for (const look of LOOKS) {
       });
     }
 
-    test(`notifications and profile (${look})`, async ({ page }) => {
+    test(`notifications, profile and its rows (${look})`, async ({ page }) => {
       await start(page, look);
       await visible(page, 'tab-notifi').click();
       await shows(page, look, 'notification', visible(page, 'inbox-row').first());
@@ -342,6 +349,12 @@ for (const look of LOOKS) {
         }
         await back(page);
       }
+    });
+
+    // The profile's account screens on a road of their own, within its time; Profile itself is checked above.
+    test(`the account screens (${look})`, async ({ page }) => {
+      await start(page, look);
+      await visible(page, 'tab-Pro').click();
       await visible(page, 'profile-edit').first().click();
       await shows(page, look, 'ProfileEdit', visible(page, 'profile-password-pen'));
       for (const [pen, route, ready] of [

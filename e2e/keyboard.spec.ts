@@ -90,11 +90,15 @@ async function backTo(page: Page, open: (page: Page) => Promise<void>, shownId: 
   await expect(visible(page, shownId)).toBeVisible();
 }
 
+// Two tests a screen, each well within its time on a loaded machine: the focus order, then the presses.
 for (const [screen, open, shownId] of SCREENS) {
-  test(`on ${screen} Tab focuses only what shows, and Enter and Space on each focus switch no device`, async ({ signedIn: page }) => {
+  test(`on ${screen} Tab focuses only what shows`, async ({ signedIn: page }) => {
     await open(page);
     expect(await unseenFocuses(page, 150)).toEqual([]);
+  });
 
+  test(`on ${screen} Enter and Space on each focus switch no device`, async ({ signedIn: page }) => {
+    await open(page);
     // Each control once; a press that leaves the screen is followed by a way back to it.
     const pressed = new Set<string>();
     for (let i = 0; i < 150; i += 1) {
