@@ -147,10 +147,15 @@ export class ScreenWatcher {
   private running: Promise<void> | undefined;
   private latest: string | undefined;
   private closed = false;
+  /** Pages loaded in this tab so far. */
+  private loads = 0;
 
   constructor(private readonly page: Page) {}
 
   async start() {
+    this.page.on('framenavigated', (frame) => {
+      if (frame === this.page.mainFrame()) this.loads += 1;
+    });
     await this.page.exposeBinding('__a11yScreenShown', (_source, key: string) => {
       if (this.closed || this.checked.has(key)) return;
       this.latest = key;
@@ -200,10 +205,12 @@ export class ScreenWatcher {
    * end, a reload): then the screen's next showing is checked instead.
    */
   private async checkOrRecord(key: string) {
+    const loads = this.loads;
     try {
       await this.check(key);
     } catch (e) {
-      if (this.page.isClosed()) return;
+      // A reload under the check: the new page announces its screens again and they are checked then.
+      if (this.page.isClosed() || this.loads !== loads || /Execution context was destroyed/.test(String(e))) return;
       const now = await this.currentKey().catch(() => undefined);
       if (now !== key) return;
       this.errors.push(`${key}: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);

@@ -37,8 +37,20 @@ async function storedKeys(page: Page) {
   return Object.fromEntries(await Promise.all(SEVEN_KEYS.map(async (k) => [k, await readStorage(page, k)] as const)));
 }
 
+/**
+ * Every key of the deleted account is gone. The push channel may hand the phone a new token once
+ * the account's sessions end, and the phone keeps it: only the session's own token must be gone.
+ */
+async function expectAccountKeysGone(page: Page, sessionPushToken: string | null) {
+  const { '@notifToken': pushToken, ...account } = await storedKeys(page);
+  expect(account).toEqual(Object.fromEntries(SEVEN_KEYS.filter((k) => k !== '@notifToken').map((k) => [k, null])));
+  expect(pushToken).not.toBe(sessionPushToken);
+}
+
 test.describe('account deletion', () => {
   test('by password and code: every key gone, the number no longer signs in', async ({ signedIn: page }) => {
+    const sessionPushToken = await readStorage(page, '@notifToken');
+    expect(sessionPushToken).toBeTruthy();
     await openProfileEdit(page);
     await expect(visible(page, 'profile-phone')).toHaveValue(DEMO.phone);
     await expect(visible(page, 'profile-nickname')).toHaveValue(DEMO.nickname);
@@ -95,7 +107,7 @@ test.describe('account deletion', () => {
     await deleteWith();
     await expect(visible(page, 'login')).toBeVisible();
     await expect(toast(page, 'Амжилттай устлаа!')).toBeVisible();
-    expect(await storedKeys(page)).toEqual(Object.fromEntries(SEVEN_KEYS.map((k) => [k, null])));
+    await expectAccountKeysGone(page, sessionPushToken);
 
     await expect(page.getByTestId('toast')).toHaveCount(0);
     await visible(page, 'login-phone').fill(DEMO.phone);
@@ -105,6 +117,8 @@ test.describe('account deletion', () => {
   });
 
   test('ends the same when the sign-out after it fails', async ({ signedIn: page }) => {
+    const sessionPushToken = await readStorage(page, '@notifToken');
+    expect(sessionPushToken).toBeTruthy();
     await openProfileEdit(page);
     await visible(page, 'delete-account').click();
     await visible(page, 'deletion-password-input').fill(DEMO.password);
@@ -116,7 +130,7 @@ test.describe('account deletion', () => {
     await visible(page, 'confirm-yes').click();
     await expect(visible(page, 'login')).toBeVisible();
     await expect(toast(page, 'Амжилттай устлаа!')).toBeVisible();
-    expect(await storedKeys(page)).toEqual(Object.fromEntries(SEVEN_KEYS.map((k) => [k, null])));
+    await expectAccountKeysGone(page, sessionPushToken);
   });
 });
 
