@@ -32,13 +32,22 @@ function focusNow(): Focus {
   };
 }
 
-/** Presses Tab `presses` times and returns every focus the user could not see. */
-async function unseenFocuses(page: Page, presses: number): Promise<string[]> {
+// Enough Tabs for any screen here to come round several times; a trap that never lets focus out stops here.
+const MOST_TABS = 150;
+
+/**
+ * Presses Tab until focus has passed the page itself (past the last control) `rounds` times, or `presses`
+ * times, and returns every focus the user could not see. The order is the same each round: more rounds
+ * would only ask the same again.
+ */
+async function unseenFocuses(page: Page, presses = MOST_TABS, rounds = 3): Promise<string[]> {
   const unseen: string[] = [];
-  for (let i = 0; i < presses; i += 1) {
+  let passes = 0;
+  for (let i = 0; i < presses && passes < rounds; i += 1) {
     await page.keyboard.press('Tab');
     const focus = await page.evaluate(focusNow);
     if (!focus.seen) unseen.push(focus.name);
+    if (focus.none) passes += 1;
   }
   return unseen;
 }
@@ -94,19 +103,23 @@ async function backTo(page: Page, open: (page: Page) => Promise<void>, shownId: 
 for (const [screen, open, shownId] of SCREENS) {
   test(`on ${screen} Tab focuses only what shows`, async ({ signedIn: page }) => {
     await open(page);
-    expect(await unseenFocuses(page, 150)).toEqual([]);
+    expect(await unseenFocuses(page)).toEqual([]);
   });
 
   test(`on ${screen} Enter and Space on each focus switch no device`, async ({ signedIn: page }) => {
     await open(page);
-    // Each control once; a press that leaves the screen is followed by a way back to it.
+    // Each control once; a press that leaves the screen is followed by a way back to it. Once a whole
+    // round (focus twice on the page itself) finds nothing new, every control has been pressed.
     const pressed = new Set<string>();
-    for (let i = 0; i < 150; i += 1) {
+    let passesSinceNew = 0;
+    for (let i = 0; i < MOST_TABS && passesSinceNew < 2; i += 1) {
       await page.keyboard.press('Tab');
       const focus = await page.evaluate(focusNow);
       expect(focus.seen, focus.name).toBe(true);
+      if (focus.none) passesSinceNew += 1;
       if (focus.none || focus.leaves || pressed.has(focus.name)) continue;
       pressed.add(focus.name);
+      passesSinceNew = 0;
       await page.keyboard.press('Enter');
       await page.keyboard.press('Space');
       await backTo(page, open, shownId);
