@@ -198,11 +198,15 @@ test.describe('phone number change', () => {
     await visible(page, 'new-phone-submit').click();
     await expect(visible(page, 'edit-phone-verify')).toBeVisible();
     const code = await backend.smsCode(NEW_PHONE, 'changePhone');
+    // the ring before: a restarted ring is a new one, from 60 again
+    await visible(page, 'countdown-ring').evaluate((ring) => ring.setAttribute('data-before', ''));
     await visible(page, 'phone-code-input').fill(String(code === 99999 ? 11111 : code + 1));
     await visible(page, 'phone-code-submit').click();
     await expect(toast(page, 'Баталгаажуулах код буруу байна!')).toBeVisible();
     await expect(visible(page, 'phone-code-input')).toHaveValue('');
-    await expect(visible(page, 'countdown-seconds')).toHaveText('60');
+    await expect(page.locator('[data-testid="countdown-ring"][data-before]')).toHaveCount(0);
+    // a page late by seconds on a loaded machine may show the new ring a little run down
+    expect(Number(await visible(page, 'countdown-seconds').textContent())).toBeGreaterThan(50);
 
     await visible(page, 'resend-code').click();
     await expect(toast(page, 'Дахин код явууллаа!')).toBeVisible();

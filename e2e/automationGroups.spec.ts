@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { backend, backLink, expect, screenshot, test, toastsGone, visible } from './fixtures';
+import { backend, backLink, expect, screenshot, test, toastsGone, visible, watchToasts } from './fixtures';
 
 const dialogButton = (page: Page, text: string) => page.getByTestId('alert-dialog').getByRole('button', { name: text, exact: true });
 const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text });
@@ -70,8 +70,9 @@ test('a candidate of another group asks first; a failed save keeps the picks for
   await expect(pickButton(page, 'auto-heat')).toHaveAccessibleName('Хасах');
 
   await backend.script({ path: 'user/automation_group', method: 'POST', status: 500 });
+  const toasts = await watchToasts(page);
   await visible(page, 'group-picker-save').click();
-  await expect(toast(page, 'Алдаа гарлаа!')).toBeVisible();
+  await toasts.shown('Алдаа гарлаа!');
   await expect(pickButton(page, 'auto-heat')).toHaveAccessibleName('Хасах');
   await expect(toast(page, 'Алдаа гарлаа!')).toHaveCount(0);
   await visible(page, 'group-picker-save').click();
@@ -106,13 +107,14 @@ test('the group members: rename, remove, delete and a row that opens the editor'
   await expect(visible(page, 'group-block')).toBeVisible();
   await screenshot(page, 'group-list-edit');
   const input = visible(page, 'group-name-input');
+  const toasts = await watchToasts(page);
   await input.fill('Өглөөний багц');
   await visible(page, 'group-rename').click();
-  await expect(toast(page, 'Одоогийн нэр байна!')).toBeVisible();
+  await toasts.shown('Одоогийн нэр байна!');
   await expect(toast(page, 'Одоогийн нэр байна!')).toHaveCount(0);
   await input.fill('');
   await visible(page, 'group-rename').click();
-  await expect(toast(page, 'Талбарыг бөглөнө үү!')).toBeVisible();
+  await toasts.shown('Талбарыг бөглөнө үү!');
   await expect(toast(page, 'Талбарыг бөглөнө үү!')).toHaveCount(0);
 
   await visible(page, 'member-menu-auto-morning').click();

@@ -79,12 +79,15 @@ test.describe('the scene pickers', () => {
   test('a slow first load across a tab switch, and a failed reload that keeps the rows', async ({ signedIn: page }) => {
     await openSceneEditor(page);
     const water = { _id: 'dev-Water', for: 'Усны мэдрэгч', room: 'Гал тогоо', deviceType: 'Water', isOriginal: true };
-    await backend.script({ path: 'user/ttr/devices_alarm', delayMs: 2500, times: 2, body: { data: [water] } });
+    // both loads wait: the one the tab switch cancels, and the one coming back asks again
+    await backend.script({ path: 'user/ttr/devices_alarm', hold: true, times: 2, body: { data: [water] } });
     await openPicker(page, 0, 'ttrActionAlarm');
     await expect(visible(page, 'skeleton-bars')).toBeVisible();
     await page.getByTestId('tab-HomeStack').click();
     await page.getByTestId('tab-AutoStack').click();
+    await expect.poll(async () => (await backend.requests('user/ttr/devices_alarm')).length).toBe(2);
     await expect(visible(page, 'empty-notice')).toBeVisible();
+    await backend.release('user/ttr/devices_alarm');
     await expect(visible(page, 'scene-target-dev-Water')).toBeVisible();
 
     await backend.script({ path: 'user/ttr/devices_alarm', status: 500 });
