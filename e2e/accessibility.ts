@@ -11,6 +11,8 @@ const FAILING_RULES = new Set(['region']);
 
 export type Finding = { route: string; rule: string; impact: string; targets: string[] };
 
+type Changes = { all: number; screens: number };
+
 /**
  * Runs axe-core over what the page shows and returns every critical or serious finding, each
  * naming the route it was found on, the rule and where: the nearest test id, and the text.
@@ -164,8 +166,9 @@ export class ScreenWatcher {
     await this.page.addInitScript(
       ({ keyOf }) => {
         const screenKey = new Function(`return (${keyOf})()`) as () => { title: string; key: string };
-        const w = window as unknown as { __a11yChanges: number; __a11yKey: () => string; __a11yScreenShown: (k: string) => void };
+        const w = window as unknown as { __a11yChanges: number; __a11yKeyChanges: number; __a11yKey: () => string; __a11yScreenShown: (k: string) => void };
         w.__a11yChanges = 0;
+        w.__a11yKeyChanges = 0;
         w.__a11yKey = () => screenKey().key;
         let last = '';
         let pending = false;
@@ -179,6 +182,7 @@ export class ScreenWatcher {
               const now = screenKey();
               if (now.title && now.key !== last) {
                 last = now.key;
+                w.__a11yKeyChanges += 1;
                 void w.__a11yScreenShown(now.key);
               }
             });
@@ -221,11 +225,19 @@ export class ScreenWatcher {
     return this.page.evaluate(() => (window as unknown as { __a11yKey: () => string }).__a11yKey());
   }
 
-  private settled(): Promise<number> {
+  /** The page's changes so far, and how many times what it shows became another screen. */
+  private changes(): Promise<Changes> {
+    return this.page.evaluate(() => {
+      const w = window as unknown as { __a11yChanges: number; __a11yKeyChanges: number };
+      return { all: w.__a11yChanges, screens: w.__a11yKeyChanges };
+    });
+  }
+
+  private settled(): Promise<Changes> {
     return this.page.evaluate(
       () =>
-        new Promise<number>((resolve) => {
-          const w = window as unknown as { __a11yChanges: number };
+        new Promise<Changes>((resolve) => {
+          const w = window as unknown as { __a11yChanges: number; __a11yKeyChanges: number };
           const began = Date.now();
           let seen = w.__a11yChanges;
           let quietSince = Date.now();
@@ -234,7 +246,7 @@ export class ScreenWatcher {
               seen = w.__a11yChanges;
               quietSince = Date.now();
             }
-            if (Date.now() - quietSince >= 300 || Date.now() - began >= 2000) resolve(seen);
+            if (Date.now() - quietSince >= 300 || Date.now() - began >= 2000) resolve({ all: seen, screens: w.__a11yKeyChanges });
             else requestAnimationFrame(tick);
           };
           requestAnimationFrame(tick);
@@ -250,11 +262,17 @@ export class ScreenWatcher {
       const [first, ...overlays] = key.split(' › ');
       const title = first.slice(0, first.lastIndexOf(' ['));
       const findings = await checkAccessibility(this.page, [`${routesTitled(title)} ${first.slice(title.length + 1)}`, ...overlays].join(' › '));
-      const changes = await this.page.evaluate(() => (window as unknown as { __a11yChanges: number }).__a11yChanges);
+      const after = await this.changes();
       // The screen moved on while it was read: its next showing is checked instead.
       if ((await this.currentKey()) !== key) return;
+      // Another screen came and went while it was read (a dialog opened and closed): what was read is
+      // partly that one's, caught half drawn. Read again; the last time, leave it to its next showing.
+      if (after.screens !== before.screens) {
+        if (attempt < 2) continue;
+        return;
+      }
       // Still changing (a countdown, a carousel): read again, and take the last reading.
-      if (changes !== before && attempt < 2) continue;
+      if (after.all !== before.all && attempt < 2) continue;
       this.checked.add(key);
       this.findings.push(...findings);
       return;
