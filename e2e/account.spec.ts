@@ -88,6 +88,8 @@ test.describe('account deletion', () => {
     await failWith();
     await visible(page, 'deletion-code').fill('1');
     await visible(page, 'deletion-code').fill('');
+    // what the field shows before the press: a code sent other than this is the app's
+    await expect(visible(page, 'deletion-code')).toHaveValue('');
     await failWith();
     await visible(page, 'deletion-code').fill('01234');
     await failWith();

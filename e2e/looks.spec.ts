@@ -159,6 +159,8 @@ function pulses(page: Page, testIds: string[]) {
 }
 
 test('the two-gang arrows pulse from the page\'s styles, in one phase, and Home comes to rest around them', async ({ signedIn: page }) => {
+  // the devices come after the tabs
+  await expect(visible(page, 'gang-arrow-dev-zigbeeSwitch')).toBeVisible();
   const [onHome] = await pulses(page, ['gang-arrow-dev-zigbeeSwitch']);
   expect(onHome).toMatchObject({ iterations: Infinity });
   // A pulse run by script rewrites the arrow's style each frame: a screen reader's page never rests.
