@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { backend, DEMO, expect, readStorage, screenshot, seedStorage, test, toastsGone, visible } from './fixtures';
+import { backend, DEMO, expect, readStorage, screenshot, seedStorage, test, toastsGone, toastShows, visible } from './fixtures';
 
 const SEVEN_KEYS = ['@accessToken', '@refreshToken', '@username', '@notifToken', '@nickname', '@user', 'rememberedPassword'];
 const NEW_PHONE = '95001122';
@@ -61,7 +61,7 @@ test.describe('account deletion', () => {
     await visible(page, 'delete-account').click();
     await visible(page, 'deletion-password-input').fill('wrong-one');
     await visible(page, 'deletion-continue').click();
-    await expect(toast(page, 'Алдаа гарлаа!')).toBeVisible();
+    await toastShows(page, 'Алдаа гарлаа!');
     await expect(visible(page, 'deletion-modal')).toBeVisible();
     await expect(visible(page, 'deletion-password-input')).toHaveValue('wrong-one');
 
@@ -82,7 +82,7 @@ test.describe('account deletion', () => {
     const failWith = async () => {
       await toastsGone(page);
       await deleteWith();
-      await expect(toast(page, 'Алдаа гарлаа!')).toBeVisible();
+      await toastShows(page, 'Алдаа гарлаа!');
     };
     // never typed, then typed and cleared, then a wrong code with a leading zero
     await failWith();
@@ -108,14 +108,14 @@ test.describe('account deletion', () => {
     await visible(page, 'deletion-code').fill(String(code));
     await deleteWith();
     await expect(visible(page, 'login')).toBeVisible();
-    await expect(toast(page, 'Амжилттай устлаа!')).toBeVisible();
+    await toastShows(page, 'Амжилттай устлаа!');
     await expectAccountKeysGone(page, sessionPushToken);
 
     await expect(page.getByTestId('toast')).toHaveCount(0);
     await visible(page, 'login-phone').fill(DEMO.phone);
     await visible(page, 'login-password').fill(DEMO.password);
     await visible(page, 'login-submit').click();
-    await expect(toast(page, 'Бүртгэлгүй утасны дугаар байна!')).toBeVisible();
+    await toastShows(page, 'Бүртгэлгүй утасны дугаар байна!');
   });
 
   test('ends the same when the sign-out after it fails', async ({ signedIn: page }) => {
@@ -131,7 +131,7 @@ test.describe('account deletion', () => {
     await visible(page, 'deletion-delete').click();
     await visible(page, 'confirm-yes').click();
     await expect(visible(page, 'login')).toBeVisible();
-    await expect(toast(page, 'Амжилттай устлаа!')).toBeVisible();
+    await toastShows(page, 'Амжилттай устлаа!');
     await expectAccountKeysGone(page, sessionPushToken);
   });
 });
@@ -178,7 +178,7 @@ test.describe('phone number change', () => {
     await visible(page, 'phone-code-input').fill(String(await backend.smsCode(NEW_PHONE, 'changePhone')));
     await visible(page, 'phone-code-submit').click();
     await expect(visible(page, 'profile-edit')).toBeVisible();
-    await expect(toast(page, 'Амжилттай')).toBeVisible();
+    await toastShows(page, 'Амжилттай');
     await expect(visible(page, 'profile-phone')).toHaveValue(NEW_PHONE);
     expect(JSON.parse((await readStorage(page, '@user')) ?? 'null')).toEqual({ username: NEW_PHONE, check: true });
 
@@ -204,14 +204,14 @@ test.describe('phone number change', () => {
     await visible(page, 'countdown-ring').evaluate((ring) => ring.setAttribute('data-before', ''));
     await visible(page, 'phone-code-input').fill(String(code === 99999 ? 11111 : code + 1));
     await visible(page, 'phone-code-submit').click();
-    await expect(toast(page, 'Баталгаажуулах код буруу байна!')).toBeVisible();
+    await toastShows(page, 'Баталгаажуулах код буруу байна!');
     await expect(visible(page, 'phone-code-input')).toHaveValue('');
     await expect(page.locator('[data-testid="countdown-ring"][data-before]')).toHaveCount(0);
     // a page late by seconds on a loaded machine may show the new ring a little run down
     expect(Number(await visible(page, 'countdown-seconds').textContent())).toBeGreaterThan(50);
 
     await visible(page, 'resend-code').click();
-    await expect(toast(page, 'Дахин код явууллаа!')).toBeVisible();
+    await toastShows(page, 'Дахин код явууллаа!');
     await expect(visible(page, 'resend-code')).toBeDisabled();
     await expect(toast(page, 'Дахин код явууллаа!')).toHaveCount(0, { timeout: 5_000 });
     await expect(visible(page, 'resend-code')).toBeDisabled();

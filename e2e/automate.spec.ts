@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { backend, backLink, expect, screenshot, seedStorage, signIn, test, visible } from './fixtures';
+import { backend, backLink, expect, screenshot, seedStorage, signIn, test, toastShows, visible } from './fixtures';
 
 const dialog = (page: Page) => page.getByTestId('alert-dialog');
 const dialogButton = (page: Page, text: string) => dialog(page).getByRole('button', { name: text, exact: true });
@@ -47,7 +47,7 @@ test('the three tabs with their rows; switching on, off after a confirm, and a r
   await screenshot(page, 'automate-groups');
   await switchOf(page, 'group-morning').click();
   await dialogButton(page, 'Тийм').click();
-  await expect(toast(page, 'Алдаа гарлаа!')).toBeVisible();
+  await toastShows(page, 'Алдаа гарлаа!');
   await expect(switchOf(page, 'group-morning')).toBeChecked();
   expect(await bodies('user/automation_group')).toEqual([{ _id: 'group-morning', isActive: false }]);
 
@@ -61,7 +61,7 @@ test('a 401 on a switch shows the toast and signs out', async ({ signedIn: page 
   await openAutomate(page);
   await backend.script({ path: 'user/automaticactive', status: 401, body: { success: false } });
   await switchOf(page, 'auto-heat').click();
-  await expect(toast(page, 'Алдаа гарлаа!')).toBeVisible();
+  await toastShows(page, 'Алдаа гарлаа!');
   await expect(visible(page, 'login-phone')).toBeVisible();
 });
 
@@ -75,7 +75,7 @@ test('edit mode: a bell, an automation delete, a refused delete and a group dele
   await visible(page, 'minus-auto-future').click();
   await expect(dialog(page).getByText('Устгах уу?')).toBeVisible();
   await dialogButton(page, 'Тийм').click();
-  await expect(toast(page, 'Амжилттай устлаа!')).toBeVisible();
+  await toastShows(page, 'Амжилттай устлаа!');
   await expect(visible(page, 'automation-row-auto-future')).toHaveCount(0);
   await expect(switchOf(page, 'auto-evening')).toBeVisible();
   expect(await bodies('user/automatictable')).toEqual([{ automation: JSON.stringify({ _id: ['auto-future'] }) }]);
@@ -86,7 +86,7 @@ test('edit mode: a bell, an automation delete, a refused delete and a group dele
   await visible(page, 'edit-mode-button').click();
   await visible(page, 'minus-auto-evening').click();
   await dialogButton(page, 'Тийм').click();
-  await expect(toast(page, 'Алдаа гарлаа!')).toBeVisible();
+  await toastShows(page, 'Алдаа гарлаа!');
   await expect(visible(page, 'minus-auto-evening')).toBeVisible();
 
   await openTab(page, 'Багц');
@@ -174,7 +174,7 @@ test('a delete answered after "+" leaves the new automation being composed as it
   await expect(visible(page, 'condition-row-0')).toContainText('мандахад');
   // the delete's reply lands while the editor is open
   await backend.release('user/automatictable');
-  await expect(toast(page, 'Амжилттай устлаа!')).toBeVisible();
+  await toastShows(page, 'Амжилттай устлаа!');
   await expect(visible(page, 'condition-row-0')).toContainText('мандахад');
   await expect(visible(page, 'automation-save')).toBeVisible();
   expect((await backend.requests('/user/automatictable')).filter((r) => r.method === 'GET')).toHaveLength(tableLoads);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { GER } from '../dev-backend/home/seed';
 import { addSwitchAction, addTimeCondition, newAutomation, openAutomate, saves, toast, turnWheel } from './automationDraft';
-import { backend, backLink, expect, screenshot, seedStorage, signIn, test, visible } from './fixtures';
+import { backend, backLink, expect, screenshot, seedStorage, signIn, test, toastShows, visible } from './fixtures';
 
 const dialogButton = (page: Page, text: string) => page.getByTestId('alert-dialog').getByRole('button', { name: text, exact: true });
 
@@ -29,7 +29,7 @@ test('a new automation: a time condition from the wheels, and a save without act
 
   await expect(visible(page, 'condition-row-0')).toContainText('07 : 05');
   await visible(page, 'automation-save').click();
-  await expect(toast(page, 'Автоматжуулалт дутуу байна!')).toBeVisible();
+  await toastShows(page, 'Автоматжуулалт дутуу байна!');
   await screenshot(page, 'automation-editor-new');
   expect(await saves('user/newautomatic')).toEqual([]);
 });
@@ -42,7 +42,7 @@ test('an update: one clock condition only, a removal in edit mode, a changed tim
   await visible(page, 'sun-options-save').click();
   await expect(visible(page, 'condition-row-1')).toContainText('мандахад');
   await visible(page, 'automation-save').click();
-  await expect(toast(page, 'Нөхцөлд нэг цаг оруулна уу!')).toBeVisible();
+  await toastShows(page, 'Нөхцөлд нэг цаг оруулна уу!');
   expect(await saves('user/automatictable')).toEqual([]);
 
   await visible(page, 'edit-mode-button').click();
@@ -59,7 +59,7 @@ test('an update: one clock condition only, a removal in edit mode, a changed tim
   await expect(toast(page, 'Нөхцөлд нэг цаг оруулна уу!')).toHaveCount(0);
   await visible(page, 'automation-save').click();
 
-  await expect(toast(page, 'Амжилттай хадгаллаа!')).toBeVisible();
+  await toastShows(page, 'Амжилттай хадгаллаа!');
   await expect(visible(page, 'automate')).toBeVisible();
   const [put] = await saves('user/automatictable');
   expect(put?.method).toBe('PUT');
@@ -77,13 +77,13 @@ test('an update: one clock condition only, a removal in edit mode, a changed tim
 test('refusals: a taken name on update and on create, and a refused save that keeps the editor', async ({ signedIn: page }) => {
   await editAutomation(page, 'auto-evening', 'Өглөөний гэрэл');
   await visible(page, 'automation-save').click();
-  await expect(toast(page, 'Нэр давхардаж байна!')).toBeVisible();
+  await toastShows(page, 'Нэр давхардаж байна!');
   await expect(visible(page, 'automation-editor')).toBeVisible();
 
   await backend.script({ path: 'user/automatictable', method: 'PUT', status: 403, body: { message: 'refused' } });
   await expect(toast(page, 'Нэр давхардаж байна!')).toHaveCount(0);
   await visible(page, 'automation-save').click();
-  await expect(toast(page, 'Алдаа гарлаа!')).toBeVisible();
+  await toastShows(page, 'Алдаа гарлаа!');
   await expect(visible(page, 'automation-editor')).toBeVisible();
   expect(await backend.requests('user/logout')).toEqual([]);
 
@@ -99,7 +99,7 @@ test('refusals: a taken name on update and on create, and a refused save that ke
   await expect(visible(page, 'action-row-0')).toContainText('асах');
   await expect(toast(page, 'Алдаа гарлаа!')).toHaveCount(0);
   await visible(page, 'automation-save').click();
-  await expect(toast(page, 'Ийм нэртэй автоматжуулалт байна')).toBeVisible();
+  await toastShows(page, 'Ийм нэртэй автоматжуулалт байна');
   expect(await saves('user/newautomatic')).toHaveLength(1);
 });
 
@@ -108,7 +108,7 @@ test('an unknown trigger kind shows no row and goes back unchanged', async ({ si
   await expect(visible(page, 'condition-row-0')).toHaveCount(0);
   await expect(visible(page, 'action-row-0')).toContainText('унтрах');
   await visible(page, 'automation-save').click();
-  await expect(toast(page, 'Амжилттай хадгаллаа!')).toBeVisible();
+  await toastShows(page, 'Амжилттай хадгаллаа!');
   const [put] = await saves('user/automatictable');
   expect((put?.body as { triggers: unknown }).triggers).toEqual([{ automationTriggerType: 'rain', condition: 'heavy', station: 'UB-01' }]);
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { backend, backLink, expect, screenshot, test, toastsGone, visible, watchToasts } from './fixtures';
+import { backend, backLink, expect, screenshot, test, toastsGone, toastShows, visible } from './fixtures';
 
 const dialogButton = (page: Page, text: string) => page.getByTestId('alert-dialog').getByRole('button', { name: text, exact: true });
 const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text });
@@ -35,7 +35,7 @@ test('a new group: its name, picks in order, and the group on the group tab', as
   await openAutomate(page);
   await openGroupName(page);
   await visible(page, 'name-entry-next').click();
-  await expect(toast(page, 'Багцын нэр оруулна уу!')).toBeVisible();
+  await toastShows(page, 'Багцын нэр оруулна уу!');
   await visible(page, 'name-entry-input').fill('Шөнийн багц');
   await visible(page, 'name-entry-next').click();
   await expect(visible(page, 'candidate-auto-evening')).toBeVisible();
@@ -49,7 +49,7 @@ test('a new group: its name, picks in order, and the group on the group tab', as
   await screenshot(page, 'group-candidates');
   await toastsGone(page);
   await visible(page, 'group-picker-save').dblclick();
-  await expect(toast(page, 'Амжилттай хадгаллаа!')).toBeVisible();
+  await toastShows(page, 'Амжилттай хадгаллаа!');
   await expect(visible(page, 'automate')).toBeVisible();
   expect(await posts('user/automation_group')).toEqual([{ name: 'Шөнийн багц', automations: ['auto-future'], house: 'house-ger' }]);
   await openTab(page, 'Багц');
@@ -70,9 +70,8 @@ test('a candidate of another group asks first; a failed save keeps the picks for
   await expect(pickButton(page, 'auto-heat')).toHaveAccessibleName('Хасах');
 
   await backend.script({ path: 'user/automation_group', method: 'POST', status: 500 });
-  const toasts = await watchToasts(page);
   await visible(page, 'group-picker-save').click();
-  await toasts.shown('Алдаа гарлаа!');
+  await toastShows(page, 'Алдаа гарлаа!');
   await expect(pickButton(page, 'auto-heat')).toHaveAccessibleName('Хасах');
   await expect(toast(page, 'Алдаа гарлаа!')).toHaveCount(0);
   await visible(page, 'group-picker-save').click();
@@ -107,14 +106,13 @@ test('the group members: rename, remove, delete and a row that opens the editor'
   await expect(visible(page, 'group-block')).toBeVisible();
   await screenshot(page, 'group-list-edit');
   const input = visible(page, 'group-name-input');
-  const toasts = await watchToasts(page);
   await input.fill('Өглөөний багц');
   await visible(page, 'group-rename').click();
-  await toasts.shown('Одоогийн нэр байна!');
+  await toastShows(page, 'Одоогийн нэр байна!');
   await expect(toast(page, 'Одоогийн нэр байна!')).toHaveCount(0);
   await input.fill('');
   await visible(page, 'group-rename').click();
-  await toasts.shown('Талбарыг бөглөнө үү!');
+  await toastShows(page, 'Талбарыг бөглөнө үү!');
   await expect(toast(page, 'Талбарыг бөглөнө үү!')).toHaveCount(0);
 
   await visible(page, 'member-menu-auto-morning').click();
@@ -138,7 +136,7 @@ test('the group members: rename, remove, delete and a row that opens the editor'
   await toastsGone(page);
   await input.fill('Шинэ нэр');
   await visible(page, 'group-rename').click();
-  await expect(toast(page, 'Амжилттай!')).toBeVisible();
+  await toastShows(page, 'Амжилттай!');
   await expect(visible(page, 'automate')).toBeVisible();
   await expect(visible(page, 'group-row-group-morning')).toContainText('Шинэ нэр');
 });
@@ -152,7 +150,7 @@ test('adding to a group: the query names the group, the add lands on Automate; n
   await visible(page, 'pick-auto-evening').click();
   await visible(page, 'pick-auto-future').click();
   await visible(page, 'group-picker-save').click();
-  await expect(toast(page, 'Амжилттай хадгаллаа!')).toBeVisible();
+  await toastShows(page, 'Амжилттай хадгаллаа!');
   await expect(visible(page, 'automate')).toBeVisible();
   expect(await posts('user/automation_group_add')).toEqual([{ groupId: 'group-morning', automations: ['auto-evening', 'auto-future'] }]);
 
@@ -174,7 +172,7 @@ test('a failed "Хасах" and a failed "Устгах" show "Алдаа гар�
   const before = await memberLoads();
   await visible(page, 'member-menu-auto-morning').click();
   await page.getByTestId('member-remove-auto-morning').click();
-  await expect(toast(page, 'Алдаа гарлаа!')).toBeVisible();
+  await toastShows(page, 'Алдаа гарлаа!');
   await expect(visible(page, 'member-auto-morning')).toBeVisible();
   await expect(toast(page, 'Алдаа гарлаа!')).toHaveCount(0);
 
@@ -182,7 +180,7 @@ test('a failed "Хасах" and a failed "Устгах" show "Алдаа гар�
   await visible(page, 'member-menu-auto-heat').click();
   await page.getByTestId('member-delete-auto-heat').click();
   await dialogButton(page, 'Тийм').click();
-  await expect(toast(page, 'Алдаа гарлаа!')).toBeVisible();
+  await toastShows(page, 'Алдаа гарлаа!');
   await expect(visible(page, 'member-auto-heat')).toBeVisible();
   await expect(visible(page, 'member-auto-morning')).toBeVisible();
   expect(await memberLoads()).toBe(before);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { GER, ZUSLAN } from '../dev-backend/home/seed';
 import { addSwitchAction, addTimeCondition, newAutomation, toast, turnWheel } from './automationDraft';
-import { backend, backLink, expect, screenshot, test, visible } from './fixtures';
+import { backend, backLink, expect, screenshot, test, toastShows, visible } from './fixtures';
 
 const posts = async () => (await backend.requests('user/newautomatic')).map((r) => r.body);
 const tabNames = (page: Page) => visible(page, 'room-tabs-strip').getByRole('tab');
@@ -19,7 +19,7 @@ test('a new automation from end to end: a time, a switch turned on, saved and li
   await expect(visible(page, 'action-row-0')).toContainText('асах');
   await visible(page, 'automation-save').click();
 
-  await expect(toast(page, 'Амжилттай нэмэгдлээ!')).toBeVisible();
+  await toastShows(page, 'Амжилттай нэмэгдлээ!');
   await expect(visible(page, 'automate')).toContainText('Оройн гэрэл 2');
   expect(await posts()).toEqual([
     {
@@ -49,7 +49,7 @@ test('switch actions with their rooms, a KNX switch, and waits', async ({ signed
   await visible(page, 'action-add').click();
   await visible(page, 'action-kind-time').click();
   await visible(page, 'action-time-save').click();
-  await expect(toast(page, 'Цаг сонгоно уу!')).toBeVisible();
+  await toastShows(page, 'Цаг сонгоно уу!');
   await turnWheel(page, 'wheel-minute', 5);
   await visible(page, 'action-time-save').click();
   await expect(visible(page, 'action-row-1')).toHaveText('0 цаг 5 минут 0 секунд ');
@@ -59,7 +59,7 @@ test('switch actions with their rooms, a KNX switch, and waits', async ({ signed
   // A refusal's toast still up would hide the success toast.
   await expect(toast(page, 'Цаг сонгоно уу!')).toHaveCount(0);
   await visible(page, 'automation-save').click();
-  await expect(toast(page, 'Амжилттай нэмэгдлээ!')).toBeVisible();
+  await toastShows(page, 'Амжилттай нэмэгдлээ!');
 
   const [body] = await posts();
   expect((body as { actions: unknown }).actions).toEqual([
@@ -99,7 +99,7 @@ test('the device condition picker: room order, hidden devices, the measure choos
   await expect(visible(page, 'condition-row-1')).toContainText('Ус мэдрэх үед');
   await addSwitchAction(page);
   await visible(page, 'automation-save').click();
-  await expect(toast(page, 'Амжилттай нэмэгдлээ!')).toBeVisible();
+  await toastShows(page, 'Амжилттай нэмэгдлээ!');
   const [body] = await posts();
   expect((body as { triggers: unknown[] }).triggers[1]).toEqual({ _id: 'dev-Water', device: 'Усны мэдрэгч', automationTriggerType: 'Water', condition: 1 });
 });
@@ -145,7 +145,7 @@ test('threshold conditions: a number is needed, the operator alone can change', 
 
   await addSwitchAction(page);
   await visible(page, 'automation-save').click();
-  await expect(toast(page, 'Амжилттай нэмэгдлээ!')).toBeVisible();
+  await toastShows(page, 'Амжилттай нэмэгдлээ!');
   const [body] = await posts();
   expect((body as { triggers: unknown[] }).triggers[1]).toEqual({
     _id: 'dev-zigbeeTh',

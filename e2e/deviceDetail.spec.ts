@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { backend, backLink, expect, screenshot, test, visible } from './fixtures';
+import { backend, backLink, expect, screenshot, test, toastShows, visible } from './fixtures';
 
 // Seeded devices of the demo account's first house.
 const TH = 'dev-th';
@@ -54,7 +54,7 @@ test.describe('device detail', () => {
     const notif = visible(page, 'detail-notifications').getByRole('switch');
     await notif.click();
     await dialogButton(page, 'Тийм').click();
-    await expect(toast(page, 'Алдаа гарлаа!')).toBeVisible();
+    await toastShows(page, 'Алдаа гарлаа!');
     await expect(notif).toBeChecked();
   });
 
@@ -78,14 +78,14 @@ test.describe('device rename', () => {
     const field = visible(page, 'device-name-input');
     await field.fill('');
     await visible(page, 'device-name-save').click();
-    await expect(toast(page, 'Нэр оруулна уу!')).toBeVisible();
+    await toastShows(page, 'Нэр оруулна уу!');
     expect(await backend.requests('user/devicelabel')).toEqual([]);
     // Toasts of one id do not stack: the next shows once this one is gone.
     await expect(toast(page, 'Нэр оруулна уу!')).toHaveCount(0);
 
     await field.fill('Хүүхдийн өрөө');
     await visible(page, 'device-name-save').click();
-    await expect(toast(page, 'Амжилттай!')).toBeVisible();
+    await toastShows(page, 'Амжилттай!');
     await expect(visible(page, 'detail-name-text')).toHaveText('Хүүхдийн өрөө');
     const [sent] = await backend.requests('user/devicelabel');
     expect(sent.method).toBe('PUT');
@@ -116,7 +116,7 @@ test.describe('device rename', () => {
     const answered = page.waitForResponse('**/user/devicelabel');
     letGo();
     await answered;
-    await expect(toast(page, 'Амжилттай!')).toBeVisible();
+    await toastShows(page, 'Амжилттай!');
     await expect(visible(page, 'home')).toBeVisible();
     await expect(visible(page, 'detail-name')).toHaveCount(0);
     await expect(visible(page, `card-title-${TH}`).first()).toHaveText(/Хүүхдийн Өрөө/i);
@@ -134,7 +134,7 @@ test.describe('device rename', () => {
     await visible(page, 'detail-name').click();
     await visible(page, 'device-name-input').fill('Шинэ нэр');
     await visible(page, 'device-name-save').click();
-    await expect(toast(page, 'Алдаа гарлаа!')).toBeVisible();
+    await toastShows(page, 'Алдаа гарлаа!');
     await expect(visible(page, 'device-name-input')).toHaveValue('Шинэ нэр');
   });
 });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNT, OTHER_ACCOUNT } from '../dev-backend/demoAccounts';
 import { BACKEND_URL } from '../playwright.config';
-import { backend, backLink, expect, screenshot, signIn, test, visible } from './fixtures';
+import { backend, backLink, expect, screenshot, signIn, test, toastShows, visible } from './fixtures';
 
 const ZUSLAN = 'house-zuslan';
 const ZUSLAN_DEVICES = ['zus-switch', 'zus-th', 'zus-smoke', 'zus-door'];
@@ -125,7 +125,7 @@ test.describe('device management', () => {
     await dragRow(page, 'zus-door', 'zus-switch');
     await backend.script({ path: 'user/device', status: 500 });
     await confirmSave(page);
-    await expect(toast(page, 'Алдаа гарлаа!')).toBeVisible();
+    await toastShows(page, 'Алдаа гарлаа!');
     const moved = ['zus-door', 'zus-switch', 'zus-th', 'zus-smoke'];
     expect(await shownOrder(page)).toEqual(moved);
 
@@ -188,7 +188,7 @@ test.describe('moving devices to another house', () => {
     await expect(save).toHaveCSS('background-color', 'rgb(69, 167, 53)');
 
     await save.click();
-    await expect(toast(page, 'Төхөөрөмжөө сонгоно уу!')).toBeVisible();
+    await toastShows(page, 'Төхөөрөмжөө сонгоно уу!');
     expect((await backend.requests(MOVE)).filter((r) => r.method === 'POST')).toEqual([]);
     // A toast of this screen holds back the next one of its id while it shows.
     await expect(toast(page, 'Төхөөрөмжөө сонгоно уу!')).toHaveCount(0);
@@ -198,7 +198,7 @@ test.describe('moving devices to another house', () => {
     await expect(visible(page, 'device-change-row-dev-switch')).not.toBeChecked();
     await screenshot(page, 'device-change');
     await save.click();
-    await expect(toast(page, 'Амжилттай!')).toBeVisible();
+    await toastShows(page, 'Амжилттай!');
     await expect(visible(page, 'home')).toBeVisible();
     const [moved] = (await backend.requests(MOVE)).filter((r) => r.method === 'POST');
     expect(moved.body).toEqual({ oldHouse: GER, newHouse: ZUSLAN, deviceId: ['dev-th', 'dev-knx_switch'] });

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { backend, expect, screenshot, test, visible } from './fixtures';
+import { backend, expect, screenshot, test, toastShows, visible } from './fixtures';
 
-const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text }).last();
 
 async function openFeedback(page: Page) {
   await page.getByTestId('tab-Pro').click();
@@ -30,7 +29,7 @@ test.describe('feedback', () => {
     await expect(visible(page, 'feedback-send')).toBeEnabled();
     await screenshot(page, 'feedback');
     await visible(page, 'feedback-send').click();
-    await expect(toast(page, 'Амжилттай илгээлээ.')).toBeVisible();
+    await toastShows(page, 'Амжилттай илгээлээ.');
     await expect(visible(page, 'profile')).toBeVisible();
     const [sent] = await backend.requests('user/feedback');
     expect(sent.body).toEqual({ mail: 'bat@mail.mn', desc: 'Апп сайн ажиллаж байна', rate: 4 });
@@ -41,7 +40,7 @@ test.describe('feedback', () => {
     await fillValid(page);
     await backend.script({ path: 'user/feedback', status: 401, body: { success: false, message: 'no such session' } });
     await visible(page, 'feedback-send').click();
-    await expect(toast(page, 'Алдаа гарлаа!')).toBeVisible();
+    await toastShows(page, 'Алдаа гарлаа!');
     await expect(visible(page, 'login-phone')).toBeVisible();
   });
 
@@ -52,7 +51,7 @@ test.describe('feedback', () => {
     // again on each idle connection it holds, and Home keeps several.
     await page.route('**/user/feedback', (route) => route.abort('connectionreset'), { times: 1 });
     await visible(page, 'feedback-send').click();
-    await expect(toast(page, 'Алдаа гарлаа!')).toBeVisible();
+    await toastShows(page, 'Алдаа гарлаа!');
     await expect(visible(page, 'feedback-mail')).toHaveValue('bat@mail.mn');
     await expect(visible(page, 'busy-modal')).toHaveCount(0);
     expect(await backend.requests('user/logout')).toEqual([]);

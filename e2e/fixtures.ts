@@ -85,36 +85,23 @@ export function toastsGone(page: Page) {
 }
 
 /**
- * Notes each toast the page shows from now on, however briefly: on a loaded machine a 2 s toast can
- * come and go between two of a test's looks. `shown(text)` passes once a toast with the text has
- * shown since the last toast it passed on.
+ * Waits until a toast with the text shows, watched by the page itself each frame: on a loaded machine
+ * a 2 s toast can come and go between two of a test's own looks.
  */
-export async function watchToasts(page: Page) {
-  await page.evaluate(() => {
-    const w = window as unknown as { shownToasts?: string[] };
-    if (w.shownToasts) return;
-    const shown: string[] = [];
-    w.shownToasts = shown;
-    const texts = new WeakMap<Element, string>();
-    new MutationObserver(() => {
-      for (const el of document.querySelectorAll('[data-testid="toast"]')) {
-        const text = el.textContent ?? '';
-        if (texts.get(el) === text || !el.checkVisibility()) continue;
-        texts.set(el, text);
-        shown.push(text);
-      }
-    }).observe(document.body, { childList: true, subtree: true, characterData: true });
-  });
-  const takeShown = (text: string) =>
-    page.evaluate((wanted) => {
-      const shown = (window as unknown as { shownToasts: string[] }).shownToasts;
-      const at = shown.findIndex((t) => t.includes(wanted));
-      if (at >= 0) shown.splice(0, at + 1);
-      return at >= 0;
-    }, text);
-  return {
-    shown: (text: string) => expect.poll(() => takeShown(text), { message: `a toast "${text}"` }).toBe(true),
-  };
+export async function toastShows(page: Page, text: string): Promise<void> {
+  try {
+    await page.waitForFunction(
+      (wanted) =>
+        Array.from(document.querySelectorAll('[data-testid="toast"]')).some((el) => {
+          const box = el.getBoundingClientRect();
+          return (el.textContent ?? '').includes(wanted) && el.checkVisibility({ visibilityProperty: true }) && box.width > 0 && box.height > 0;
+        }),
+      text,
+      { polling: 'raf', timeout: 10_000 },
+    );
+  } catch (e) {
+    throw new Error(`no toast "${text}" showed: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
+  }
 }
 
 /** Screenshots go under test-results/, beside the rest of a run's output. */

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { backend, expect, screenshot, seedStorage, signIn, test, visible } from './fixtures';
+import { backend, expect, screenshot, seedStorage, signIn, test, toastShows, visible } from './fixtures';
 
-const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text }).last();
 
 /** The links the app handed to the browser to open, in order. */
 async function recordOpenedLinks(page: Page) {
@@ -71,11 +70,11 @@ test.describe('invoices', () => {
     await expect.poll(() => openedLinks(page)).toEqual(['elno-dev-khan://invoice?id=inv-demo-3']);
 
     await visible(page, 'payment-check').click();
-    await expect(toast(page, 'Төлөөгүй')).toBeVisible();
+    await toastShows(page, 'Төлөөгүй');
     await expect(page.getByTestId('toast')).toHaveCount(0);
     await backend.payInvoice('inv-demo-3');
     await visible(page, 'payment-check').click();
-    await expect(toast(page, 'Төлсөн')).toBeVisible();
+    await toastShows(page, 'Төлсөн');
     expect((await backend.requests('user/qpay/invoice')).filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([
       { _id: 'inv-demo-3' },
       { _id: 'inv-demo-3' },

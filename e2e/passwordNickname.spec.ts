@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { backend, DEMO, expect, screenshot, test, visible } from './fixtures';
+import { backend, DEMO, expect, screenshot, test, toastShows, visible } from './fixtures';
 
-const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text }).last();
 
 async function openProfileEdit(page: Page) {
   await page.getByTestId('tab-Pro').click();
@@ -29,7 +28,7 @@ test.describe('password change', () => {
     await visible(page, 'edit-password-old-input').fill('wrong-one');
     await screenshot(page, 'edit-password');
     await save.click();
-    await expect(toast(page, 'Хуучин нууц үг буруу байна!')).toBeVisible();
+    await toastShows(page, 'Хуучин нууц үг буруу байна!');
     await expect(visible(page, 'edit-password-new-input')).toHaveValue('');
     await expect(visible(page, 'edit-password-repeat-input')).toHaveValue('');
     await expect(visible(page, 'edit-password-old-input')).toHaveValue('wrong-one');
@@ -40,7 +39,7 @@ test.describe('password change', () => {
     await visible(page, 'edit-password-new-input').fill('new1234!_');
     await visible(page, 'edit-password-repeat-input').fill('new1234!_');
     await visible(page, 'edit-password-save').click();
-    await expect(toast(page, 'Амжилттай')).toBeVisible();
+    await toastShows(page, 'Амжилттай');
     await expect(visible(page, 'profile-password-pen')).toBeVisible();
     await expect(visible(page, 'edit-password')).toHaveCount(0);
 
@@ -59,7 +58,7 @@ test.describe('nickname change', () => {
     await visible(page, 'edit-nickname-input').fill('Шинэ Нэр');
     await screenshot(page, 'edit-nickname');
     await visible(page, 'edit-nickname-save').click();
-    await expect(toast(page, 'Амжилттай!')).toBeVisible();
+    await toastShows(page, 'Амжилттай!');
     await expect(visible(page, 'profile-nickname')).toHaveText('Шинэ Нэр');
 
     await page.getByTestId('tab-notifi').click();
@@ -74,7 +73,7 @@ test.describe('nickname change', () => {
     await expect(page.getByTestId('toast')).toHaveCount(0);
     await backend.script({ path: 'user/nickname', status: 500 });
     await visible(page, 'edit-nickname-save').click();
-    await expect(toast(page, 'Алдаа гарлаа!')).toBeVisible();
+    await toastShows(page, 'Алдаа гарлаа!');
     await expect(visible(page, 'edit-nickname-input')).toHaveValue('Гурав');
   });
 });

@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { backend, backLink, expect, screenshot, test, toastsGone, visible } from './fixtures';
+import { backend, backLink, expect, screenshot, test, toastsGone, toastShows, visible } from './fixtures';
 
 const GER = 'house-ger';
 const KITCHEN = `${GER}-room-2`;
 
-const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text });
 const dialogButton = (page: Page, text: string) => page.getByTestId('alert-dialog').getByRole('button', { name: text, exact: true });
 const houseRows = (page: Page) => visible(page, 'house-control').getByTestId(/^house-house-[a-z0-9-]+$/);
 const editMode = (page: Page) => visible(page, 'edit-mode-button').click();
@@ -30,7 +29,7 @@ test.describe('houses', () => {
     const field = visible(page, 'house-name-input');
     await field.fill('Хөдөө');
     await visible(page, 'house-add').click();
-    await expect(toast(page, 'Амжилттай нэмэгдлээ!')).toBeVisible();
+    await toastShows(page, 'Амжилттай нэмэгдлээ!');
     await expect(houseRows(page)).toHaveText(['Зуслан', 'Гэр', 'Оффис', 'Хөдөө']);
     await expect(visible(page, 'house-name-input')).toHaveValue('');
     const [added] = (await backend.requests('user/house')).filter((r) => r.method === 'POST');
@@ -41,7 +40,7 @@ test.describe('houses', () => {
     await toastsGone(page);
     await visible(page, 'house-name-input').fill('Хот');
     await visible(page, 'house-add').click();
-    await expect(toast(page, 'Алдаа гарлаа!')).toBeVisible();
+    await toastShows(page, 'Алдаа гарлаа!');
     await expect(visible(page, 'house-name-input')).toHaveValue('Хот');
     await expect(visible(page, 'house-add')).toBeEnabled();
 
@@ -57,7 +56,7 @@ test.describe('houses', () => {
     await toastsGone(page);
     await visible(page, `house-delete-${id}`).click();
     await dialogButton(page, 'Тийм').click();
-    await expect(toast(page, 'Амжилттай устлаа!')).toBeVisible();
+    await toastShows(page, 'Амжилттай устлаа!');
     await expect(houseRows(page)).toHaveText(['Зуслан', 'Гэр', 'Оффис']);
     const [deleted] = (await backend.requests('user/house')).filter((r) => r.method === 'DELETE');
     expect(deleted.body).toEqual({ houseData: JSON.stringify({ _id: [id] }) });
@@ -68,7 +67,7 @@ test.describe('houses', () => {
     await visible(page, `house-${GER}`).click();
     await expect(visible(page, 'rename-input')).toHaveValue('Гэр');
     await visible(page, 'rename-save').click();
-    await expect(toast(page, 'Амжилттай!')).toBeVisible();
+    await toastShows(page, 'Амжилттай!');
     await expect(visible(page, 'house-control')).toBeVisible();
     await expect(page.getByTestId('house-control')).toHaveCount(1);
     const [renamed] = (await backend.requests('user/house')).filter((r) => r.method === 'PUT');
@@ -109,7 +108,7 @@ test.describe('rooms', () => {
   test('adds the named rooms in one request; no names are refused', async ({ signedIn: page }) => {
     await openRooms(page);
     await visible(page, 'room-save').click();
-    await expect(toast(page, 'Өрөөний нэрийг оруулна уу!')).toBeVisible();
+    await toastShows(page, 'Өрөөний нэрийг оруулна уу!');
     expect((await backend.requests('user/room')).filter((r) => r.method === 'POST')).toEqual([]);
     await toastsGone(page);
 
@@ -118,7 +117,7 @@ test.describe('rooms', () => {
     await visible(page, 'room-name-input-2').fill('Хүүхдийн');
     await screenshot(page, 'room-add-inputs');
     await visible(page, 'room-save').click();
-    await expect(toast(page, 'Амжилттай нэмэгдлээ!')).toBeVisible();
+    await toastShows(page, 'Амжилттай нэмэгдлээ!');
     await expect(visible(page, 'room-add').getByTestId(/^room-name-input-/)).toHaveCount(0);
     await expect(visible(page, 'room-add').getByTestId(/^room-room-/)).toHaveText(['Ажлын', 'Хүүхдийн']);
     const [post] = (await backend.requests('user/room')).filter((r) => r.method === 'POST');
@@ -138,7 +137,7 @@ test.describe('rooms', () => {
     await expect(visible(page, 'assignable-dev-zigbeeSwitch-room')).toHaveText('Гал тогоо');
     const roomLoads = (await backend.requests('user/room')).length;
     await visible(page, 'room-devices-save').click();
-    await expect(toast(page, 'Амжилттай хадгаллаа!')).toBeVisible();
+    await toastShows(page, 'Амжилттай хадгаллаа!');
     await expect(visible(page, 'room-add')).toBeVisible();
     const [saved] = await backend.requests('user/room/devices');
     expect(saved.body).toEqual({ roomId: KITCHEN, deviceId: before.filter((id) => id !== 'dev-zigbeeSwitch') });
@@ -150,7 +149,7 @@ test.describe('rooms', () => {
     await visible(page, 'room-add-input').click();
     await visible(page, 'room-name-input-0').fill('Номын');
     await visible(page, 'room-save').click();
-    await expect(toast(page, 'Амжилттай нэмэгдлээ!')).toBeVisible();
+    await toastShows(page, 'Амжилттай нэмэгдлээ!');
     const [post] = (await backend.requests('user/room')).filter((r) => r.method === 'POST');
     expect(wrapped(post.body, 'roomData')).toEqual({ houseId: GER, name: ['Номын'] });
   });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { backend, backLink, expect, screenshot, test, visible } from './fixtures';
-import { openSceneEditor, saves, status, toast } from './sceneRoads';
+import { backend, backLink, expect, screenshot, test, toastShows, visible } from './fixtures';
+import { openSceneEditor, saves, status } from './sceneRoads';
 
 
 async function openPicker(page: Page, card: number, route: string) {
@@ -33,7 +33,7 @@ test.describe('the scene pickers', () => {
     await expect(visible(page, 'scene-action-9')).toHaveCount(0);
 
     await visible(page, 'scene-save').click();
-    await expect(toast(page, 'Амжилттай хадгаллаа!')).toBeVisible();
+    await toastShows(page, 'Амжилттай хадгаллаа!');
     const actions = ((await saves())[0]?.body as { actions: unknown[] }).actions;
     expect(actions.at(-1)).toEqual({ _id: 'dev-RGB', device: 'Өнгөт гэрэл', type: 'device', actionType: 'state', command: 0 });
   });

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { GER, OFFICE } from '../dev-backend/home/seed';
-import { backend, backLink, expect, screenshot, seedStorage, signIn, test, visible } from './fixtures';
+import { backend, backLink, expect, screenshot, seedStorage, signIn, test, toastShows, visible } from './fixtures';
 
-const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text });
 const back = (page: Page) => backLink(page).click();
 const posts = async () => (await backend.requests('user/ttr')).filter((r) => r.method === 'POST');
 // The switching devices of "Гэр", in the seed's order.
@@ -36,7 +35,7 @@ test('a scene by hand, from the start screen to the list', async ({ signedIn: pa
   await visible(page, 'scene-command-save').click();
   await expect(visible(page, 'scene-action-status-0')).toHaveText('Төлөв: асах');
   await visible(page, 'scene-save').click();
-  await expect(toast(page, 'Амжилттай нэмэгдлээ!')).toBeVisible();
+  await toastShows(page, 'Амжилттай нэмэгдлээ!');
   await expect(visible(page, 'automate')).toBeVisible();
   const [sent] = await posts();
   expect(sent?.body).toEqual({
@@ -91,7 +90,7 @@ test('the presets fill the editor from the house\'s devices and save under their
   expect((await backend.requests('user/ttr/devices_switch')).map((r) => r.query)).toEqual([{ house: GER }]);
   await screenshot(page, 'scene-preset-editor');
   await visible(page, 'scene-save').click();
-  await expect(toast(page, 'Амжилттай нэмэгдлээ!')).toBeVisible();
+  await toastShows(page, 'Амжилттай нэмэгдлээ!');
   const body = (await posts())[0]?.body as { name: string; actions: { type: string; actionType: string; command: number; _id: string }[] };
   expect(body.name).toBe('Бүх унтраалгыг унтраах');
   expect(body.actions.map((a) => a._id)).toEqual(SWITCHABLE);

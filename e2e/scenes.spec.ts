@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { GER } from '../dev-backend/home/seed';
-import { backend, backLink, expect, screenshot, test, visible } from './fixtures';
+import { backend, backLink, expect, screenshot, test, toastShows, visible } from './fixtures';
 import { openSceneEditor, saves, status, toast } from './sceneRoads';
 
 const dialog = (page: Page) => page.getByTestId('alert-dialog');
@@ -44,7 +44,7 @@ test.describe('the scene editor', () => {
     await visible(page, 'scene-save').click();
     await expect(visible(page, 'busy-modal')).toBeVisible();
     await backend.release('user/ttr');
-    await expect(toast(page, 'Амжилттай хадгаллаа!')).toBeVisible();
+    await toastShows(page, 'Амжилттай хадгаллаа!');
     await expect(visible(page, 'automate')).toBeVisible();
     const [sent] = await saves();
     expect(sent?.method).toBe('PUT');
@@ -80,7 +80,7 @@ test.describe('the scene editor', () => {
   test('the save lands in the list; removing every row hides "Хадгалах"', async ({ signedIn: page }) => {
     await openSceneEditor(page, 'ttr-all', 'Орой');
     await visible(page, 'scene-save').click();
-    await expect(toast(page, 'Амжилттай хадгаллаа!')).toBeVisible();
+    await toastShows(page, 'Амжилттай хадгаллаа!');
     await expect(visible(page, 'scene-row-ttr-all')).toContainText('Орой');
 
     await openSceneEditor(page, 'ttr-all');
@@ -115,18 +115,18 @@ test.describe('the scene editor', () => {
     await openSceneEditor(page);
     await backend.script({ path: 'user/ttr', method: 'PUT', status: 400, body: { success: false, message: 'Ийм нэртэй багц үйлдэл байна!' } });
     await visible(page, 'scene-save').click();
-    await expect(toast(page, 'Нэр давхардаж байна!')).toBeVisible();
+    await toastShows(page, 'Нэр давхардаж байна!');
     await expect(toast(page, 'Нэр давхардаж байна!')).toHaveCount(0);
 
     await backend.script({ path: 'user/ttr', method: 'PUT', body: { success: false } });
     await visible(page, 'scene-save').click();
-    await expect(toast(page, 'Алдаа гарлаа!')).toBeVisible();
+    await toastShows(page, 'Алдаа гарлаа!');
     await expect(toast(page, 'Алдаа гарлаа!')).toHaveCount(0);
 
     // Cut in the page: the browser sends a request dropped at the backend again.
     await page.route('**/user/ttr', (route) => route.abort('connectionreset'), { times: 1 });
     await visible(page, 'scene-save').click();
-    await expect(toast(page, 'Алдаа гарлаа!')).toBeVisible();
+    await toastShows(page, 'Алдаа гарлаа!');
     await expect(visible(page, 'scene-condition')).toBeVisible();
     await expect(visible(page, 'busy-modal')).toHaveCount(0);
     expect(await backend.requests('user/logout')).toEqual([]);
@@ -134,7 +134,7 @@ test.describe('the scene editor', () => {
 
     await backend.script({ path: 'user/ttr', method: 'PUT', status: 401, body: { success: false } });
     await visible(page, 'scene-save').click();
-    await expect(toast(page, 'Алдаа гарлаа!')).toBeVisible();
+    await toastShows(page, 'Алдаа гарлаа!');
     await expect(visible(page, 'login-phone')).toBeVisible();
   });
 

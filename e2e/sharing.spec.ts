@@ -2,14 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { OTHER_ACCOUNT, THIRD_ACCOUNT } from '../dev-backend/demoAccounts';
 import { BACKEND_URL } from '../playwright.config';
-import { backend, backLink, expect, screenshot, test, visible } from './fixtures';
+import { backend, backLink, expect, screenshot, test, toastShows, visible } from './fixtures';
 
 const GER = 'house-ger';
 const OTHER = OTHER_ACCOUNT.phone;
 const THIRD = THIRD_ACCOUNT.phone;
 
 const dialogButton = (page: Page, text: string) => page.getByTestId('alert-dialog').getByRole('button', { name: text, exact: true });
-const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text });
 const accountRow = (page: Page, account: string) => visible(page, 'share-account').filter({ has: page.getByText(account, { exact: true }) });
 const deviceRow = (page: Page, list: 'share-not-shared' | 'share-shared', name: string) =>
   visible(page, list).filter({ has: page.getByText(name, { exact: true }) });
@@ -52,7 +51,7 @@ test.describe('sharing devices', () => {
     await expect(deviceRow(page, 'share-shared', 'Гэрэл')).toBeVisible();
     await screenshot(page, 'share-new');
     await saveButton(page).click();
-    await expect(toast(page, 'Амжилттай!')).toBeVisible();
+    await toastShows(page, 'Амжилттай!');
     const [save] = await backend.requests('user/sharedevice').then((all) => all.filter((r) => r.method === 'POST'));
     expect(save).toMatchObject({ path: '/user/sharedevice', body: { accounts: [THIRD], devices: ['dev-switch'], houseId: GER } });
     await expect(accountRow(page, THIRD).getByTestId('share-count')).toHaveText('Хуваалцсан төхөөрөмж 1');
@@ -63,7 +62,7 @@ test.describe('sharing devices', () => {
     await openShare(page);
     const phone = visible(page, 'share-phone');
     await phone.fill('80000000');
-    await expect(toast(page, 'Энэ дугаар бүртгэлгүй байна!')).toBeVisible();
+    await toastShows(page, 'Энэ дугаар бүртгэлгүй байна!');
     await expect(visible(page, 'share-not-shared-loading')).toBeVisible();
     await expect(visible(page, 'share-shared-loading')).toBeVisible();
     await expect(saveButton(page)).toBeDisabled();
@@ -103,7 +102,7 @@ test.describe('sharing devices', () => {
     await expect.poll(async () => (await lookups()).length).toBe(1);
     await phone.fill('80000000');
     await cancelled;
-    await expect(toast(page, 'Энэ дугаар бүртгэлгүй байна!')).toBeVisible();
+    await toastShows(page, 'Энэ дугаар бүртгэлгүй байна!');
     await expect(page.getByTestId('toast')).toHaveCount(1);
     await expect(visible(page, 'share-not-shared')).toHaveCount(0);
     await expect(visible(page, 'share-not-shared-loading')).toBeVisible();
@@ -119,7 +118,7 @@ test.describe('sharing devices', () => {
     await removes.first().click();
     await expect(visible(page, 'share-shared')).toHaveCount(0);
     await saveButton(page).click();
-    await expect(toast(page, 'Амжилттай!')).toBeVisible();
+    await toastShows(page, 'Амжилттай!');
     const [save] = (await backend.requests('user/sharedevice')).filter((r) => r.method === 'POST');
     expect(save.body).toEqual({ accounts: [OTHER], devices: [], houseId: GER });
     await expect(visible(page, 'empty-notice')).toHaveText('Мэдээлэл олдсонгүй!');
@@ -129,7 +128,7 @@ test.describe('sharing devices', () => {
     await openShareList(page);
     await backend.script({ path: 'user/sharesingle', status: 500, body: { success: false } });
     await accountRow(page, OTHER).getByTestId('share-account-open').click();
-    await expect(toast(page, 'Алдаа гарлаа!')).toBeVisible();
+    await toastShows(page, 'Алдаа гарлаа!');
     await expect(visible(page, 'share-not-shared-loading')).toHaveCount(0);
     await expect(visible(page, 'share-editor').getByTestId('load-failure')).toHaveText('Холболтын алдаа!');
     await expect(visible(page, 'share-shared')).toHaveCount(0);
@@ -146,7 +145,7 @@ test.describe('sharing devices', () => {
       await expect(saveButton(page)).toBeDisabled();
       // Forced: a tap on the greyed button, as a resident would try.
       await saveButton(page).click({ force: true });
-      if (name === 'failed') await expect(toast(page, 'Алдаа гарлаа!')).toBeVisible();
+      if (name === 'failed') await toastShows(page, 'Алдаа гарлаа!');
       else {
         await backend.release('user/sharesingle');
         await expect(saveButton(page)).toBeEnabled();
@@ -167,7 +166,7 @@ test.describe('sharing devices', () => {
     await accountRow(page, OTHER).getByTestId('share-stop').click();
     await expect(page.getByTestId('alert-dialog').getByText('Устгах уу?')).toBeVisible();
     await dialogButton(page, 'Тийм').click();
-    await expect(toast(page, 'Амжилттай!')).toBeVisible();
+    await toastShows(page, 'Амжилттай!');
     const [stop] = (await backend.requests('user/sharedevice')).filter((r) => r.method === 'POST');
     expect(stop.body).toEqual({ accounts: [OTHER], devices: [], houseId: GER });
     await expect(visible(page, 'empty-notice')).toHaveText('Мэдээлэл олдсонгүй!');

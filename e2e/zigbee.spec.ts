@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { GER } from '../dev-backend/home/seed';
 import { BACKEND_URL } from '../playwright.config';
-import { backend, expect, screenshot, test, visible } from './fixtures';
+import { backend, expect, screenshot, test, toastShows, visible } from './fixtures';
 
 const BRIDGE = 'dev-zbridge';
 
@@ -18,7 +18,6 @@ async function joined(device: Record<string, unknown>) {
 }
 
 const dialogButton = (page: Page, text: string) => page.getByTestId('alert-dialog').getByRole('button', { name: text, exact: true });
-const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text });
 const scanButton = (page: Page) => visible(page, 'scan-button');
 const bodies = async (path: string) => (await backend.requests(path)).map((r) => r.body);
 
@@ -55,7 +54,7 @@ test.describe('zigbee pairing', () => {
     await screenshot(page, 'zigbee-add-device');
     await visible(page, 'add-device-save').click();
 
-    await expect(toast(page, 'Амжилттай!')).toBeVisible();
+    await toastShows(page, 'Амжилттай!');
     await expect(visible(page, 'home')).toBeVisible();
     await expect(visible(page, 'bridge-add-device')).toHaveCount(0);
     await expect(visible(page, 'card-detail')).toHaveCount(0);
@@ -69,7 +68,7 @@ test.describe('zigbee pairing', () => {
     await joined({ deviceType: 'Water', entityName: '0xw', deviceid: 'joined-w' });
     await expect(visible(page, 'add-device-type')).toHaveValue('Ус мэдрэгч');
     await visible(page, 'add-device-save').click();
-    await expect(toast(page, 'Амжилттай!')).toBeVisible();
+    await toastShows(page, 'Амжилттай!');
     expect(await bodies('user/zigbee_entity')).toEqual([{ entityName: '0xw', deviceType: 'Water', deviceId: 'joined-w', house: '', room: '' }]);
   });
 
@@ -126,7 +125,7 @@ test.describe('devices of a bridge', () => {
     await visible(page, 'entity-dev-Contact').click();
     await expect(page.getByTestId('alert-dialog').getByText('Устгах уу?')).toBeVisible();
     await dialogButton(page, 'Тийм').click();
-    await expect(toast(page, 'Амжилттай устлаа!')).toBeVisible();
+    await toastShows(page, 'Амжилттай устлаа!');
     await expect(visible(page, 'entity-dev-Contact')).toHaveCount(0);
     await expect(visible(page, 'entity-dev-zigbeeTh')).toBeVisible();
     const deletes = (await backend.requests('user/zigbee_entity')).filter((r) => r.method === 'DELETE');
