@@ -79,25 +79,79 @@ export function backLink(page: Page) {
 /**
  * Waits until no toast shows. The app leaves a toast out while another with its id shows, so a step
  * whose toast a test expects must wait for the earlier ones to go (or an earlier one stands in for it).
+ * The toasts drawn so far are then taken: none of them answers a later check.
  */
-export function toastsGone(page: Page) {
-  return expect(page.getByTestId('toast')).toHaveCount(0);
+export async function toastsGone(page: Page) {
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+  await page.evaluate(() => {
+    for (const t of (window as unknown as { __toastLog?: ToastLog }).__toastLog ?? []) t.taken = true;
+  });
 }
 
+/** What the page has drawn of its toasts since it loaded, oldest first. */
+type ToastLog = { text: string; at: number; taken: boolean }[];
+
 /**
- * Waits until a toast with the text shows, watched by the page itself each frame: on a loaded machine
- * a 2 s toast can come and go between two of a test's own looks.
+ * Kept by every page from its first load: each toast drawn, with when. A road often waits for a screen
+ * before it looks for the toast the same step showed, and on a loaded machine a 2 s toast can come and
+ * go in that wait.
  */
-export async function toastShows(page: Page, text: string): Promise<void> {
+function keepToastLog() {
+  const w = window as unknown as { __toastLog: ToastLog };
+  w.__toastLog = [];
+  const logged = new WeakSet<Element>();
+  const observe = () => {
+    new MutationObserver((records) => {
+      const added: Element[] = [];
+      for (const record of records) {
+        for (const node of Array.from(record.addedNodes)) {
+          if (!(node instanceof Element)) continue;
+          if (node.matches('[data-testid="toast"]')) added.push(node);
+          added.push(...Array.from(node.querySelectorAll('[data-testid="toast"]')));
+        }
+      }
+      if (added.length === 0) return;
+      // logged once laid out, so only a toast that was drawn with a size counts, as a look would see it
+      requestAnimationFrame(() => {
+        for (const el of added) {
+          const box = el.getBoundingClientRect();
+          if (logged.has(el) || !el.isConnected || !el.checkVisibility({ visibilityProperty: true }) || box.width === 0 || box.height === 0) continue;
+          logged.add(el);
+          w.__toastLog.push({ text: el.textContent ?? '', at: performance.now(), taken: false });
+        }
+      });
+    }).observe(document, { childList: true, subtree: true });
+  };
+  if (document.documentElement) observe();
+  else document.addEventListener('DOMContentLoaded', observe);
+}
+
+/** A toast drawn longer ago than this is no longer taken for the one a check waits for. */
+const TOAST_LOG_SPAN_MS = 20_000;
+
+/**
+ * Waits until a toast with the text has shown: one drawn since the last toast a check took, and not
+ * long ago, or one showing now. Taking a toast also takes every one drawn before it, so a later check
+ * is not answered by an older toast.
+ */
+export async function toastShows(page: Page, text: string, { timeout = 10_000 }: { timeout?: number } = {}): Promise<void> {
   try {
     await page.waitForFunction(
-      (wanted) =>
-        Array.from(document.querySelectorAll('[data-testid="toast"]')).some((el) => {
+      ({ wanted, span }) => {
+        const log = (window as unknown as { __toastLog?: ToastLog }).__toastLog ?? [];
+        const since = performance.now() - span;
+        const found = log.findIndex((t) => !t.taken && t.at >= since && t.text.includes(wanted));
+        if (found >= 0) {
+          for (const t of log.slice(0, found + 1)) t.taken = true;
+          return true;
+        }
+        return Array.from(document.querySelectorAll('[data-testid="toast"]')).some((el) => {
           const box = el.getBoundingClientRect();
           return (el.textContent ?? '').includes(wanted) && el.checkVisibility({ visibilityProperty: true }) && box.width > 0 && box.height > 0;
-        }),
-      text,
-      { polling: 'raf', timeout: 10_000 },
+        });
+      },
+      { wanted: text, span: TOAST_LOG_SPAN_MS },
+      { polling: 'raf', timeout },
     );
   } catch (e) {
     throw new Error(`no toast "${text}" showed: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
@@ -160,7 +214,7 @@ export async function pushTokenOf(page: Page): Promise<string> {
  * throws, and on any critical or serious axe finding on the screens it shows, in either look.
  * `signedIn` is the page already past sign-in on the demo account.
  */
-export const test = base.extend<{ pageErrors: Error[]; watchScreens: boolean; screenChecks: void; signedIn: Page }, { workerServers: void }>({
+export const test = base.extend<{ toastLog: void; pageErrors: Error[]; watchScreens: boolean; screenChecks: void; signedIn: Page }, { workerServers: void }>({
   workerServers: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern; this one needs none
     async ({}, use, workerInfo) => {
@@ -170,6 +224,13 @@ export const test = base.extend<{ pageErrors: Error[]; watchScreens: boolean; sc
     },
     // two servers start here, each given up to 45 s on a loaded machine (tsx compiles the backend first)
     { scope: 'worker', auto: true, timeout: 120_000 },
+  ],
+  toastLog: [
+    async ({ page }, use) => {
+      await page.addInitScript(keepToastLog);
+      await use();
+    },
+    { auto: true },
   ],
   pageErrors: [
     async ({ page }, use) => {
@@ -196,7 +257,8 @@ export const test = base.extend<{ pageErrors: Error[]; watchScreens: boolean; sc
     { auto: true },
   ],
   // after pageErrors, so the sign-in meets a freshly reset backend
-  signedIn: async ({ page, pageErrors }, provide) => {
+  signedIn: async ({ page, toastLog, pageErrors }, provide) => {
+    void toastLog;
     void pageErrors;
     await signIn(page);
     await provide(page);
